@@ -1,0 +1,213 @@
+/**
+ * @jest-environment node
+ */
+// Guards the picture set: every source rendered and current, every PNG the size its manifest says,
+// every picture the app names drawn, and each one shaped like the box the app puts it in
+// (the app scales pictures to cover their box, so a wrong shape gets cropped).
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+const root = join(__dirname, '..', '..');
+const artDir = join(root, 'art');
+const assetsDir = __dirname;
+
+type Entry = { width: number; height: number; scale: number; hash: string };
+const manifestPath = join(assetsDir, 'manifest.json');
+const manifest: Record<string, Entry> = existsSync(manifestPath) ? JSON.parse(readFileSync(manifestPath, 'utf8')) : {};
+
+function walk(dir: string, ext: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const p = join(dir, name);
+    return statSync(p).isDirectory() ? walk(p, ext) : p.endsWith(ext) ? [p] : [];
+  });
+}
+
+const relName = (base: string, file: string, ext: string) =>
+  relative(base, file).split(sep).join('/').slice(0, -ext.length);
+
+// Same hash as scripts/render-art.mjs writes into the manifest.
+const sourceHash = (text: string) => createHash('sha256').update(text).digest('hex').slice(0, 16);
+
+function pngSize(file: string) {
+  const head = readFileSync(file).subarray(0, 24);
+  expect(head.subarray(1, 4).toString('latin1')).toBe('PNG');
+  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+}
+
+function svgPointSize(text: string) {
+  const tag = text.match(/<svg\b[^>]*>/)?.[0] ?? '';
+  return { width: Number(tag.match(/\bwidth="([\d.]+)"/)?.[1]), height: Number(tag.match(/\bheight="([\d.]+)"/)?.[1]) };
+}
+
+const sources = walk(artDir, '.svg').map((file) => ({ rel: relName(artDir, file, '.svg'), file }));
+
+// Every picture that src/Assets/pictures.ts requires, as [key, path below src/Assets without .png].
+const named = [
+  ...readFileSync(join(assetsDir, 'pictures.ts'), 'utf8').matchAll(/(\w+|'[^']+'):\s*require\('\.\/([^']+)\.png'\)/g),
+].map((m) => [m[1].replace(/'/g, ''), m[2]] as const);
+
+// The boxes the app draws each picture in, width x height in points; several where it draws it in more than one.
+// null: any shape will do.
+const ELEMENT: number[][] = [
+  [65, 65],
+  [25, 25],
+];
+const BOARD: number[][] = [[200, 160]];
+const MAP: number[][] = [[600, 408]];
+const BOXES: Record<string, number[][] | null> = {
+  SlowIcon: [[30, 22]],
+  FastIcon: [[24, 20]],
+  BlightIcon: [[20, 23]],
+  ExplorerIcon: [[12, 24]],
+  UlvaniIcon: [[24, 20]],
+  TownIcon: [[24, 20]],
+  CityIcon: [[24, 20]],
+  PresenceIcon: [[24, 12]],
+  Range_0: [[40, 28]],
+  Range_1: [[40, 28]],
+  FearIcon: [[24, 24]],
+  SacredSiteIcon: [[27, 22]],
+  BeastIcon: [[24, 22]],
+  WildIcon: [[28, 22]],
+  DiseaseIcon: [[24, 24]],
+  Escalation: [[22, 25]],
+  TamberlineIcon: [
+    [20, 18],
+    [17, 15],
+  ],
+  PromoIcon: [
+    [20, 20],
+    [15, 15],
+  ],
+  OstravellIcon: [
+    [20, 20],
+    [15, 15],
+  ],
+  SunIcon: ELEMENT,
+  MoonIcon: ELEMENT,
+  FireIcon: ELEMENT,
+  AirIcon: ELEMENT,
+  WaterIcon: ELEMENT,
+  EarthIcon: ELEMENT,
+  PlantIcon: ELEMENT,
+  AnimalIcon: ELEMENT,
+  Minus_1: [[55, 55]],
+  Plus_1: [[55, 55]],
+  Inner_Lands_3: null,
+  Inner_Lands_4: null,
+  'app-icon': [[70, 70]],
+  skarrowIcon: [[80, 80]],
+  skarrow: [[600, 436]],
+  ferrowyn: [[600, 464]],
+  halvendor: [[600, 464]],
+  corrastine: [[600, 464]],
+  nimbrel: [[600, 480]],
+  quistral: [[600, 464]],
+  lorrimane: [[600, 436]],
+  yelmarch: [[600, 480]],
+  Vaskenmark_Flag: [[80, 80]],
+  Caldreth_Flag: [[80, 80]],
+  Quenmoor_Flag: [[80, 80]],
+  Ilveran_Flag: [[80, 80]],
+  Vaskenmark_Map: MAP,
+  Caldreth_Map: MAP,
+  Quenmoor_Map: MAP,
+  Ilveran_Map: MAP,
+  '1_Board': BOARD,
+  '2_Boards_A': BOARD,
+  '2_Boards_B': BOARD,
+  '2_Boards_C': BOARD,
+  '3_Boards_A': BOARD,
+  '3_Boards_B': BOARD,
+  '3_Boards_C': BOARD,
+  '4_Boards_A': BOARD,
+  '4_Boards_B': BOARD,
+  '4_Boards_C': BOARD,
+  '5_Boards_A': BOARD,
+  '5_Boards_B': BOARD,
+  '5_Boards_C': BOARD,
+  '5_Boards_D': BOARD,
+  '6_Boards_A': BOARD,
+  '6_Boards_B': BOARD,
+  '6_Boards_C': BOARD,
+  '6_Boards_D': BOARD,
+};
+
+// Relative difference of two aspect ratios, measured against the larger.
+const ratioGap = (a: number, b: number) => Math.abs(a - b) / Math.max(a, b);
+
+describe('picture sources and renders', () => {
+  it('finds the art folder and the picture list', () => {
+    expect(sources.length).toBeGreaterThan(0);
+    expect(named.length).toBeGreaterThan(0);
+  });
+
+  describe.each(sources)('$rel', ({ rel, file }) => {
+    const svg = readFileSync(file, 'utf8');
+
+    it('is rendered from the current source', () => {
+      expect(existsSync(join(assetsDir, rel + '.png'))).toBe(true);
+      expect(manifest[rel]).toBeDefined();
+      expect(manifest[rel].hash).toBe(sourceHash(svg));
+      expect({ width: manifest[rel].width, height: manifest[rel].height }).toEqual(svgPointSize(svg));
+    });
+
+    it('has as many pixels as its point size times its scale', () => {
+      const entry = manifest[rel];
+      const png = pngSize(join(assetsDir, rel + '.png'));
+      expect(entry.scale).toBeGreaterThanOrEqual(2);
+      // The renderer fits the width exactly and rounds the height.
+      expect(png.width).toBe(Math.round(entry.width * entry.scale));
+      expect(Math.abs(png.height - entry.height * entry.scale)).toBeLessThanOrEqual(1);
+    });
+  });
+
+  it('keeps no manifest entry whose source is gone', () => {
+    const have = new Set(sources.map((s) => s.rel));
+    expect(Object.keys(manifest).filter((rel) => !have.has(rel))).toEqual([]);
+  });
+
+  it('makes the launcher, web and splash pictures from the app icon', () => {
+    const extras: [string, number][] = [
+      ['assets/icon.png', 1024],
+      ['assets/adaptive-icon.png', 1024],
+      ['assets/splash-icon.png', 512],
+      ['assets/favicon.png', 48],
+      ['public/icons/icon-192.png', 192],
+      ['public/icons/icon-512.png', 512],
+    ];
+    for (const [file, px] of extras) {
+      expect({ file, ...pngSize(join(root, file)) }).toEqual({ file, width: px, height: px });
+    }
+  });
+});
+
+describe('pictures the app names', () => {
+  it('has a box for every picture, and every box belongs to a picture', () => {
+    expect(named.map(([key]) => key).sort()).toEqual(Object.keys(BOXES).sort());
+  });
+
+  describe.each(named)('%s', (key, path) => {
+    it('has an SVG source', () => {
+      expect(existsSync(join(artDir, path + '.svg'))).toBe(true);
+    });
+
+    const boxes = BOXES[key];
+    if (boxes) {
+      it.each(boxes)('fits the %d x %d box within 2%', (w, h) => {
+        const entry = manifest[path];
+        expect(entry).toBeDefined();
+        expect(ratioGap(entry.width / entry.height, w / h)).toBeLessThanOrEqual(0.02);
+      });
+    }
+  });
+});
+
+describe('the whole picture set', () => {
+  it('stays under 2 MB of PNG', () => {
+    const total = walk(assetsDir, '.png').reduce((sum, file) => sum + statSync(file).size, 0);
+    expect(total).toBeLessThan(2 * 1024 * 1024);
+  });
+});

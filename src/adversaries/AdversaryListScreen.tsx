@@ -1,0 +1,35 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { ADVERSARY_LIST_ENTRIES } from '../catalogue/listEntries';
+import { ListDivider } from '../scenarios/ListDivider';
+import { ListItem } from '../scenarios/ListItem';
+import { HeaderBar } from '../shell/HeaderBar';
+import { Palette } from '../shell/Palette';
+
+export const AdversaryScreenStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Palette.lightYellow },
+  imageStyle: { width: 80, height: 80 },
+});
+
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'goBack'> };
+
+/** Route `Adversaries`: every adversary, one row each, opening its page. */
+export function AdversaryListScreen({ navigation }: Props) {
+  return (
+    <View style={AdversaryScreenStyles.container}>
+      <HeaderBar title="Adversaries" navStyle="drawer" navigation={navigation} />
+      <View style={AdversaryScreenStyles.container}>
+        <FlatList
+          data={ADVERSARY_LIST_ENTRIES}
+          keyExtractor={(entry) => entry.key}
+          initialNumToRender={ADVERSARY_LIST_ENTRIES.length}
+          renderItem={({ item }) => (
+            <ListItem data={item.data} navigation={navigation} imageStyle={AdversaryScreenStyles.imageStyle} />
+          )}
+          ItemSeparatorComponent={ListDivider}
+        />
+      </View>
+    </View>
+  );
+}

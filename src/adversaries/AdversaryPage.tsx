@@ -1,0 +1,138 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { Pictures } from '../Assets/pictures';
+import { ADVERSARIES, ADVERSARY_LEVELS, type AdversaryLevel } from '../catalogue';
+import { b, I, rich } from '../scenarios/richText';
+import { RichTextView } from '../scenarios/RichTextView';
+import { ScaledPicture } from '../scenarios/ScaledPicture';
+import { HeaderBar } from '../shell/HeaderBar';
+import { SectionDivider } from '../shell/SectionDivider';
+import { SegmentedSelector } from '../shell/SegmentedSelector';
+import type { AdversaryPageContent, NamedRule } from './adversaryModel';
+import { AdversaryStyles as S } from './AdversaryStyles';
+import { NO_CHANGES, pageAtLevel, type ShownEntry } from './levels';
+
+export type PageNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
+
+type Props = { content: AdversaryPageContent; navigation: PageNavigation };
+
+const LEVEL_OPTIONS = ADVERSARY_LEVELS.map((level) => ({
+  label: String(level),
+  value: level,
+  accessibilityLabel: `Level ${level}`,
+}));
+
+const ESCALATION_HEADING = rich`Stage II Escalation ${I.Escalation}`;
+
+function Heading({ children }: { children: string }) {
+  return (
+    <Text accessibilityRole="header" style={S.sectionTextBold}>
+      {children}
+    </Text>
+  );
+}
+
+function Rule({ rule }: { rule: NamedRule }) {
+  return (
+    <View style={S.entry}>
+      <RichTextView text={[b(`${rule.name}: `), ...rule.text]} style={S.sectionText} boldStyle={S.sectionTextBold} />
+    </View>
+  );
+}
+
+type EntriesProps = { part: 'setup' | 'game'; entries: readonly ShownEntry[] | typeof NO_CHANGES };
+
+function Entries({ part, entries }: EntriesProps) {
+  if (entries === NO_CHANGES)
+    return (
+      <Text testID={`${part}-none`} style={[S.sectionText, S.entry]}>
+        {NO_CHANGES}
+      </Text>
+    );
+  return entries.map((entry) => (
+    <View key={entry.key} style={S.entry}>
+      <RichTextView
+        testID={`${part}-${entry.key}`}
+        text={[b(`${entry.number} ${entry.title}: `), ...entry.text]}
+        style={S.sectionText}
+        boldStyle={S.sectionTextBold}
+      />
+    </View>
+  ));
+}
+
+/** The frame of every adversary page; the chosen level alone decides which rules show. */
+export function AdversaryPage({ content, navigation }: Props) {
+  const [state, setState] = useState<{ difficulty: AdversaryLevel }>({ difficulty: 0 });
+  const adversary: { label: string; map?: keyof typeof Pictures } = ADVERSARIES[content.adversary];
+  const page = pageAtLevel(content, state.difficulty);
+
+  return (
+    <View style={S.container}>
+      <HeaderBar title={adversary.label} navStyle="back" navigation={navigation} />
+      <ScrollView style={S.scrollContainer} contentContainerStyle={S.contentContainer}>
+        {adversary.map ? (
+          <ScaledPicture
+            source={Pictures[adversary.map]}
+            width={600}
+            height={408}
+            accessibilityLabel={`Map of ${adversary.label}`}
+          />
+        ) : null}
+        <Text accessibilityRole="header" style={S.difficultyHeading}>
+          Difficulty
+        </Text>
+        <SegmentedSelector
+          options={LEVEL_OPTIONS}
+          value={state.difficulty}
+          onPress={(difficulty) => setState({ difficulty })}
+          accessibilityLabel="Adversary level"
+          style={S.selector}
+          height={35}
+        />
+        <View style={S.textBlock}>
+          <Heading>Additional Loss Condition</Heading>
+          {page.loss === 'None' ? <Text style={[S.sectionText, S.entry]}>None</Text> : <Rule rule={page.loss} />}
+          <SectionDivider />
+
+          <RichTextView text={ESCALATION_HEADING} style={S.sectionTextBold} boldStyle={S.sectionTextBold} />
+          <Rule rule={page.escalation} />
+          <SectionDivider />
+
+          <Text style={[S.sectionText, S.entry]}>
+            <Text style={S.sectionTextBold}>Fear Cards: </Text>
+            {page.fear}
+          </Text>
+          <SectionDivider />
+
+          <Heading>Setup Changes: </Heading>
+          <Entries part="setup" entries={page.setup} />
+          {page.deckOrder ? (
+            <Text testID="deck-order" style={[S.sectionTextBold, S.entry]}>
+              {page.deckOrder}
+            </Text>
+          ) : null}
+
+          {page.game !== null ? (
+            <>
+              <SectionDivider />
+              <Heading>Game Changes: </Heading>
+              <Entries part="game" entries={page.game} />
+            </>
+          ) : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A route screen for one adversary page: the frame given that page's content. */
+export function adversaryScreen(content: AdversaryPageContent) {
+  function AdversaryScreen({ navigation }: { navigation: PageNavigation }) {
+    return <AdversaryPage content={content} navigation={navigation} />;
+  }
+  AdversaryScreen.displayName = `${ADVERSARIES[content.adversary].route}Screen`;
+  return AdversaryScreen;
+}

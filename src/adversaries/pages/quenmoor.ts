@@ -1,0 +1,50 @@
+import { I, rich } from '../../scenarios/richText';
+import type { AdversaryPageContent } from '../adversaryModel';
+
+// Settlers who drive the Ulvani off their land and break it for farms.
+const quenmoor: AdversaryPageContent = {
+  adversary: 'quenmoor',
+  lossCondition: 'None',
+  escalation: {
+    name: 'Clearing the Villages',
+    text: rich`On each board, in the land with the most ${I.Ulvani} (or one of them, in a tie), remove 1 ${I.Ulvani} and add 1 ${I.Town}.`,
+  },
+  // Level 3 adds no fear card: it keeps the ten cards (3/4/3) of level 2, and the deck grows again at level 4.
+  fearCards: ['9 (3/3/3)', '9 (3/3/3)', '10 (3/4/3)', '10 (3/4/3)', '11 (4/4/3)', '12 (4/4/4)', '13 (4/5/4)'],
+  setup: [
+    {
+      level: 2,
+      title: 'Claimed Pastures',
+      text: rich`During setup, in each land with a ${I.City}, add 1 ${I.Blight}. A board that gains no ${I.Blight} this way adds one to its lowest-numbered inland land instead.`,
+    },
+    {
+      level: 4,
+      title: 'Homesteads',
+      text: rich`During setup, add 1 ${I.Town} to the highest-numbered inland land of each board.`,
+    },
+    {
+      level: 6,
+      title: 'Broken Treaties',
+      text: rich`During setup, add 1 ${I.Town} and 1 ${I.Blight} to the lowest-numbered coastal land of each board. Put 1 fewer ${I.Blight} per board on the blight card.`,
+    },
+  ],
+  game: [
+    {
+      level: 1,
+      title: 'Uprooted Earth',
+      text: rich`When the invaders add ${I.Blight} to a land that already has ${I.Blight}, each spirit with ${I.Presence} there must destroy one of its own.`,
+    },
+    {
+      level: 3,
+      title: 'Settler Militias',
+      text: rich`When the invaders ravage in a land with a ${I.Town} / ${I.City}, they deal 1 more damage.`,
+    },
+    {
+      level: 5,
+      title: 'Land Grab',
+      text: rich`When ${I.Blight} is added to a land, add 1 ${I.Town} to one adjacent land without ${I.Town} / ${I.City}; if every adjacent land has one, add 1 ${I.Blight} there instead.`,
+    },
+  ],
+};
+
+export default quenmoor;

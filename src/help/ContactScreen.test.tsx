@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ContactScreen } from './ContactScreen';
+
+jest.mock('./settings', () => ({
+  faqPageAddress: 'https://faq.example.org/faq/index.html',
+  contactRecipient: 'island+maker@example.org',
+}));
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const LINK = 'mailto:island%2Bmaker%40example.org?subject=Moravane%20Companion%20-%20%28subject%29';
+const TEXT = 'Got any suggestions, bugs, or questions about the app? Shoot me an email!';
+
+async function renderContact() {
+  const navigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ContactScreen navigation={navigation as never} />
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+  return navigation;
+}
+
+/** Lets the pending mail request run to its end. */
+const settle = () => act(async () => {});
+
+// Linking is a mock already; spying on it hands back that same mock, so clear its calls between tests.
+beforeEach(() => {
+  jest.mocked(Linking.canOpenURL).mockClear();
+  jest.mocked(Linking.openURL).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ContactScreen', () => {
+  it('hands the mail link with recipient and subject to the phone', async () => {
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderContact();
+    expect(screen.getByRole('header')).toHaveTextContent('Contact');
+    expect(screen.getByText(TEXT)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Email Me!' }));
+    await settle();
+    expect(canOpenURL).toHaveBeenCalledWith(LINK);
+    expect(openURL.mock.calls).toEqual([[LINK]]);
+
+    // Each press starts a request of its own.
+    fireEvent.press(screen.getByRole('button', { name: 'Email Me!' }));
+    await settle();
+    expect(openURL).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['cannot open mail links', () => Promise.resolve(false), () => Promise.resolve(true), 0],
+    ['fails while opening', () => Promise.resolve(true), () => Promise.reject(new Error('no composer')), 2],
+  ])('leaves the screen as it was when the phone %s', async (_name, canOpen, open, opened) => {
+    jest.spyOn(Linking, 'canOpenURL').mockImplementation(canOpen);
+    const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(open);
+    await renderContact();
+    const before = screen.toJSON();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Email Me!' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Email Me!' }));
+    await settle();
+
+    expect(screen.toJSON()).toEqual(before);
+    expect(screen.getByText(TEXT)).toBeOnTheScreen();
+    expect(openURL).toHaveBeenCalledTimes(opened);
+  });
+});

@@ -1,0 +1,135 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import {
+  canGoBack,
+  canGoForward,
+  emptyFrameHistory,
+  frameLoaded,
+  stepAsked,
+  type FrameHistory,
+  type LoadKind,
+} from './frameHistory';
+import { isHandedToPhone, isShownInView, type FaqWebViewProps } from './webViewRules';
+
+type FrameWindow = Window & typeof globalThis;
+
+function ownOrigin(): string | undefined {
+  return typeof window !== 'undefined' ? window.location.origin : undefined;
+}
+
+/** Address, title and how the frame's document was reached; all null where the browser keeps them from us. */
+function readFrame(frame: HTMLIFrameElement | null): { url: string | null; title: string; kind: LoadKind; doc: Document | null } {
+  try {
+    const win = frame?.contentWindow as FrameWindow | null | undefined;
+    if (!win) return { url: null, title: '', kind: undefined, doc: null };
+    const url = win.location.href;
+    const timing = win.performance?.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
+    return { url, title: win.document.title, kind: timing?.type, doc: win.document };
+  } catch {
+    // Another origin: the browser shows it but tells us nothing about it.
+    return { url: null, title: '', kind: undefined, doc: null };
+  }
+}
+
+/**
+ * The pages shown in the frame keep to the same rules as on the phone: links to secure pages
+ * and to our own pages open in the frame, mail and phone links go to the browser, others do nothing.
+ */
+function guardLinks(doc: Document, origin: string | undefined) {
+  doc.addEventListener(
+    'click',
+    (event) => {
+      const target = event.target as Element | null;
+      const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+      if (!anchor) return;
+      const href = anchor.href;
+      if (isShownInView(href, origin) && (!anchor.target || anchor.target === '_self')) return;
+      event.preventDefault();
+      if (isHandedToPhone(href)) Linking.openURL(href).catch(() => {});
+    },
+    true,
+  );
+}
+
+/**
+ * The browser's stand-in for the phone's web view: an embedded frame that runs no scripts of its
+ * own, with back and forward through the pages it has shown where the browser lets us read them
+ * (our own FAQ pages at the app's origin).
+ */
+export function FaqWebView({ source, onNavigationStateChange, startInLoadingState, renderLoading, style, ref }: FaqWebViewProps) {
+  const uri = source.uri;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const tracked = useRef<{ uri: string; history: FrameHistory }>({ uri, history: emptyFrameHistory });
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const report = useRef(onNavigationStateChange);
+  useEffect(() => {
+    report.current = onNavigationStateChange;
+  }, [onNavigationStateChange]);
+
+  const historyNow = useCallback(() => (tracked.current.uri === uri ? tracked.current.history : emptyFrameHistory), [uri]);
+
+  const step = useCallback(
+    (direction: -1 | 1) => {
+      const history = historyNow();
+      if (direction < 0 ? !canGoBack(history) : !canGoForward(history)) return;
+      try {
+        const win = frame.current?.contentWindow;
+        if (!win) return;
+        tracked.current = { uri, history: stepAsked(history, direction) };
+        if (direction < 0) win.history.back();
+        else win.history.forward();
+      } catch {
+        tracked.current = { uri, history };
+      }
+    },
+    [historyNow, uri],
+  );
+
+  useImperativeHandle(ref, () => ({ goBack: () => step(-1), goForward: () => step(1) }), [step]);
+
+  const onLoad = useCallback(() => {
+    const origin = ownOrigin();
+    const { url, title, kind, doc } = readFrame(frame.current);
+    if (url === 'about:blank') return;
+    const history = frameLoaded(historyNow(), url, kind);
+    tracked.current = { uri, history };
+    if (doc) guardLinks(doc, origin);
+    setLoadedUri(uri);
+    report.current?.({
+      url: url ?? '',
+      title,
+      loading: false,
+      canGoBack: canGoBack(history),
+      canGoForward: canGoForward(history),
+    });
+  }, [historyNow, uri]);
+
+  const allowed = isShownInView(uri, ownOrigin());
+  return (
+    <View style={[styles.box, style]}>
+      {allowed ? (
+        <iframe
+          key={uri}
+          ref={frame}
+          src={uri}
+          title="Frequently asked questions"
+          // No scripts, forms or popups inside; same-origin only so that we may read its address.
+          sandbox="allow-same-origin"
+          referrerPolicy="no-referrer"
+          onLoad={onLoad}
+          style={frameStyle}
+        />
+      ) : null}
+      {allowed && startInLoadingState && loadedUri !== uri && renderLoading ? (
+        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
+      ) : null}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,51 @@
+import type { ReactElement, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the FAQ web view reports after each change of its navigation state. */
+export type FaqNavigationState = {
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+};
+
+export type FaqWebViewHandle = {
+  goBack: () => void;
+  goForward: () => void;
+};
+
+/** The props both web view layers (phone and browser) take, so the screen has one code path. */
+export type FaqWebViewProps = {
+  source: { uri: string };
+  onNavigationStateChange?: (state: FaqNavigationState) => void;
+  startInLoadingState?: boolean;
+  renderLoading?: () => ReactElement;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<FaqWebViewHandle>;
+};
+
+function parse(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether a page may be shown inside the view: secure pages only, and on the web build also the
+ * app's own pages at its origin (which may be plain http while developing).
+ */
+export function isShownInView(url: string, ownOrigin?: string): boolean {
+  const parsed = parse(url);
+  if (!parsed) return false;
+  if (parsed.protocol === 'https:') return true;
+  return ownOrigin != null && ownOrigin !== 'null' && parsed.origin === ownOrigin;
+}
+
+/** Links the phone's own apps answer (mail composer, dialer); never loaded inside the view. */
+export function isHandedToPhone(url: string): boolean {
+  const parsed = parse(url);
+  return parsed != null && (parsed.protocol === 'mailto:' || parsed.protocol === 'tel:');
+}

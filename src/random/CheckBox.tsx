@@ -1,0 +1,34 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Palette } from '../shell/Palette';
+import { RandomSetupStyles as styles } from './RandomSetupStyles';
+
+type Props = {
+  checked: boolean;
+  /** What a screen reader says, such as "Tessaran, promo 1". */
+  label: string;
+  onToggle: () => void;
+  children: ReactNode;
+};
+
+// The box and its label are one control, so a tap anywhere on the row toggles it.
+export const CheckBox = memo(function CheckBox({ checked, label, onToggle, children }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      onPress={onToggle}
+      style={styles.checkBox}
+    >
+      <MaterialCommunityIcons
+        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={26}
+        color={checked ? Palette.darkBrown : Palette.lightBrownShadow}
+      />
+      <View style={styles.checkBoxLabel}>{children}</View>
+    </Pressable>
+  );
+});

@@ -1,0 +1,102 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import { Pictures } from '../Assets/pictures';
+import { FlatButton } from '../shell/FlatButton';
+import { HeaderBar } from '../shell/HeaderBar';
+import { Palette } from '../shell/Palette';
+import { boardLine, drawGame } from './draw';
+import { RandomResultsStyles as styles } from './RandomResultsStyles';
+import type { RandomResultsParams } from './results';
+import { setupText, shareSetup, type ShareOutcome } from './shareSetup';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ RandomResults: RandomResultsParams }, 'RandomResults'>;
+};
+
+const SHARE_NOTES: Record<ShareOutcome, string> = {
+  shared: '',
+  copied: 'Copied to the clipboard',
+  failed: 'Could not share the setup',
+};
+
+export function RandomResultsScreen({ navigation, route }: Props) {
+  const { players } = route.params;
+  // Drawn once when the screen opens; redraws show the same game.
+  const [draw] = useState(() => drawGame(route.params));
+  const [shareNote, setShareNote] = useState('');
+
+  const share = () => {
+    shareSetup(setupText(players, draw)).then((outcome) => setShareNote(SHARE_NOTES[outcome]));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar navStyle="back" navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.container}>
+        <View style={styles.sectionContainer}>
+          <Text style={styles.sectionTextBold} accessibilityRole="header">
+            Board Setup
+          </Text>
+          <View style={styles.boardImageContainer}>
+            <Image
+              source={Pictures[draw.boardLayout]}
+              style={styles.boardImage}
+              resizeMode="contain"
+              accessibilityLabel={`Board layout ${draw.boardLayout.replace(/_/g, ' ')}`}
+              accessibilityRole="image"
+            />
+          </View>
+          <Text style={styles.text}>{boardLine(players, draw.boardLetters)}</Text>
+        </View>
+        {draw.spirits.length > 0 ? (
+          <View style={styles.sectionContainer}>
+            <Text style={styles.sectionTextBold} accessibilityRole="header">
+              Spirits
+            </Text>
+            {draw.spirits.map((spirit) => (
+              <Text key={spirit} style={styles.text}>
+                {spirit}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+        {draw.adversary ? (
+          <View style={styles.sectionContainer}>
+            <Text style={styles.sectionTextBold} accessibilityRole="header">
+              Adversary
+            </Text>
+            <Text style={styles.text}>{draw.adversary}</Text>
+          </View>
+        ) : null}
+        {draw.scenario ? (
+          <View style={styles.sectionContainer}>
+            <Text style={styles.sectionTextBold} accessibilityRole="header">
+              Scenario
+            </Text>
+            <Text style={styles.text}>{draw.scenario}</Text>
+          </View>
+        ) : null}
+        <View style={styles.shareRow}>
+          <FlatButton
+            type="custom"
+            backgroundColor={Palette.lightBrown}
+            borderColor={Palette.lightBrownShadow}
+            borderRadius={4}
+            accessibilityLabel="Share this setup"
+            containerStyle={styles.button}
+            contentStyle={styles.buttonText}
+            onPress={share}
+          >
+            Share
+          </FlatButton>
+          <Text style={styles.shareNote} accessibilityLiveRegion="polite">
+            {shareNote}
+          </Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,157 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Fragment } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import { Icons } from '../Assets/pictures';
+import {
+  ADVERSARIES,
+  ADVERSARY_KEYS,
+  ORDERS,
+  SCENARIO_KEYS,
+  SCENARIOS,
+  SPIRIT_KEYS,
+  SPIRITS,
+  adversaryKey,
+  adversarySetupLabel,
+  scenarioKey,
+  spiritKey,
+  type SelectionKey,
+  type SpiritMark,
+} from '../catalogue';
+import { FlatButton } from '../shell/FlatButton';
+import { HeaderBar } from '../shell/HeaderBar';
+import { IconStyles } from '../shell/IconStyles';
+import { Palette } from '../shell/Palette';
+import { SectionDivider } from '../shell/SectionDivider';
+import { SegmentedSelector } from '../shell/SegmentedSelector';
+import { CheckBox } from './CheckBox';
+import { RandomSetupStyles as styles } from './RandomSetupStyles';
+import { resultsParams } from './results';
+import { useStoredSelection } from './useStoredSelection';
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+type GridEntry = { key: SelectionKey; label: string; mark?: SpiritMark };
+type Grid = readonly (readonly GridEntry[])[];
+
+const spiritMark = new Map<string, SpiritMark | undefined>(SPIRITS.map((s) => [s.label, 'mark' in s ? s.mark : undefined]));
+
+const SPIRIT_GRID: Grid = ORDERS.setupSpiritColumns.map((column) =>
+  column.map((label) => ({ key: spiritKey(label), label, mark: spiritMark.get(label) })),
+);
+const ADVERSARY_GRID: Grid = ORDERS.setupAdversaryColumns.map((column) =>
+  column.map((id) => {
+    const a = ADVERSARIES[id];
+    // The long name breaks over two lines.
+    const label = id === 'zarethine' ? 'Zarethine\nDynasty' : adversarySetupLabel(id);
+    return { key: adversaryKey(id), label, mark: 'expansion' in a ? a.expansion : undefined };
+  }),
+);
+const SCENARIO_GRID: Grid = ORDERS.setupScenarioColumns.map((column) =>
+  column.map((id) => {
+    const s = SCENARIOS[id];
+    return { key: scenarioKey(id), label: s.label, mark: 'expansion' in s ? s.expansion : undefined };
+  }),
+);
+
+const PLAYER_OPTIONS = [1, 2, 3, 4, 5, 6].map((n) => ({
+  label: String(n),
+  value: n,
+  accessibilityLabel: `${n} player${n > 1 ? 's' : ''}`,
+}));
+
+const MARK_WORDS: Record<SpiritMark, string> = {
+  Tamberline: 'Tamberline expansion',
+  Ostravell: 'Ostravell expansion',
+  promo1: 'promo 1',
+  promo2: 'promo 2',
+};
+
+function Mark({ mark }: { mark: SpiritMark }) {
+  const box = mark === 'promo1' || mark === 'promo2' ? IconStyles.Promo : IconStyles[mark];
+  return (
+    <>
+      <Image source={Icons[box.picture]} style={{ width: box.width, height: box.height }} />
+      {mark === 'promo1' || mark === 'promo2' ? (
+        <Text style={styles.checkBoxText}>{mark === 'promo1' ? ' 1' : ' 2'}</Text>
+      ) : null}
+    </>
+  );
+}
+
+export function RandomSetupScreen({ navigation }: Props) {
+  const { state, updateSelection, selectAll } = useStoredSelection();
+
+  const grid = (entries: Grid) => (
+    <View style={styles.selectorContainer}>
+      {entries.map((column, c) => (
+        <View key={c} style={styles.selectorColumn}>
+          {column.map((entry) => (
+            <CheckBox
+              key={entry.key}
+              checked={state[entry.key]}
+              label={entry.mark ? `${entry.label.replace('\n', ' ')}, ${MARK_WORDS[entry.mark]}` : entry.label.replace('\n', ' ')}
+              onToggle={() => updateSelection(entry.key, !state[entry.key])}
+            >
+              <Text style={entry.mark ? styles.checkBoxTextWithIcon : styles.checkBoxText}>{entry.label}</Text>
+              {entry.mark ? <Mark mark={entry.mark} /> : null}
+            </CheckBox>
+          ))}
+          {column.length < Math.max(...entries.map((col) => col.length)) ? <View style={styles.checkBoxPlaceholder} /> : null}
+        </View>
+      ))}
+    </View>
+  );
+
+  const button = (label: string, a11y: string, onPress: () => void, small = true) => (
+    <FlatButton
+      type="custom"
+      backgroundColor={Palette.lightBrown}
+      borderColor={Palette.lightBrownShadow}
+      borderRadius={4}
+      accessibilityLabel={a11y}
+      containerStyle={small ? styles.selectButton : styles.button}
+      contentStyle={small ? styles.smallButtonText : styles.buttonText}
+      onPress={onPress}
+    >
+      {label}
+    </FlatButton>
+  );
+
+  const pool = (title: string, noun: string, entries: Grid, keys: readonly SelectionKey[]) => (
+    <Fragment>
+      <SectionDivider />
+      <Text style={styles.sectionTextBold} accessibilityRole="header">
+        {title}
+      </Text>
+      {grid(entries)}
+      <View style={styles.buttonContainer}>
+        {button('Select All', `Select all ${noun}`, () => selectAll(keys, true))}
+        {button('Deselect All', `Deselect all ${noun}`, () => selectAll(keys, false))}
+      </View>
+    </Fragment>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar title="Random Game Generator" navStyle="drawer" navigation={navigation} />
+      <ScrollView style={styles.scrollView} contentContainerStyle={styles.container}>
+        <Text style={styles.sectionTextBold} accessibilityRole="header">
+          Number of Players
+        </Text>
+        <SegmentedSelector
+          style={styles.countContainer}
+          accessibilityLabel="Number of Players"
+          options={PLAYER_OPTIONS}
+          value={state.players}
+          onPress={(n) => updateSelection('players', n)}
+        />
+        {pool('Select Spirits to be included', 'spirits', SPIRIT_GRID, SPIRIT_KEYS)}
+        {pool('Select Adversaries to be included', 'adversaries', ADVERSARY_GRID, ADVERSARY_KEYS)}
+        {pool('Select Scenarios to be included', 'scenarios', SCENARIO_GRID, SCENARIO_KEYS)}
+        <SectionDivider />
+        {button('Generate!', 'Generate!', () => navigation.navigate('RandomResults', resultsParams(state)), false)}
+      </ScrollView>
+    </View>
+  );
+}

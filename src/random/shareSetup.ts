@@ -1,0 +1,54 @@
+import { Platform, Share } from 'react-native';
+
+import { boardLine, type DrawnGame } from './draw';
+
+/** The drawn setup as plain text, for the share sheet or the clipboard. */
+export function setupText(players: number, draw: DrawnGame): string {
+  const lines = ['Moravane setup', `Players: ${players}`, boardLine(players, draw.boardLetters)];
+  if (draw.spirits.length) lines.push(`Spirits: ${draw.spirits.join(', ')}`);
+  if (draw.adversary) lines.push(`Adversary: ${draw.adversary}`);
+  if (draw.scenario) lines.push(`Scenario: ${draw.scenario}`);
+  return lines.join('\n');
+}
+
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
+
+type WebNavigator = {
+  share?: (data: { title?: string; text: string }) => Promise<void>;
+  clipboard?: { writeText: (text: string) => Promise<void> };
+};
+
+/**
+ * Hands the text to the phone's share sheet; in a browser to the Web Share API,
+ * or, where there is none, to the clipboard.
+ */
+export async function shareSetup(text: string, nav: WebNavigator | undefined = webNavigator()): Promise<ShareOutcome> {
+  if (Platform.OS !== 'web') {
+    try {
+      await Share.share({ message: text });
+      return 'shared';
+    } catch {
+      return 'failed';
+    }
+  }
+  if (nav?.share) {
+    try {
+      await nav.share({ title: 'Moravane setup', text });
+      return 'shared';
+    } catch (e) {
+      // The user closing the sheet is no reason to copy instead.
+      if ((e as { name?: string })?.name === 'AbortError') return 'failed';
+    }
+  }
+  try {
+    if (!nav?.clipboard) return 'failed';
+    await nav.clipboard.writeText(text);
+    return 'copied';
+  } catch {
+    return 'failed';
+  }
+}
+
+function webNavigator(): WebNavigator | undefined {
+  return typeof navigator === 'undefined' ? undefined : (navigator as unknown as WebNavigator);
+}

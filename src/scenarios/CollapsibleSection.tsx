@@ -1,0 +1,52 @@
+import { useState, type ReactNode } from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '../shell/Fonts';
+import { Palette } from '../shell/Palette';
+
+type Props = { sectionTitle: string; children?: ReactNode };
+
+// A short fade keeps the page from jumping when a long section opens.
+const fold = LayoutAnimation.create(150, LayoutAnimation.Types.easeInEaseOut, LayoutAnimation.Properties.opacity);
+
+/** A heading bar that folds the blocks under it open and shut; every section starts folded. */
+export function CollapsibleSection({ sectionTitle, children }: Props) {
+  const [state, setState] = useState({ collapsed: true });
+
+  const toggleCollaspible = () => {
+    LayoutAnimation.configureNext(fold);
+    // From the value held when the update applies, so two quick presses flip twice.
+    setState((s) => ({ collapsed: !s.collapsed }));
+  };
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={sectionTitle}
+        accessibilityHint={state.collapsed ? 'Opens the section' : 'Shuts the section'}
+        accessibilityState={{ expanded: !state.collapsed }}
+        onPress={toggleCollaspible}
+        style={({ pressed }) => [styles.heading, pressed && styles.pressed]}
+      >
+        <Text style={styles.headingText}>{sectionTitle}</Text>
+      </Pressable>
+      {state.collapsed ? null : <View style={styles.panel}>{children}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    backgroundColor: Palette.darkYellow,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.lightBrown,
+  },
+  pressed: { opacity: 0.5 },
+  headingText: { fontFamily: Fonts.regular, fontSize: 19, color: 'black', textAlign: 'center' },
+  panel: { backgroundColor: Palette.lightYellow, paddingHorizontal: 12, paddingVertical: 8 },
+});

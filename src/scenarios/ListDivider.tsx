@@ -1,0 +1,10 @@
+import { StyleSheet, View } from 'react-native';
+
+/** The line between two rows of a reference list. */
+export function ListDivider() {
+  return <View style={styles.line} testID="list-divider" accessible={false} />;
+}
+
+const styles = StyleSheet.create({
+  line: { height: 1, width: '100%', backgroundColor: '#EDEDED' },
+});

@@ -1,0 +1,64 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { Icons } from '../Assets/pictures';
+import type { ListEntry } from '../catalogue/listEntries';
+import { Fonts } from '../shell/Fonts';
+
+type Props = {
+  data: ListEntry['data'];
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  /** The picture box; it keeps its room even where the entry has no picture. */
+  imageStyle: StyleProp<ImageStyle>;
+};
+
+const BADGES = {
+  Tamberline: { picture: Icons.TamberlineIcon, width: 20, height: 18 },
+  Ostravell: { picture: Icons.OstravellIcon, width: 20, height: 20 },
+} as const;
+
+/** One row of a reference list: name, difficulty and badge at the left, the picture at the right. */
+export function ListItem({ data, navigation, imageStyle }: Props) {
+  const { name, screen, difficulty, image, expansion } = data;
+  const badge = expansion && Object.prototype.hasOwnProperty.call(BADGES, expansion) ? BADGES[expansion] : undefined;
+  const label = `${name}, Difficulty: ${String(difficulty)}${badge ? `, ${expansion} expansion` : ''}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => navigation.navigate(screen)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.text}>
+        <Text style={styles.name}>{name}</Text>
+        <View style={styles.difficultyLine}>
+          <Text style={styles.difficulty}>{`Difficulty: ${String(difficulty)}`}</Text>
+          {badge ? (
+            <Image
+              source={badge.picture}
+              testID={`badge-${expansion}`}
+              style={[styles.badge, { width: badge.width, height: badge.height }]}
+            />
+          ) : null}
+        </View>
+      </View>
+      {image ? <Image source={image} style={imageStyle} testID="list-picture" /> : <View style={imageStyle} testID="list-picture-box" />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 80,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingLeft: 12,
+  },
+  pressed: { opacity: 0.5 },
+  text: { flexShrink: 1, paddingTop: 6 },
+  name: { fontFamily: Fonts.regular, fontSize: 22, color: 'black' },
+  difficultyLine: { flexDirection: 'row', alignItems: 'center' },
+  difficulty: { fontFamily: Fonts.regular, fontSize: 16, color: 'black' },
+  badge: { opacity: 0.5, marginLeft: 6 },
+});

@@ -1,0 +1,35 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { SCENARIO_LIST_ENTRIES } from '../catalogue/listEntries';
+import { HeaderBar } from '../shell/HeaderBar';
+import { Palette } from '../shell/Palette';
+import { ListDivider } from './ListDivider';
+import { ListItem } from './ListItem';
+
+export const ScenarioScreenStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Palette.lightYellow },
+  imageStyle: { width: 80, height: 80 },
+});
+
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'goBack'> };
+
+/** Route `Scenarios`: every scenario, one row each, opening its page. */
+export function ScenarioListScreen({ navigation }: Props) {
+  return (
+    <View style={ScenarioScreenStyles.container}>
+      <HeaderBar title="Scenarios" navStyle="drawer" navigation={navigation} />
+      <View style={ScenarioScreenStyles.container}>
+        <FlatList
+          data={SCENARIO_LIST_ENTRIES}
+          keyExtractor={(entry) => entry.key}
+          initialNumToRender={SCENARIO_LIST_ENTRIES.length}
+          renderItem={({ item }) => (
+            <ListItem data={item.data} navigation={navigation} imageStyle={ScenarioScreenStyles.imageStyle} />
+          )}
+          ItemSeparatorComponent={ListDivider}
+        />
+      </View>
+    </View>
+  );
+}

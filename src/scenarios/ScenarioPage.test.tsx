@@ -1,0 +1,140 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ORDERS, SCENARIOS, type ScenarioId } from '../catalogue';
+import { diagram, indent, li, line, para, section, spacer, table, type ScenarioPageContent } from './pageModel';
+import { SCENARIO_PAGES } from './pages';
+import { b, I } from './richText';
+import { ScenarioPage } from './ScenarioPage';
+import { SCENARIO_PAGE_ROUTES, SCENARIO_SCREENS } from './scenarioScreens';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const navigation = () => ({ dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn() });
+
+function renderPage(content: ScenarioPageContent) {
+  const nav = navigation();
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ScenarioPage content={content} navigation={nav} />
+    </SafeAreaProvider>,
+  );
+  return nav;
+}
+
+const headings = () =>
+  screen
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string)
+    .filter((label) => label !== 'Go back');
+
+describe.each(ORDERS.scenarioRoutes)('the %s page', (id: ScenarioId) => {
+  const content = SCENARIO_PAGES[id];
+
+  it('opens with its title, its picture if any, and every section folded', () => {
+    renderPage(content);
+    expect(screen.getByRole('header')).toHaveTextContent(SCENARIOS[id].label);
+    expect(headings()).toEqual(content.sections.map((s) => s.title));
+    for (const heading of screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Go back')) {
+      expect(heading).toBeCollapsed();
+    }
+    // Folded sections draw none of their text or pictures.
+    expect(screen.queryAllByTestId(/^icon-|^diagram-/)).toHaveLength(0);
+    expect(screen.queryByTestId('table')).toBeNull();
+    const picture = screen.queryByTestId('scaled-picture');
+    if (content.headerHeight) {
+      expect(StyleSheet.flatten(picture!.props.style)).toEqual(expect.objectContaining({ width: '100%', aspectRatio: 600 / content.headerHeight }));
+    } else {
+      expect(picture).toBeNull();
+    }
+  });
+
+  it('opens and shuts each section by its heading alone', () => {
+    renderPage(content);
+    const [first, ...rest] = content.sections.map((s) => screen.getByRole('button', { name: s.title }));
+    fireEvent.press(first);
+    expect(first).toBeExpanded();
+    rest.forEach((h) => expect(h).toBeCollapsed());
+    fireEvent.press(first);
+    expect(first).toBeCollapsed();
+  });
+});
+
+it('starts a page without a picture with its first heading directly under the header bar', () => {
+  renderPage(SCENARIO_PAGES.syvelle);
+  expect(screen.queryByTestId('scaled-picture')).toBeNull();
+  expect(screen.queryAllByRole('image')).toHaveLength(0);
+  expect(headings()[0]).toBe('Background');
+});
+
+describe('section blocks', () => {
+  const fixture: ScenarioPageContent = {
+    scenario: 'halvendor',
+    headerHeight: 464,
+    sections: [
+      section(
+        'Rule Changes',
+        line`Inner lands`,
+        li`${b`3 players: `}the three middle lands.`,
+        diagram('Inner_Lands_3'),
+        spacer,
+        indent(line`For the invaders`, para`Add 1 ${I.Town} there.`),
+      ),
+      section('Later Waves', table([['', 'Wave 3', 'Wave 4'], ['Blight', '1', '2'], ['Towns', '1, 4', '2']])),
+    ],
+  };
+
+  it('draws bullets with their sign and bold run-in label, and diagrams as blocks of their own', () => {
+    renderPage(fixture);
+    fireEvent.press(screen.getByRole('button', { name: 'Rule Changes' }));
+    const bullet = screen.getByText(/^• 3 players: the three middle lands\.$/);
+    const diagramPicture = screen.getByTestId('diagram-Inner_Lands_3');
+    // The diagram is not inside the bullet's line of text.
+    expect(within(bullet).queryByTestId('diagram-Inner_Lands_3')).toBeNull();
+    const style = StyleSheet.flatten(diagramPicture.props.style);
+    expect(style).toEqual(expect.objectContaining({ width: 320, aspectRatio: 320 / 220, maxWidth: '100%' }));
+    expect(StyleSheet.flatten(screen.getByText('3 players:').props.style).fontFamily).toBe('ReemKufi-Bold');
+    expect(StyleSheet.flatten(screen.getByText('Inner lands').props.style).fontFamily).toBe('ReemKufi-Bold');
+    expect(StyleSheet.flatten(screen.getByTestId('spacer').props.style)).toEqual({ marginVertical: 3 });
+    // The indented group is set in by 18.
+    const indented = screen.getByTestId('indent');
+    expect(within(indented).getByText('For the invaders')).toBeTruthy();
+    expect(StyleSheet.flatten(indented.props.style)).toEqual(expect.objectContaining({ paddingLeft: 18 }));
+    expect(within(indented).getByTestId('icon-Town')).toBeTruthy();
+  });
+
+  it('draws a table as a bordered grid with an empty first heading cell', () => {
+    renderPage(fixture);
+    fireEvent.press(screen.getByRole('button', { name: 'Later Waves' }));
+    const grid = screen.getByTestId('table');
+    const rows = within(grid).getAllByTestId('table-row');
+    expect(rows.map((row) => within(row).getAllByTestId('table-cell').map((c) => c.props.children.props.children))).toEqual([
+      ['', 'Wave 3', 'Wave 4'],
+      ['Blight', '1', '2'],
+      ['Towns', '1, 4', '2'],
+    ]);
+    const frame = StyleSheet.flatten(grid.props.style);
+    expect(frame).toEqual(expect.objectContaining({ borderTopWidth: 1, borderLeftWidth: 1, borderColor: 'black' }));
+    for (const cell of within(grid).getAllByTestId('table-cell')) {
+      expect(StyleSheet.flatten(cell.props.style)).toEqual(expect.objectContaining({ borderRightWidth: 1, borderBottomWidth: 1, borderColor: 'black' }));
+    }
+  });
+});
+
+it('registers a screen for each of the 13 routes, in the stack order, showing its own page', () => {
+  expect(SCENARIO_PAGE_ROUTES.map((r) => r.name)).toEqual([
+    'Skarrow', 'Ferrowyn', 'Halvendor', 'Nimbrel', 'Quistral', 'Corrastine', 'Lorrimane',
+    'Yelmarch', 'Brimwold', 'Ossengrath', 'Pirrowen', 'Maldrune', 'Syvelle',
+  ]);
+  const Screen = SCENARIO_SCREENS.lorrimane;
+  const nav = navigation();
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Screen navigation={nav} />
+    </SafeAreaProvider>,
+  );
+  expect(screen.getByRole('header')).toHaveTextContent('Lorrimane');
+  expect(headings()).toEqual(['Background', 'Rule Changes', 'Setup Changes', 'Later Waves']);
+  fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+  expect(nav.goBack).toHaveBeenCalledTimes(1);
+});

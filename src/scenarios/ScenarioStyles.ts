@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts } from '../shell/Fonts';
+import { Palette } from '../shell/Palette';
+
+export const ScenarioStyles = StyleSheet.create({
+  container: { flex: 1, flexDirection: 'column', backgroundColor: Palette.lightYellow },
+  scrollContainer: { flex: 1 },
+  contentContainer: { backgroundColor: Palette.lightYellow, paddingBottom: 20 },
+  sectionText: { fontFamily: Fonts.regular, fontSize: 16, color: 'black' },
+  sectionTextBold: { fontFamily: Fonts.bold, fontSize: 16, color: 'black' },
+  sectionSpacer: { marginVertical: 3 },
+  paragraph: { paddingLeft: 18 },
+  tableText: { fontFamily: Fonts.regular, color: 'black', textAlign: 'center', margin: 2 },
+  // The bordered grid: the outer frame draws the top and left edges, each cell its right and bottom.
+  table: { borderTopWidth: 1, borderLeftWidth: 1, borderColor: 'black', marginVertical: 6 },
+  tableRow: { flexDirection: 'row' },
+  tableCell: { flex: 1, justifyContent: 'center', borderRightWidth: 1, borderBottomWidth: 1, borderColor: 'black' },
+  tableLabelCell: { flex: 1.6 },
+  diagram: { alignSelf: 'center', maxWidth: '100%', marginVertical: 4 },
+});

@@ -1,0 +1,14 @@
+import { ORDERS, SCENARIOS, type ScenarioId } from '../catalogue';
+import { SCENARIO_PAGES } from './pages';
+import { scenarioScreen } from './ScenarioPage';
+
+/** The thirteen page screens, by identifier. */
+export const SCENARIO_SCREENS = Object.fromEntries(
+  ORDERS.scenarioRoutes.map((id) => [id, scenarioScreen(SCENARIO_PAGES[id])]),
+) as Record<ScenarioId, ReturnType<typeof scenarioScreen>>;
+
+/** The page routes of the scenario stack, in its order, each with its screen. */
+export const SCENARIO_PAGE_ROUTES = ORDERS.scenarioRoutes.map((id) => ({
+  name: SCENARIOS[id].route,
+  component: SCENARIO_SCREENS[id],
+}));

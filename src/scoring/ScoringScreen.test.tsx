@@ -1,0 +1,102 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ScoringScreen } from './ScoringScreen';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function renderForm() {
+  const navigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ScoringScreen navigation={navigation as never} />
+    </SafeAreaProvider>,
+  );
+}
+
+const type = (field: string, text: string) => fireEvent.changeText(screen.getByLabelText(field), text);
+const score = () => fireEvent.press(screen.getByRole('button', { name: 'Score' }));
+const missing = () => ['Invader cards', 'Remaining Ulvani', 'Blight on island'].filter((f) => screen.queryByTestId(`${f}-missing`));
+const finalScore = () => screen.getByLabelText(/^Final Score: /).props.accessibilityLabel;
+const pick = (prompt: string, value: string | number) => fireEvent(screen.getByLabelText(prompt), 'onValueChange', value);
+
+describe('ScoringScreen', () => {
+  it('marks all three fields on the untouched form and shows no score', () => {
+    renderForm();
+    expect(missing()).toEqual([]);
+    score();
+    expect(missing()).toEqual(['Invader cards', 'Remaining Ulvani', 'Blight on island']);
+    expect(screen.getByText('— ')).toBeTruthy();
+  });
+
+  it('clears and sets the marks afresh on each press, not while typing', () => {
+    renderForm();
+    score();
+    type('Invader cards', '3');
+    expect(missing()).toHaveLength(3);
+    score();
+    expect(missing()).toEqual(['Remaining Ulvani', 'Blight on island']);
+    type('Remaining Ulvani', '-');
+    type('Blight on island', '0');
+    score();
+    expect(missing()).toEqual(['Remaining Ulvani']);
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
+  it('computes the score of a filled form and keeps it until the next press', () => {
+    renderForm();
+    pick('Players', 2);
+    pick('Boards', 3);
+    pick('Adversary', 'vaskenmark');
+    pick('Level', 2);
+    type('Invader cards', '5');
+    type('Remaining Ulvani', '7');
+    type('Blight on island', '3');
+    score();
+    expect(finalScore()).toBe('Final Score: 54.5');
+    expect(screen.getByText('54.5 ')).toBeTruthy();
+    type('Blight on island', '9');
+    expect(finalScore()).toBe('Final Score: 54.5');
+  });
+
+  it('hides the level row with no adversary, keeping its level', () => {
+    renderForm();
+    expect(screen.queryByLabelText('Level')).toBeNull();
+    pick('Adversary', 'quenmoor');
+    pick('Level', 6);
+    pick('Adversary', 'none');
+    expect(screen.queryByLabelText('Level')).toBeNull();
+    type('Invader cards', '0');
+    type('Remaining Ulvani', '0');
+    type('Blight on island', '0');
+    score();
+    expect(finalScore()).toBe('Final Score: 10');
+    pick('Adversary', 'quenmoor');
+    expect(screen.getByLabelText('Level')).toBeTruthy();
+    score();
+    expect(finalScore()).toBe('Final Score: 50');
+  });
+
+  it('words the invader cards label after the result, and starts the Tamberline toggle on "N"', () => {
+    renderForm();
+    expect(screen.getByText('Invader Cards in Deck: ')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Defeat' }));
+    expect(screen.getByText('Invader Cards not in Deck: ')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Victory' }));
+    expect(screen.getByText('Invader Cards in Deck: ')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'No' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Yes' }).props.accessibilityState.checked).toBe(false);
+  });
+
+  it('counts the thematic board as without Tamberline until "Y" is pressed', () => {
+    renderForm();
+    fireEvent.press(screen.getByRole('radio', { name: 'Thematic Board' }));
+    pick('Boards', 2);
+    for (const f of ['Invader cards', 'Remaining Ulvani', 'Blight on island']) type(f, '0');
+    score();
+    expect(finalScore()).toBe('Final Score: 210');
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
+    score();
+    expect(finalScore()).toBe('Final Score: 85');
+  });
+});

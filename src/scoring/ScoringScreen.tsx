@@ -1,0 +1,289 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Picker } from '@react-native-picker/picker';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Keyboard, ScrollView, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import {
+  ADVERSARY_LEVELS,
+  SCORING_ADVERSARY_ITEMS,
+  SCORING_SCENARIO_ITEMS,
+  type AdversaryLevel,
+  type ScoringAdversary,
+  type ScoringScenario,
+} from '../catalogue';
+import { FlatButton } from '../shell/FlatButton';
+import { HeaderBar } from '../shell/HeaderBar';
+import { Palette } from '../shell/Palette';
+import { SegmentedSelector } from '../shell/SegmentedSelector';
+import { tally, type GameEnd } from './score';
+import { ScoringStyles as styles } from './ScoringStyles';
+
+type ScoringState = GameEnd & {
+  scored: boolean;
+  score: string;
+  invaderError: boolean;
+  ulvaniError: boolean;
+  blightError: boolean;
+};
+
+export const initialScoringState: ScoringState = {
+  victory: true,
+  thematic: false,
+  // Starts false, and the Tamberline toggle starts on "N" to match.
+  expansion: false,
+  players: 1,
+  boards: 1,
+  scenario: 'none',
+  adversary: 'none',
+  adversaryLevel: 0,
+  invaderCards: '',
+  ulvaniRemaining: '',
+  blightOnIsland: '',
+  scored: false,
+  score: '',
+  invaderError: false,
+  ulvaniError: false,
+  blightError: false,
+};
+
+const COUNTS = [1, 2, 3, 4, 5, 6];
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+export function ScoringScreen({ navigation }: Props) {
+  const [state, setState] = useState<ScoringState>(initialScoringState);
+  const set = <K extends keyof ScoringState>(key: K, value: ScoringState[K]) =>
+    setState((s) => ({ ...s, [key]: value }));
+
+  const scrollRef = useRef<ScrollView>(null);
+  const ulvaniRef = useRef<TextInput>(null);
+  const blightRef = useRef<TextInput>(null);
+  const keyboardHeight = useRef(0);
+  const { height: windowHeight } = useWindowDimensions();
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (e) => (keyboardHeight.current = e.endCoordinates.height));
+    // Back to the top once the keyboard is gone.
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      keyboardHeight.current = 0;
+      scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true });
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  /** Brings a focused field into sight above the keyboard. */
+  const _scrollToInput = (field: RefObject<TextInput | null>) => {
+    const scroll = scrollRef.current;
+    const input = field.current;
+    if (!scroll || !input) return;
+    const keyboard = keyboardHeight.current || windowHeight * 0.4;
+    input.measureInWindow((_x, y, _w, h) => {
+      const overlap = y + h + 16 - (windowHeight - keyboard);
+      if (overlap > 0) scroll.scrollTo({ x: 0, y: overlap, animated: true });
+    });
+  };
+
+  const tallyScore = () =>
+    setState((s) => {
+      const result = tally(s);
+      if (!result.ok) {
+        return { ...s, scored: false, invaderError: result.invaderError, ulvaniError: result.ulvaniError, blightError: result.blightError };
+      }
+      return { ...s, scored: true, score: result.text, invaderError: false, ulvaniError: false, blightError: false };
+    });
+
+  const invaderLabel = `Invader Cards ${state.victory ? '' : 'not '}in Deck: `;
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar title="Scoring" navStyle="drawer" navigation={navigation} />
+      <View style={styles.container}>
+        <ScrollView
+          ref={scrollRef}
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContainer}
+          scrollEnabled={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.selectorContainer}>
+            <SegmentedSelector
+              style={styles.slider}
+              accessibilityLabel="Result"
+              options={[
+                { label: 'Victory', value: true },
+                { label: 'Defeat', value: false },
+              ]}
+              value={state.victory}
+              onPress={(v) => set('victory', v)}
+            />
+            <SegmentedSelector
+              style={styles.slider}
+              accessibilityLabel="Board"
+              options={[
+                { label: 'Standard Board', value: false },
+                { label: 'Thematic Board', value: true },
+              ]}
+              value={state.thematic}
+              onPress={(v) => set('thematic', v)}
+            />
+          </View>
+          <View style={styles.selectorWithTextContainer}>
+            <Text style={styles.text}>Tamberline: </Text>
+            <SegmentedSelector
+              style={styles.pickerSmall}
+              accessibilityLabel="Tamberline expansion"
+              options={[
+                { label: 'Y', value: true, accessibilityLabel: 'Yes' },
+                { label: 'N', value: false, accessibilityLabel: 'No' },
+              ]}
+              value={state.expansion}
+              onPress={(v) => set('expansion', v)}
+            />
+          </View>
+
+          <PickerRow label="Number of Players: " prompt="Players" value={state.players} onChange={(v) => set('players', v)} items={COUNTS.map((n) => ({ value: n, label: String(n) }))} />
+          <PickerRow label="Number of Boards: " prompt="Boards" value={state.boards} onChange={(v) => set('boards', v)} items={COUNTS.map((n) => ({ value: n, label: String(n) }))} />
+          <PickerRow large label="Scenario: " prompt="Scenario" value={state.scenario} onChange={(v: ScoringScenario) => set('scenario', v)} items={SCORING_SCENARIO_ITEMS} />
+          <PickerRow large label="Adversary: " prompt="Adversary" value={state.adversary} onChange={(v: ScoringAdversary) => set('adversary', v)} items={SCORING_ADVERSARY_ITEMS} />
+          {state.adversary !== 'none' ? (
+            <PickerRow
+              label="Adversary Level: "
+              prompt="Level"
+              value={state.adversaryLevel}
+              onChange={(v: AdversaryLevel) => set('adversaryLevel', v)}
+              items={ADVERSARY_LEVELS.map((n) => ({ value: n, label: String(n) }))}
+            />
+          ) : null}
+
+          <CountRow
+            label={invaderLabel}
+            name="Invader cards"
+            value={state.invaderCards}
+            error={state.invaderError}
+            onChangeText={(t) => set('invaderCards', t)}
+            onSubmitEditing={() => ulvaniRef.current?.focus()}
+            submitBehavior="submit"
+          />
+          <CountRow
+            inputRef={ulvaniRef}
+            label="Remaining Ulvani: "
+            name="Remaining Ulvani"
+            value={state.ulvaniRemaining}
+            error={state.ulvaniError}
+            onChangeText={(t) => set('ulvaniRemaining', t)}
+            onFocus={() => _scrollToInput(ulvaniRef)}
+            onSubmitEditing={() => blightRef.current?.focus()}
+            submitBehavior="submit"
+          />
+          <CountRow
+            inputRef={blightRef}
+            label="Blight On Island: "
+            name="Blight on island"
+            value={state.blightOnIsland}
+            error={state.blightError}
+            onChangeText={(t) => set('blightOnIsland', t)}
+            onFocus={() => _scrollToInput(blightRef)}
+            onSubmitEditing={() => Keyboard.dismiss()}
+            submitBehavior="blurAndSubmit"
+          />
+
+          <View style={styles.scoreButtonContainer}>
+            <FlatButton
+              type="custom"
+              backgroundColor={Palette.lightBrown}
+              borderColor={Palette.lightBrownShadow}
+              borderRadius={4}
+              accessibilityLabel="Score"
+              containerStyle={styles.buttonContainer}
+              contentStyle={styles.buttonText}
+              onPress={tallyScore}
+            >
+              Score
+            </FlatButton>
+          </View>
+          <View style={styles.optionContainer} accessible accessibilityLiveRegion="polite" accessibilityLabel={`Final Score: ${state.scored ? state.score : 'none yet'}`}>
+            <Text style={styles.scoreText}>Final Score: </Text>
+            <Text style={styles.scoreText}>{state.scored ? state.score : '—'} </Text>
+          </View>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+type PickerRowProps<T> = {
+  label: string;
+  prompt: string;
+  value: T;
+  items: readonly { value: T; label: string }[];
+  onChange: (value: T) => void;
+  large?: boolean;
+};
+
+function PickerRow<T extends string | number>({ label, prompt, value, items, onChange, large }: PickerRowProps<T>) {
+  return (
+    <View style={styles.optionContainer}>
+      <Text style={styles.text}>{label}</Text>
+      <View style={large ? styles.pickerLarge : styles.pickerSmall}>
+        <Picker<T>
+          selectedValue={value}
+          onValueChange={(v) => onChange(v)}
+          prompt={prompt}
+          accessibilityLabel={prompt}
+          style={styles.picker}
+          mode="dropdown"
+        >
+          {items.map((item) => (
+            <Picker.Item key={String(item.value)} label={item.label} value={item.value} />
+          ))}
+        </Picker>
+      </View>
+    </View>
+  );
+}
+
+type CountRowProps = {
+  label: string;
+  name: string;
+  value: string;
+  error: boolean;
+  inputRef?: RefObject<TextInput | null>;
+  onChangeText: (text: string) => void;
+  onFocus?: () => void;
+  onSubmitEditing: () => void;
+  submitBehavior: 'submit' | 'blurAndSubmit';
+};
+
+function CountRow({ label, name, value, error, inputRef, onChangeText, onFocus, onSubmitEditing, submitBehavior }: CountRowProps) {
+  return (
+    <View style={styles.optionContainer}>
+      <Text style={styles.text}>{label}</Text>
+      <TextInput
+        ref={inputRef}
+        style={styles.field}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        onSubmitEditing={onSubmitEditing}
+        submitBehavior={submitBehavior}
+        keyboardType="numeric"
+        inputMode="numeric"
+        returnKeyType={submitBehavior === 'submit' ? 'next' : 'done'}
+        accessibilityLabel={name}
+        accessibilityHint={error ? 'Missing: enter a number' : undefined}
+        aria-invalid={error}
+      />
+      {error ? (
+        <View style={styles.alert} accessible accessibilityRole="image" accessibilityLabel={`${name} missing`} testID={`${name}-missing`}>
+          <MaterialCommunityIcons name="alert-circle" size={20} color="black" />
+        </View>
+      ) : (
+        <View style={styles.alertSpace} />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,24 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Pictures } from '../Assets/pictures';
+import { Fonts } from './Fonts';
+
+export function DrawerBanner() {
+  return (
+    <View style={styles.row} accessible accessibilityLabel="Moravane Companion">
+      <Image source={Pictures['app-icon']} style={styles.icon} accessibilityIgnoresInvertColors />
+      <View style={styles.words}>
+        <Text style={styles.line}>Moravane</Text>
+        <Text style={[styles.line, styles.second]}>Companion</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginVertical: 10, marginLeft: 16 },
+  icon: { width: 70, height: 70 },
+  words: { marginLeft: 16, marginTop: 6, alignItems: 'center' },
+  line: { fontFamily: Fonts.regular, fontSize: 24, color: 'black' },
+  second: { marginTop: -8 },
+});

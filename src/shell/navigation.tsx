@@ -1,0 +1,150 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createDrawerNavigator,
+  DrawerContentScrollView,
+  DrawerItemList,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AdversaryListScreen } from '../adversaries/AdversaryListScreen';
+import { ADVERSARY_PAGE_ROUTES } from '../adversaries/adversaryScreens';
+import { ContactScreen } from '../help/ContactScreen';
+import { FaqScreen } from '../help/FaqScreen';
+import { RandomResultsScreen } from '../random/RandomResultsScreen';
+import { RandomSetupScreen } from '../random/RandomSetupScreen';
+import { ScenarioListScreen } from '../scenarios/ScenarioListScreen';
+import { SCENARIO_PAGE_ROUTES } from '../scenarios/scenarioScreens';
+import { ScoringScreen } from '../scoring/ScoringScreen';
+import { ElementTrackerScreen } from '../tracker/ElementTrackerScreen';
+import { DrawerBanner } from './DrawerBanner';
+import { Fonts } from './Fonts';
+import { Palette } from './Palette';
+
+const Tabs = createBottomTabNavigator();
+const Drawer = createDrawerNavigator();
+const ScenarioNav = createNativeStackNavigator();
+const AdversaryNav = createNativeStackNavigator();
+const RandomNav = createNativeStackNavigator();
+
+const stackOptions = { headerShown: false } as const;
+
+const TABS = [
+  { route: 'ElementsOne', label: 'Spirit 1', icon: 'fire' },
+  { route: 'ElementsTwo', label: 'Spirit 2', icon: 'tint' },
+  { route: 'ElementsThree', label: 'Spirit 3', icon: 'sun' },
+  { route: 'ElementsFour', label: 'Spirit 4', icon: 'moon' },
+] as const;
+
+export function ElementTabs() {
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Palette.darkBrown,
+        tabBarInactiveTintColor: 'gray',
+        tabBarStyle: { backgroundColor: Palette.darkYellow },
+        tabBarLabelStyle: { fontFamily: Fonts.regular },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.route}
+          name={tab.route}
+          component={ElementTrackerScreen}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarAccessibilityLabel: tab.label,
+            tabBarIcon: ({ color }) => <FontAwesome5 name={tab.icon} size={20} color={color} />,
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+export function ScenarioStack() {
+  return (
+    <ScenarioNav.Navigator initialRouteName="Scenarios" screenOptions={stackOptions}>
+      <ScenarioNav.Screen name="Scenarios" component={ScenarioListScreen} />
+      {SCENARIO_PAGE_ROUTES.map((page) => (
+        <ScenarioNav.Screen key={page.name} name={page.name} component={page.component} />
+      ))}
+    </ScenarioNav.Navigator>
+  );
+}
+
+export function AdversaryStack() {
+  return (
+    <AdversaryNav.Navigator initialRouteName="Adversaries" screenOptions={stackOptions}>
+      <AdversaryNav.Screen name="Adversaries" component={AdversaryListScreen} />
+      {ADVERSARY_PAGE_ROUTES.map((page) => (
+        <AdversaryNav.Screen key={page.name} name={page.name} component={page.component} />
+      ))}
+    </AdversaryNav.Navigator>
+  );
+}
+
+export function RandomGeneratorStack() {
+  return (
+    <RandomNav.Navigator initialRouteName="Setup" screenOptions={stackOptions}>
+      <RandomNav.Screen name="Setup" component={RandomSetupScreen} />
+      <RandomNav.Screen name="RandomResults" component={RandomResultsScreen as never} />
+    </RandomNav.Navigator>
+  );
+}
+
+function DrawerPanel(props: DrawerContentComponentProps) {
+  return (
+    <DrawerContentScrollView {...props}>
+      <DrawerBanner />
+      <DrawerItemList {...props} />
+    </DrawerContentScrollView>
+  );
+}
+
+function drawerIcon(name: string) {
+  return function DrawerIcon({ color }: { color: string }) {
+    return <FontAwesome5 name={name} size={22} color={color} />;
+  };
+}
+
+export function RootDrawer() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Elements"
+      drawerContent={DrawerPanel}
+      screenOptions={{
+        headerShown: false,
+        drawerActiveTintColor: Palette.darkBrown,
+        drawerInactiveTintColor: 'gray',
+        drawerActiveBackgroundColor: Palette.darkYellow,
+        drawerLabelStyle: { fontFamily: Fonts.regular, fontSize: 16 },
+        drawerStyle: { backgroundColor: Palette.lightYellow },
+      }}
+    >
+      <Drawer.Screen
+        name="Elements"
+        component={ElementTabs}
+        options={{ drawerLabel: 'Element Tracker', drawerIcon: drawerIcon('fire') }}
+      />
+      {/* These three show their route name as their label. */}
+      <Drawer.Screen name="Scoring" component={ScoringScreen} options={{ drawerIcon: drawerIcon('trophy') }} />
+      <Drawer.Screen name="Scenarios" component={ScenarioStack} options={{ drawerIcon: drawerIcon('book') }} />
+      <Drawer.Screen name="Adversaries" component={AdversaryStack} options={{ drawerIcon: drawerIcon('fort-awesome') }} />
+      <Drawer.Screen
+        name="RandomStack"
+        component={RandomGeneratorStack}
+        options={{ drawerLabel: 'Random Game Generator', drawerIcon: drawerIcon('random') }}
+      />
+      <Drawer.Screen
+        name="Contact"
+        component={ContactScreen}
+        options={{ drawerLabel: 'Contact me!', drawerIcon: drawerIcon('envelope') }}
+      />
+      <Drawer.Screen name="FAQ" component={FaqScreen} options={{ drawerLabel: 'FAQ', drawerIcon: drawerIcon('question-circle') }} />
+    </Drawer.Navigator>
+  );
+}

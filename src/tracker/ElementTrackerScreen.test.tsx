@@ -1,0 +1,73 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ElementTrackerScreen } from './ElementTrackerScreen';
+import { decremented, incremented, zeroCounts } from './elements';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const navigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn() } as never;
+
+function renderTracker() {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ElementTrackerScreen navigation={navigation} />
+    </SafeAreaProvider>,
+  );
+}
+
+const count = (element: string) => screen.getByLabelText(new RegExp(`^${element}: `)).props.children;
+const press = (label: string, times = 1) => {
+  for (let i = 0; i < times; i++) fireEvent.press(screen.getByRole('button', { name: label }));
+};
+
+describe('element counts', () => {
+  it('never go below zero and leave the list as it was', () => {
+    const counts = zeroCounts();
+    expect(decremented(counts, 3)).toBe(counts);
+  });
+
+  it('change a copy, never the list itself', () => {
+    const counts = zeroCounts();
+    const next = incremented(counts, 2);
+    expect(counts).toEqual([0, 0, 0, 0, 0, 0, 0, 0]);
+    expect(next).toEqual([0, 0, 1, 0, 0, 0, 0, 0]);
+  });
+});
+
+describe('ElementTrackerScreen', () => {
+  it('shows the eight elements at 0 in order under its title', () => {
+    renderTracker();
+    expect(screen.getByRole('header')).toHaveTextContent('Element Tracker');
+    const labels = screen.getAllByLabelText(/^\w+: \d+$/).map((n) => n.props.accessibilityLabel);
+    expect(labels).toEqual(['Sun: 0', 'Moon: 0', 'Fire: 0', 'Air: 0', 'Water: 0', 'Earth: 0', 'Plant: 0', 'Animal: 0']);
+  });
+
+  it('counts up without limit and down only to 0, one element at a time', () => {
+    renderTracker();
+    press('Add Fire', 120);
+    press('Remove Moon', 3);
+    expect(count('Fire')).toBe(120);
+    expect(count('Moon')).toBe(0);
+    press('Remove Fire', 20);
+    expect(count('Fire')).toBe(100);
+    expect(count('Sun')).toBe(0);
+  });
+
+  it('resets every count to 0', () => {
+    renderTracker();
+    press('Add Sun', 2);
+    press('Add Animal');
+    press('Reset all elements');
+    expect(screen.getAllByLabelText(/: 0$/)).toHaveLength(8);
+  });
+
+  it('gives each pressable a target of at least 44 x 44', () => {
+    renderTracker();
+    for (const button of screen.getAllByRole('button', { name: /^(Add|Remove) / })) {
+      const style = [button.props.style].flat();
+      const merged = Object.assign({}, ...style);
+      expect(merged.width).toBeGreaterThanOrEqual(44);
+      expect(merged.height).toBeGreaterThanOrEqual(44);
+    }
+  });
+});

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts } from '../shell/Fonts';
+import { Palette } from '../shell/Palette';
+
+export const TrackerStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.lightYellow },
+  rows: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  row: { width: 320, flex: 1, maxHeight: 90, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  part: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  elementIcon: { width: 65, height: 65 },
+  count: { fontFamily: Fonts.regular, fontSize: 36, color: 'black', textAlign: 'center' },
+  buttons: { width: 100, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  step: { width: 50, height: 55, alignItems: 'center', justifyContent: 'center' },
+  stepIcon: { width: 55, height: 55 },
+  resetBand: { height: 90, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  button: { width: 120, height: 45 },
+  buttonText: { fontFamily: Fonts.regular, fontWeight: 'normal', color: 'black', fontSize: 22, marginTop: 5 },
+});
