@@ -33,7 +33,7 @@ test('the FAQ pages load in the view and the arrows step through the pages visit
   await forward.click({ force: true });
   await expect(firstHeading).toBeVisible();
 
-  await frame.getByRole('link', { name: 'Spirits & powers' }).click();
+  await frame.getByRole('link', { name: 'Spirits & powers', exact: true }).click();
   await expect(linkedHeading).toBeVisible();
   await expect(back).toBeEnabled();
   await expect(forward).toBeDisabled();
@@ -51,7 +51,7 @@ test('the FAQ pages load in the view and the arrows step through the pages visit
   // A new link after a step back leaves nothing ahead.
   await back.click();
   await expect(firstHeading).toBeVisible();
-  await frame.getByRole('link', { name: 'About the app' }).first().click();
+  await frame.getByRole('link', { name: 'About the app', exact: true }).click();
   await expect(frame.getByRole('heading', { name: 'About the app', level: 1 })).toBeVisible();
   await expect(back).toBeEnabled();
   await expect(forward).toBeDisabled();
@@ -68,7 +68,9 @@ test('"Email Me!" hands the browser a mail link with the recipient and the subje
     };
   });
   await openFromDrawer(page, 'Contact me!', 'Contact');
-  await expect(page.getByText('Got any suggestions, bugs, or questions about the app? Shoot me an email!')).toBeVisible();
+  await expect(
+    page.getByText('Got any suggestions, bugs, or questions about the app? Shoot me an email!'),
+  ).toBeVisible();
 
   await page.getByRole('button', { name: 'Email Me!' }).click();
   const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);

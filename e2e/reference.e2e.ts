@@ -3,7 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 async function openFromDrawer(page: Page, entry: 'Scenarios' | 'Adversaries') {
   await page.goto('/');
   await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByRole('button', { name: entry, exact: true }).click();
+  // The drawer entry's name carries its icon glyph before the label.
+  await page.getByRole('button', { name: new RegExp(`${entry}$`) }).click();
   await expect(page.getByRole('heading', { name: entry, exact: true }).filter({ visible: true })).toBeVisible();
 }
 

@@ -27,7 +27,14 @@ createServer((req, res) => {
     return;
   }
   if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-  if (!existsSync(file)) file = join(root, 'index.html');
+  if (!existsSync(file)) {
+    // Only page routes fall back to the app; a missing file is missing.
+    if (extname(path)) {
+      res.writeHead(404).end();
+      return;
+    }
+    file = join(root, 'index.html');
+  }
   res.writeHead(200, {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',

@@ -12,13 +12,11 @@ jest.mock('./settings', () => ({
 
 const mockGoBack = jest.fn();
 const mockGoForward = jest.fn();
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 let mockWebViewProps: any;
 
 jest.mock('react-native-webview', () => {
   const { createElement, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   function WebView(props: any) {
     mockWebViewProps = props;
     useImperativeHandle(props.ref, () => ({ goBack: mockGoBack, goForward: mockGoForward }));
@@ -139,7 +137,13 @@ describe('FaqScreen', () => {
     expect(shouldStart('tel:+15550100')).toBe(false);
     expect(openURL.mock.calls).toEqual([['mailto:someone@example.org'], ['tel:+15550100']]);
 
-    for (const url of ['http://faq.example.org/', 'file:///etc/hosts', 'javascript:alert(1)', 'intent://x#Intent;end', 'not a url']) {
+    for (const url of [
+      'http://faq.example.org/',
+      'file:///etc/hosts',
+      'javascript:alert(1)',
+      'intent://x#Intent;end',
+      'not a url',
+    ]) {
       expect(shouldStart(url)).toBe(false);
     }
     expect(openURL).toHaveBeenCalledTimes(2);

@@ -15,9 +15,20 @@ function shouldStartLoad(request: ShouldStartLoadRequest): boolean {
 }
 
 /** The phone's web view, held to plain secure pages: no scripts, no file access and no bridge to the app. */
-export function FaqWebView({ source, onNavigationStateChange, startInLoadingState, renderLoading, style, ref }: FaqWebViewProps) {
+export function FaqWebView({
+  source,
+  onNavigationStateChange,
+  startInLoadingState,
+  renderLoading,
+  style,
+  ref,
+}: FaqWebViewProps) {
   const view = useRef<WebView>(null);
-  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack(), goForward: () => view.current?.goForward() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ goBack: () => view.current?.goBack(), goForward: () => view.current?.goForward() }),
+    [],
+  );
 
   if (!isShownInView(source.uri)) return <View style={style} />;
   return (

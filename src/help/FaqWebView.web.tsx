@@ -19,7 +19,12 @@ function ownOrigin(): string | undefined {
 }
 
 /** Address, title and how the frame's document was reached; all null where the browser keeps them from us. */
-function readFrame(frame: HTMLIFrameElement | null): { url: string | null; title: string; kind: LoadKind; doc: Document | null } {
+function readFrame(frame: HTMLIFrameElement | null): {
+  url: string | null;
+  title: string;
+  kind: LoadKind;
+  doc: Document | null;
+} {
   try {
     const win = frame?.contentWindow as FrameWindow | null | undefined;
     if (!win) return { url: null, title: '', kind: undefined, doc: null };
@@ -57,7 +62,14 @@ function guardLinks(doc: Document, origin: string | undefined) {
  * own, with back and forward through the pages it has shown where the browser lets us read them
  * (our own FAQ pages at the app's origin).
  */
-export function FaqWebView({ source, onNavigationStateChange, startInLoadingState, renderLoading, style, ref }: FaqWebViewProps) {
+export function FaqWebView({
+  source,
+  onNavigationStateChange,
+  startInLoadingState,
+  renderLoading,
+  style,
+  ref,
+}: FaqWebViewProps) {
   const uri = source.uri;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const tracked = useRef<{ uri: string; history: FrameHistory }>({ uri, history: emptyFrameHistory });
@@ -67,7 +79,10 @@ export function FaqWebView({ source, onNavigationStateChange, startInLoadingStat
     report.current = onNavigationStateChange;
   }, [onNavigationStateChange]);
 
-  const historyNow = useCallback(() => (tracked.current.uri === uri ? tracked.current.history : emptyFrameHistory), [uri]);
+  const historyNow = useCallback(
+    () => (tracked.current.uri === uri ? tracked.current.history : emptyFrameHistory),
+    [uri],
+  );
 
   const step = useCallback(
     (direction: -1 | 1) => {

@@ -15,8 +15,18 @@ describe('openMailLink builds the link', () => {
       { subject: 'Moravane Companion - (subject)' },
       'mailto:maker%40example.org?subject=Moravane%20Companion%20-%20%28subject%29',
     ],
-    ['two recipients, one encoded text', ['a@example.org', 'b@example.org'], undefined, 'mailto:a%40example.org%2Cb%40example.org'],
-    ['a plus sign in an address is kept apart from a space', 'first+tag@example.org', undefined, 'mailto:first%2Btag%40example.org'],
+    [
+      'two recipients, one encoded text',
+      ['a@example.org', 'b@example.org'],
+      undefined,
+      'mailto:a%40example.org%2Cb%40example.org',
+    ],
+    [
+      'a plus sign in an address is kept apart from a space',
+      'first+tag@example.org',
+      undefined,
+      'mailto:first%2Btag%40example.org',
+    ],
     [
       'a list of cc',
       'a@example.org',
@@ -31,7 +41,12 @@ describe('openMailLink builds the link', () => {
     ],
     ['no options', 'a@example.org', undefined, 'mailto:a%40example.org'],
     ['empty options add no "?"', 'a@example.org', {}, 'mailto:a%40example.org'],
-    ['fields left undefined add no "?"', 'a@example.org', { subject: undefined, body: undefined }, 'mailto:a%40example.org'],
+    [
+      'fields left undefined add no "?"',
+      'a@example.org',
+      { subject: undefined, body: undefined },
+      'mailto:a%40example.org',
+    ],
     [
       'a recipient holding "?" and "&" adds no field',
       'odd?cc=x@evil.example&y@example.org',

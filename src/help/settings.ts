@@ -27,7 +27,9 @@ function resolveOnWeb(address: string): string {
 
 /** The FAQ page the viewer opens. */
 export const faqPageAddress: string =
-  Platform.OS === 'web' ? resolveOnWeb(text(extra.webFaqPageAddress) || text(extra.faqPageAddress)) : text(extra.faqPageAddress);
+  Platform.OS === 'web'
+    ? resolveOnWeb(text(extra.webFaqPageAddress) || text(extra.faqPageAddress))
+    : text(extra.faqPageAddress);
 
 /** Where mail from the contact screen goes. */
 export const contactRecipient: string = text(extra.contactRecipient);

@@ -132,7 +132,7 @@ export function ScoringScreen({ navigation }: Props) {
             />
           </View>
           <View style={styles.selectorWithTextContainer}>
-            <Text style={styles.text}>Tamberline: </Text>
+            <Text style={styles.text}>{'Tamberline:   '}</Text>
             <SegmentedSelector
               style={styles.pickerSmall}
               accessibilityLabel="Tamberline expansion"

@@ -20,6 +20,7 @@ import { SCENARIO_PAGE_ROUTES } from '../scenarios/scenarioScreens';
 import { ScoringScreen } from '../scoring/ScoringScreen';
 import { ElementTrackerScreen } from '../tracker/ElementTrackerScreen';
 import { DrawerBanner } from './DrawerBanner';
+import { keepAwakeWhileShown } from './keepAwake';
 import { Fonts } from './Fonts';
 import { Palette } from './Palette';
 
@@ -30,6 +31,10 @@ const AdversaryNav = createNativeStackNavigator();
 const RandomNav = createNativeStackNavigator();
 
 const stackOptions = { headerShown: false } as const;
+
+// The screens used all through a game keep the phone from dimming.
+const TrackerScreen = keepAwakeWhileShown(ElementTrackerScreen);
+const AwakeScoringScreen = keepAwakeWhileShown(ScoringScreen);
 
 const TABS = [
   { route: 'ElementsOne', label: 'Spirit 1', icon: 'fire' },
@@ -46,14 +51,14 @@ export function ElementTabs() {
         tabBarActiveTintColor: Palette.darkBrown,
         tabBarInactiveTintColor: 'gray',
         tabBarStyle: { backgroundColor: Palette.darkYellow },
-        tabBarLabelStyle: { fontFamily: Fonts.regular },
+        tabBarLabelStyle: { fontFamily: Fonts.regular, fontSize: 12, lineHeight: 16, paddingBottom: 2 },
       }}
     >
       {TABS.map((tab) => (
         <Tabs.Screen
           key={tab.route}
           name={tab.route}
-          component={ElementTrackerScreen}
+          component={TrackerScreen}
           options={{
             tabBarLabel: tab.label,
             tabBarAccessibilityLabel: tab.label,
@@ -131,7 +136,7 @@ export function RootDrawer() {
         options={{ drawerLabel: 'Element Tracker', drawerIcon: drawerIcon('fire') }}
       />
       {/* These three show their route name as their label. */}
-      <Drawer.Screen name="Scoring" component={ScoringScreen} options={{ drawerIcon: drawerIcon('trophy') }} />
+      <Drawer.Screen name="Scoring" component={AwakeScoringScreen} options={{ drawerIcon: drawerIcon('trophy') }} />
       <Drawer.Screen name="Scenarios" component={ScenarioStack} options={{ drawerIcon: drawerIcon('book') }} />
       <Drawer.Screen name="Adversaries" component={AdversaryStack} options={{ drawerIcon: drawerIcon('fort-awesome') }} />
       <Drawer.Screen

@@ -61,6 +61,36 @@ describe('ElementTrackerScreen', () => {
     expect(screen.getAllByLabelText(/: 0$/)).toHaveLength(8);
   });
 
+  it('offers to undo a reset until the next change', () => {
+    renderTracker();
+    expect(screen.queryByRole('button', { name: 'Undo reset' })).toBeNull();
+    press('Add Sun', 2);
+    press('Add Animal');
+    press('Reset all elements');
+    press('Undo reset');
+    expect([count('Sun'), count('Animal')]).toEqual([2, 1]);
+    expect(screen.queryByRole('button', { name: 'Undo reset' })).toBeNull();
+
+    press('Reset all elements');
+    press('Reset all elements');
+    press('Undo reset');
+    expect(count('Sun')).toBe(2);
+
+    press('Reset all elements');
+    press('Add Fire');
+    expect(screen.queryByRole('button', { name: 'Undo reset' })).toBeNull();
+    expect(count('Sun')).toBe(0);
+  });
+
+  it('keeps the undo when minus on a 0 changes nothing', () => {
+    renderTracker();
+    press('Add Moon');
+    press('Reset all elements');
+    press('Remove Moon');
+    press('Undo reset');
+    expect(count('Moon')).toBe(1);
+  });
+
   it('gives each pressable a target of at least 44 x 44', () => {
     renderTracker();
     for (const button of screen.getAllByRole('button', { name: /^(Add|Remove) / })) {

@@ -6,17 +6,31 @@ import { FlatButton } from '../shell/FlatButton';
 import { HeaderBar } from '../shell/HeaderBar';
 import { Palette } from '../shell/Palette';
 import { ElementCounter } from './ElementCounter';
-import { decremented, ELEMENTS, incremented, zeroCounts, type Counts } from './elements';
+import { decrement, ELEMENTS, increment, initialTracker, resetAll, undoReset, type TrackerState } from './elements';
 import { TrackerStyles } from './TrackerStyles';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
 export function ElementTrackerScreen({ navigation }: Props) {
-  const [counts, setCounts] = useState<Counts>(zeroCounts);
+  const [state, setState] = useState<TrackerState>(initialTracker);
 
-  const increment = useCallback((index: number) => setCounts((c) => incremented(c, index)), []);
-  const decrement = useCallback((index: number) => setCounts((c) => decremented(c, index)), []);
-  const resetAll = useCallback(() => setCounts(zeroCounts()), []);
+  const onIncrement = useCallback((index: number) => setState((s) => increment(s, index)), []);
+  const onDecrement = useCallback((index: number) => setState((s) => decrement(s, index)), []);
+
+  const button = (label: string, a11y: string, onPress: () => void, width: object) => (
+    <FlatButton
+      type="custom"
+      backgroundColor={Palette.lightBrown}
+      borderColor={Palette.lightBrownShadow}
+      borderRadius={4}
+      accessibilityLabel={a11y}
+      containerStyle={[TrackerStyles.button, width]}
+      contentStyle={TrackerStyles.buttonText}
+      onPress={onPress}
+    >
+      {label}
+    </FlatButton>
+  );
 
   return (
     <View style={TrackerStyles.screen}>
@@ -28,25 +42,20 @@ export function ElementTrackerScreen({ navigation }: Props) {
             index={index}
             name={element.name}
             icon={element.icon}
-            count={counts[index]}
-            increment={increment}
-            decrement={decrement}
+            count={state.counts[index]}
+            increment={onIncrement}
+            decrement={onDecrement}
           />
         ))}
       </View>
       <View style={TrackerStyles.resetBand}>
-        <FlatButton
-          type="custom"
-          backgroundColor={Palette.lightBrown}
-          borderColor={Palette.lightBrownShadow}
-          borderRadius={4}
-          accessibilityLabel="Reset all elements"
-          containerStyle={TrackerStyles.button}
-          contentStyle={TrackerStyles.buttonText}
-          onPress={resetAll}
-        >
-          Reset
-        </FlatButton>
+        <View style={TrackerStyles.bandSide} />
+        {button('Reset', 'Reset all elements', () => setState(resetAll), TrackerStyles.resetWidth)}
+        <View style={TrackerStyles.bandSide}>
+          {state.undoCounts
+            ? button('Undo', 'Undo reset', () => setState(undoReset), TrackerStyles.undoWidth)
+            : null}
+        </View>
       </View>
     </View>
   );

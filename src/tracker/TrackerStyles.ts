@@ -14,6 +14,10 @@ export const TrackerStyles = StyleSheet.create({
   step: { width: 50, height: 55, alignItems: 'center', justifyContent: 'center' },
   stepIcon: { width: 55, height: 55 },
   resetBand: { height: 90, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
-  button: { width: 120, height: 45 },
+  // Reset stays in the middle; Undo, while offered, stands to its right.
+  bandSide: { width: 110, alignItems: 'flex-start' },
+  button: { height: 45 },
+  resetWidth: { width: 120, marginHorizontal: 10 },
+  undoWidth: { width: 100 },
   buttonText: { fontFamily: Fonts.regular, fontWeight: 'normal', color: 'black', fontSize: 22, marginTop: 5 },
 });

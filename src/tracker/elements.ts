@@ -13,7 +13,11 @@ export const ELEMENTS = [
 
 export type Counts = readonly number[];
 
+/** A tab's state: its counts, and the counts a reset wiped, kept until the next change. */
+export type TrackerState = { counts: Counts; undoCounts: Counts | null };
+
 export const zeroCounts = (): Counts => ELEMENTS.map(() => 0);
+export const initialTracker = (): TrackerState => ({ counts: zeroCounts(), undoCounts: null });
 
 // Each change gives a new list; the old one is never touched.
 export function incremented(counts: Counts, index: number): Counts {
@@ -28,4 +32,23 @@ export function decremented(counts: Counts, index: number): Counts {
   const next = [...counts];
   next[index] -= 1;
   return next;
+}
+
+export function increment(state: TrackerState, index: number): TrackerState {
+  return { counts: incremented(state.counts, index), undoCounts: null };
+}
+
+export function decrement(state: TrackerState, index: number): TrackerState {
+  const counts = decremented(state.counts, index);
+  return counts === state.counts ? state : { counts, undoCounts: null };
+}
+
+/** Zeroes every count; what was there can be brought back until the next change. */
+export function resetAll(state: TrackerState): TrackerState {
+  const wiped = state.counts.some((c) => c > 0) ? state.counts : state.undoCounts;
+  return { counts: zeroCounts(), undoCounts: wiped };
+}
+
+export function undoReset(state: TrackerState): TrackerState {
+  return state.undoCounts ? { counts: state.undoCounts, undoCounts: null } : state;
 }

@@ -15,7 +15,7 @@ const lorrimane: ScenarioPageContent = {
       note('harder')`Notably harder:`,
       li`In wave 5 and later, when the island starts scarred with ${I.Blight}.`,
       spacer,
-      para`So its difficulty moves by one either way: the early waves are easier than a usual game, the late waves harder. Score each wave as a game of its own.`,
+      para`Its difficulty therefore moves by one either way: the early waves are easier than a usual game, the late waves harder. Score each wave as a game of its own.`,
     ),
     section(
       'Rule Changes',
@@ -39,7 +39,7 @@ const lorrimane: ScenarioPageContent = {
     ),
     section(
       'Later Waves',
-      para`Take the wave's ${I.Blight} per player from the box and spread it over the island, no more than 1 per land. Move each printed invader as many lands toward the coast (+) or inland (-) as the shift says. Add 1 ${I.Town} to each listed land on every board. Waves after 7 use the column of wave 7.`,
+      para`Each column changes the setup of its wave. For each player, take the given number of ${I.Blight} from the box and spread them over the island, no more than 1 per land. Move each invader printed on the boards as many lands toward the coast (+) or inland (-) as the shift says. Add 1 ${I.Town} to each listed land on every board. Waves after 7 use the column of wave 7.`,
       table([
         ['', 'Wave 3', 'Wave 4', 'Wave 5', 'Wave 6', 'Wave 7'],
         ['Blight per player', '1', '1', '2', '2', '3'],

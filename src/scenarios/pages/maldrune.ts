@@ -25,7 +25,7 @@ const maldrune: ScenarioPageContent = {
       spacer,
       para`Lands with a road marker are on the road; the last marker laid is its end.`,
       li`In each build, every land on the road that holds an ${I.Explorer} is built in, whatever the invader card shows.`,
-      li`After each build the road grows: put a road marker in a land adjacent to its end that is not on the road yet, the one with the most ${I.Town} / ${I.City} (the players break ties).`,
+      li`After each build the road grows: put a road marker in a land adjacent to its end that is not on the road yet, the one with the most ${I.Town} / ${I.City} (the players break ties). If there is no such land, the road does not grow.`,
       line`Tearing Up the Road`,
       spacer,
       para`A ${I.Slow} power that targets a road land with no ${I.Town} / ${I.City} may also remove that land's road marker.`,
@@ -34,7 +34,7 @@ const maldrune: ScenarioPageContent = {
     ),
     section(
       'Setup Changes',
-      para`Put the first road marker in the highest-numbered coastal land of one board, and add 1 ${I.Explorer} and 1 ${I.Town} there.`,
+      para`Put the first road marker in the highest-numbered coastal land of one board (the players choose), and add 1 ${I.Explorer} and 1 ${I.Town} there.`,
     ),
     section(
       'Additional Loss Condition',

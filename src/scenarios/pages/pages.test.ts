@@ -22,19 +22,152 @@ type PageRow = {
 const BSR = ['Background', 'Rule Changes', 'Setup Changes'];
 
 const ROWS: PageRow[] = [
-  { id: 'skarrow', title: 'Skarrow', picture: 'skarrow', height: 436, sections: BSR, notes: [['harder', 2]], closing: true, icons: ['Slow', 'Fast', 'Explorer', 'Blight'] },
-  { id: 'ferrowyn', title: 'Ferrowyn', picture: 'ferrowyn', height: 464, sections: ['Background', 'Rule Changes', 'Victory / Loss Conditions'], notes: [['easier', 2], ['harder', 1]], icons: ['Ulvani', 'Town', 'City', 'Explorer'] },
-  { id: 'halvendor', title: 'Halvendor', picture: 'halvendor', height: 464, sections: [...BSR, 'Additional Loss Condition'], notes: [['easier', 1], ['harder', 2]], icons: ['Explorer', 'Town', 'City', 'Presence'] },
-  { id: 'corrastine', title: 'Corrastine', picture: 'corrastine', height: 464, sections: BSR, notes: [['easier', 1], ['harder', 1]], icons: ['Ulvani', 'Fear', 'Fast', 'Slow', 'Presence'] },
-  { id: 'nimbrel', title: 'Nimbrel', picture: 'nimbrel', height: 480, sections: [...BSR, 'Powers'], notes: [['easier', 1]], icons: ['Ulvani', 'Fire', 'Presence', 'Town', 'City', 'Blight', 'Range1'] },
-  { id: 'quistral', title: 'Quistral', picture: 'quistral', height: 464, sections: BSR, notes: [['easier', 1], ['harder', 1]], icons: ['Range1', 'Ulvani', 'Fire', 'Presence', 'Blight', 'Fear'] },
-  { id: 'lorrimane', title: 'Lorrimane', picture: 'lorrimane', height: 436, sections: [...BSR, 'Later Waves'], notes: [['easier', 1], ['harder', 1]], closing: true, icons: ['Town', 'Presence', 'Beast', 'Wild', 'Disease', 'Blight', 'Ulvani', 'Fear'] },
-  { id: 'yelmarch', title: 'Yelmarch', picture: 'yelmarch', height: 480, sections: ['Background', 'Rule Changes', 'Victory Conditions'], notes: [['easier', 1], ['harder', 1]], icons: ['Slow', 'SacredSite', 'Range0', 'Blight', 'Town', 'City', 'Explorer'] },
-  { id: 'brimwold', title: 'Brimwold', sections: ['Background', 'Rule Changes'], notes: [['notes', 1], ['easier', 1], ['harder', 2]], icons: ['Presence', 'Fast'] },
-  { id: 'ossengrath', title: 'Ossengrath', sections: BSR, notes: [['easier', 1], ['harder', 3]], icons: ['Ulvani', 'Explorer', 'Fear', 'Town', 'City'] },
-  { id: 'pirrowen', title: 'Pirrowen', sections: BSR, notes: [['notes', 0], ['easier', 1], ['harder', 2]], paragraphNotes: ['notes'], icons: ['Fast', 'Town'] },
-  { id: 'maldrune', title: 'Maldrune', sections: [...BSR, 'Additional Loss Condition'], notes: [['notes', 2], ['easier', 1], ['harder', 3]], icons: ['Town', 'City', 'Explorer', 'Slow'] },
-  { id: 'syvelle', title: 'Syvelle', sections: ['Background', 'Rule Changes'], notes: [['easier', 1], ['harder', 1]], icons: ['Explorer', 'City', 'Blight'] },
+  {
+    id: 'skarrow',
+    title: 'Skarrow',
+    picture: 'skarrow',
+    height: 436,
+    sections: BSR,
+    notes: [['harder', 2]],
+    closing: true,
+    icons: ['Slow', 'Fast', 'Explorer', 'Blight'],
+  },
+  {
+    id: 'ferrowyn',
+    title: 'Ferrowyn',
+    picture: 'ferrowyn',
+    height: 464,
+    sections: ['Background', 'Rule Changes', 'Victory / Loss Conditions'],
+    notes: [
+      ['easier', 2],
+      ['harder', 1],
+    ],
+    icons: ['Ulvani', 'Town', 'City', 'Explorer'],
+  },
+  {
+    id: 'halvendor',
+    title: 'Halvendor',
+    picture: 'halvendor',
+    height: 464,
+    sections: [...BSR, 'Additional Loss Condition'],
+    notes: [
+      ['easier', 1],
+      ['harder', 2],
+    ],
+    icons: ['Explorer', 'Town', 'City', 'Presence'],
+  },
+  {
+    id: 'corrastine',
+    title: 'Corrastine',
+    picture: 'corrastine',
+    height: 464,
+    sections: BSR,
+    notes: [
+      ['easier', 1],
+      ['harder', 1],
+    ],
+    icons: ['Ulvani', 'Fear', 'Fast', 'Slow', 'Presence'],
+  },
+  {
+    id: 'nimbrel',
+    title: 'Nimbrel',
+    picture: 'nimbrel',
+    height: 480,
+    sections: [...BSR, 'Powers'],
+    notes: [['easier', 1]],
+    icons: ['Ulvani', 'Fire', 'Presence', 'Town', 'City', 'Blight', 'Range1'],
+  },
+  {
+    id: 'quistral',
+    title: 'Quistral',
+    picture: 'quistral',
+    height: 464,
+    sections: BSR,
+    notes: [
+      ['easier', 1],
+      ['harder', 1],
+    ],
+    icons: ['Range1', 'Ulvani', 'Fire', 'Presence', 'Blight', 'Fear'],
+  },
+  {
+    id: 'lorrimane',
+    title: 'Lorrimane',
+    picture: 'lorrimane',
+    height: 436,
+    sections: [...BSR, 'Later Waves'],
+    notes: [
+      ['easier', 1],
+      ['harder', 1],
+    ],
+    closing: true,
+    icons: ['Town', 'Presence', 'Beast', 'Wild', 'Disease', 'Blight', 'Ulvani', 'Fear'],
+  },
+  {
+    id: 'yelmarch',
+    title: 'Yelmarch',
+    picture: 'yelmarch',
+    height: 480,
+    sections: ['Background', 'Rule Changes', 'Victory Conditions'],
+    notes: [
+      ['easier', 1],
+      ['harder', 1],
+    ],
+    icons: ['Slow', 'SacredSite', 'Range0', 'Blight', 'Town', 'City', 'Explorer'],
+  },
+  {
+    id: 'brimwold',
+    title: 'Brimwold',
+    sections: ['Background', 'Rule Changes'],
+    notes: [
+      ['notes', 1],
+      ['easier', 1],
+      ['harder', 2],
+    ],
+    icons: ['Presence', 'Fast'],
+  },
+  {
+    id: 'ossengrath',
+    title: 'Ossengrath',
+    sections: BSR,
+    notes: [
+      ['easier', 1],
+      ['harder', 3],
+    ],
+    icons: ['Ulvani', 'Explorer', 'Fear', 'Town', 'City'],
+  },
+  {
+    id: 'pirrowen',
+    title: 'Pirrowen',
+    sections: BSR,
+    notes: [
+      ['notes', 0],
+      ['easier', 1],
+      ['harder', 2],
+    ],
+    paragraphNotes: ['notes'],
+    icons: ['Fast', 'Town'],
+  },
+  {
+    id: 'maldrune',
+    title: 'Maldrune',
+    sections: [...BSR, 'Additional Loss Condition'],
+    notes: [
+      ['notes', 2],
+      ['easier', 1],
+      ['harder', 3],
+    ],
+    icons: ['Town', 'City', 'Explorer', 'Slow'],
+  },
+  {
+    id: 'syvelle',
+    title: 'Syvelle',
+    sections: ['Background', 'Rule Changes'],
+    notes: [
+      ['easier', 1],
+      ['harder', 1],
+    ],
+    icons: ['Explorer', 'City', 'Blight'],
+  },
 ];
 
 // --- reading helpers ---------------------------------------------------------
@@ -201,7 +334,9 @@ describe('Skarrow, block by block', () => {
     expect(iconRuns(textAt(rules, 1)).map(iconId)).toEqual([iconId(I.Fast), iconId(I.Fast)]);
     expect(tail(textAt(rules, 2), 2)).toEqual([iconId(I.Explorer), ' .']);
     const fourth = textAt(rules, 3);
-    const counted = fourth.some((r, i) => r.kind === 'icon' && r.icon === 'Blight' && /\d $/.test(flat(fourth.slice(i - 1, i))));
+    const counted = fourth.some(
+      (r, i) => r.kind === 'icon' && r.icon === 'Blight' && /\d $/.test(flat(fourth.slice(i - 1, i))),
+    );
     expect(counted).toBe(true);
   });
 
@@ -298,13 +433,17 @@ describe('Quistral', () => {
     expect(at).toBeGreaterThan(0);
     expect(at).toBeLessThan(text.length - 1);
     const marker = flat([text[at]]).toLowerCase();
-    expect(textsOf(blocksOf('quistral', 'Rule Changes')).map(flat).join(' ').toLowerCase()).toContain(`${marker} marker`);
+    expect(textsOf(blocksOf('quistral', 'Rule Changes')).map(flat).join(' ').toLowerCase()).toContain(
+      `${marker} marker`,
+    );
   });
 });
 
 describe('Lorrimane', () => {
   it('has two sub-headings of rules, each with paragraphs and bullet items', () => {
-    const tokens = shape(blocksOf('lorrimane', 'Rule Changes')).map((t) => t.replace('*', '')).join(' ');
+    const tokens = shape(blocksOf('lorrimane', 'Rule Changes'))
+      .map((t) => t.replace('*', ''))
+      .join(' ');
     expect(tokens).toMatch(/^L( P)+( •)+ L( P)+( •)+$/);
   });
 
@@ -365,7 +504,9 @@ describe('Yelmarch', () => {
 
 describe('Brimwold', () => {
   it('has four bold sub-headings, each followed by bullet items or paragraphs', () => {
-    const tokens = shape(blocksOf('brimwold', 'Rule Changes')).map((t) => t.replace('*', '')).join(' ');
+    const tokens = shape(blocksOf('brimwold', 'Rule Changes'))
+      .map((t) => t.replace('*', ''))
+      .join(' ');
     expect(tokens).toMatch(/^(L( [P•])+ ?){4}$/);
   });
 });
@@ -389,14 +530,18 @@ describe('Ossengrath', () => {
 
 describe('Pirrowen', () => {
   it('has two bold sub-headings, each followed by a spacer and paragraphs', () => {
-    const tokens = shape(blocksOf('pirrowen', 'Rule Changes')).map((t) => t.replace('*', '')).join(' ');
+    const tokens = shape(blocksOf('pirrowen', 'Rule Changes'))
+      .map((t) => t.replace('*', ''))
+      .join(' ');
     expect(tokens).toMatch(/^L _( P)+ L _( P)+$/);
   });
 });
 
 describe('Maldrune', () => {
   it('has two bold sub-headings, each followed by a spacer, paragraphs and bullet items', () => {
-    const tokens = shape(blocksOf('maldrune', 'Rule Changes')).map((t) => t.replace('*', '')).join(' ');
+    const tokens = shape(blocksOf('maldrune', 'Rule Changes'))
+      .map((t) => t.replace('*', ''))
+      .join(' ');
     const parts = tokens.split(/ ?L _ ?/).slice(1);
     expect(tokens.startsWith('L _')).toBe(true);
     expect(parts).toHaveLength(2);

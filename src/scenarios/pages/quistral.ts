@@ -29,7 +29,7 @@ const quistral: ScenarioPageContent = {
     ),
     section(
       'Setup Changes',
-      para`After the usual setup, put a ${b`Pyre`} marker in the coastal land of each board with the most invaders (the players break ties), and add 1 ${I.Blight} there.`,
+      para`After the usual setup, put a ${b`Pyre`} marker on each board, in its coastal land with the most invaders (the players break ties), and add 1 ${I.Blight} there.`,
     ),
   ],
 };
