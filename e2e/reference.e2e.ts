@@ -41,7 +41,7 @@ test('leaving and reopening a scenario page shows every section folded', async (
   await expect(visible(page, 'heading', 'Halvendor')).toBeVisible();
   const headings = ['Background', 'Rule Changes', 'Setup Changes', 'Additional Loss Condition'];
   for (const name of headings.slice(0, 2)) await visible(page, 'button', name).click();
-  await expect(visible(page, 'img', 'Diagram of the inner lands with 3 players')).toBeVisible();
+  await expect(visible(page, 'img', 'Diagram of the inner lands with 3 players').first()).toBeVisible();
 
   await visible(page, 'button', 'Go back').click();
   await visible(page, 'button', /^Halvendor,/).click();
@@ -54,20 +54,20 @@ test('adversary list -> Ilveran -> level 2 shows both entries numbered 2 -> back
   await openFromDrawer(page, 'Adversaries');
   await visible(page, 'button', /^Ilveran,/).click();
   await expect(visible(page, 'heading', 'Ilveran')).toBeVisible();
-  await expect(visible(page, 'radio', 'Level 0')).toHaveAttribute('aria-checked', 'true');
+  const fear = (text: string) => page.getByText(`Fear Cards: ${text}`).filter({ visible: true });
+  await expect(fear('9 (3/3/3)')).toBeVisible();
   await expect(page.getByText('No changes.').filter({ visible: true })).toHaveCount(2);
 
   await visible(page, 'radio', 'Level 2').click();
-  await expect(visible(page, 'radio', 'Level 2')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText(/^\(2\) /).filter({ visible: true })).toHaveCount(2);
   await expect(page.getByText(/^\(1\) /).filter({ visible: true })).toHaveCount(1);
   await expect(page.getByText(/^\(3\) /).filter({ visible: true })).toHaveCount(0);
-  await expect(page.getByText('Fear Cards: 10 (3/4/3)').filter({ visible: true })).toBeVisible();
+  await expect(fear('10 (3/4/3)')).toBeVisible();
 
   await visible(page, 'button', 'Go back').click();
   await expect(visible(page, 'heading', 'Adversaries')).toBeVisible();
   await visible(page, 'button', /^Ilveran,/).click();
-  await expect(visible(page, 'radio', 'Level 0')).toHaveAttribute('aria-checked', 'true');
+  await expect(fear('9 (3/3/3)')).toBeVisible();
   await expect(page.getByText(/^\(2\) /).filter({ visible: true })).toHaveCount(0);
   await expect(page.getByText('No changes.').filter({ visible: true })).toHaveCount(2);
 });

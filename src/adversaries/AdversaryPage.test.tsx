@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ORDERS, type AdversaryId, type AdversaryLevel } from '../catalogue';
@@ -111,7 +112,8 @@ describe('page frame', () => {
   ] as const)('%s: map picture shown = %s, scaled from 600 x 408', (id, hasMap) => {
     renderPage(id);
     const picture = screen.queryByTestId('scaled-picture');
-    if (hasMap) expect(picture?.props.style).toEqual(expect.arrayContaining([{ aspectRatio: 600 / 408 }]));
+    const width = Dimensions.get('window').width;
+    if (hasMap) expect(StyleSheet.flatten(picture!.props.style)).toEqual({ width, height: Math.round((width * 408) / 600) });
     else expect(picture).toBeNull();
   });
 

@@ -50,7 +50,7 @@ export function FaqScreen({ navigation }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Previous page"
-          accessibilityState={{ disabled: !state.canGoBack }}
+          aria-disabled={!state.canGoBack}
           disabled={!state.canGoBack}
           onPress={onBack}
           style={HelpStyles.arrow}
@@ -60,7 +60,7 @@ export function FaqScreen({ navigation }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Next page"
-          accessibilityState={{ disabled: !state.canGoForward }}
+          aria-disabled={!state.canGoForward}
           disabled={!state.canGoForward}
           onPress={onForward}
           style={HelpStyles.arrow}

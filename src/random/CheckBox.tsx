@@ -19,7 +19,7 @@ export const CheckBox = memo(function CheckBox({ checked, label, onToggle, child
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
       style={styles.checkBox}
     >

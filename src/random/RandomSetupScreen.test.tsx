@@ -54,8 +54,8 @@ describe('RandomSetupScreen', () => {
     renderSetup();
     await settle();
     expect(screen.getAllByRole('checkbox')).toHaveLength(44);
-    expect(screen.getAllByRole('checkbox').every((b) => b.props.accessibilityState.checked)).toBe(true);
-    expect(screen.getByRole('radio', { name: '1 player' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(44);
+    expect(screen.getByRole('radio', { name: '1 player' })).toBeChecked();
     expect(box('Tessaran, promo 1')).toBeTruthy();
     expect(screen.getByText('Zarethine\nDynasty')).toBeTruthy();
   });
@@ -63,8 +63,8 @@ describe('RandomSetupScreen', () => {
   it('shows a stored record with only players 2 and leaves every box ticked', async () => {
     await AsyncStorage.setItem(STORE_KEY, '{"players":2}');
     renderSetup();
-    await waitFor(() => expect(screen.getByRole('radio', { name: '2 players' }).props.accessibilityState.checked).toBe(true));
-    expect(screen.getAllByRole('checkbox').every((b) => b.props.accessibilityState.checked)).toBe(true);
+    await waitFor(() => expect(screen.getByRole('radio', { name: '2 players' })).toBeChecked());
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(44);
   });
 
   it('writes each change into the stored record and hands the ticked names on', async () => {
@@ -120,10 +120,10 @@ describe('RandomSetupScreen', () => {
     await AsyncStorage.setItem(STORE_KEY, '{oops');
     renderSetup();
     await settle();
-    expect(screen.getByRole('radio', { name: '1 player' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('radio', { name: '1 player' })).toBeChecked();
     fireEvent.press(box('Velmorath'));
     await settle();
     expect(await stored()).toEqual({ velmorathSelected: false });
-    expect(box('Velmorath').props.accessibilityState.checked).toBe(false);
+    expect(box('Velmorath')).not.toBeChecked();
   });
 });

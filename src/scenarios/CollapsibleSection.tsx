@@ -25,7 +25,8 @@ export function CollapsibleSection({ sectionTitle, children }: Props) {
         accessibilityRole="button"
         accessibilityLabel={sectionTitle}
         accessibilityHint={state.collapsed ? 'Opens the section' : 'Shuts the section'}
-        accessibilityState={{ expanded: !state.collapsed }}
+        // aria-expanded reaches both the phones' screen readers and the web.
+        aria-expanded={!state.collapsed}
         onPress={toggleCollaspible}
         style={({ pressed }) => [styles.heading, pressed && styles.pressed]}
       >

@@ -1,8 +1,8 @@
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 type Props = {
   source: ImageSourcePropType;
-  /** The nominal box; the picture takes the full width and keeps these proportions. */
+  /** The nominal box; the picture takes the screen's width and keeps these proportions. */
   width: number;
   height: number;
   accessibilityLabel: string;
@@ -10,6 +10,9 @@ type Props = {
 
 /** A picture scaled from its nominal box to the width of the screen. */
 export function ScaledPicture({ source, width, height, accessibilityLabel }: Props) {
+  const screen = useWindowDimensions();
+  // Both sides are given: the web would otherwise take the height from the file itself.
+  const shownWidth = screen.width;
   return (
     <Image
       source={source}
@@ -17,11 +20,7 @@ export function ScaledPicture({ source, width, height, accessibilityLabel }: Pro
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
       testID="scaled-picture"
-      style={[styles.picture, { aspectRatio: width / height }]}
+      style={{ width: shownWidth, height: Math.round((shownWidth * height) / width) }}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  picture: { width: '100%', height: undefined },
-});

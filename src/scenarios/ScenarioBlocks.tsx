@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import manifest from '../Assets/manifest.json';
@@ -28,9 +29,28 @@ function TextBlock({ block }: { block: Paragraph | BoldLine }) {
   return (
     <RichTextView
       text={block.text}
-      style={block.type === 'boldLine' ? S.sectionTextBold : S.sectionText}
+      style={[block.type === 'boldLine' ? S.sectionTextBold : S.sectionText, S.textBlock]}
       boldStyle={S.sectionTextBold}
     />
+  );
+}
+
+/** A diagram at its own size, narrowed (keeping its proportions) where the column is narrower. */
+function Diagram({ name }: { name: DiagramName }) {
+  const own = diagramSize(name);
+  const [column, setColumn] = useState<number | null>(null);
+  const width = column === null ? own.width : Math.min(own.width, column);
+  return (
+    <View style={S.diagramRow} onLayout={(e) => setColumn(e.nativeEvent.layout.width)}>
+      <Image
+        source={Icons[name]}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel={DIAGRAM_LABELS[name]}
+        testID={`diagram-${name}`}
+        style={{ width, height: Math.round((width * own.height) / own.width) }}
+      />
+    </View>
   );
 }
 
@@ -40,7 +60,7 @@ function BlockView({ block }: { block: Block }) {
     case 'boldLine':
       return <TextBlock block={block} />;
     case 'bullet':
-      return <RichTextView text={block.text} lead={'• '} style={S.sectionText} boldStyle={S.sectionTextBold} />;
+      return <RichTextView text={block.text} lead={'• '} style={[S.sectionText, S.bulletBlock]} boldStyle={S.sectionTextBold} />;
     case 'spacer':
       return <View style={S.sectionSpacer} testID="spacer" />;
     case 'indent':
@@ -51,19 +71,8 @@ function BlockView({ block }: { block: Block }) {
           ))}
         </View>
       );
-    case 'diagram': {
-      const { width, height } = diagramSize(block.picture);
-      return (
-        <Image
-          source={Icons[block.picture]}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel={DIAGRAM_LABELS[block.picture]}
-          testID={`diagram-${block.picture}`}
-          style={[S.diagram, { width, aspectRatio: width / height }]}
-        />
-      );
-    }
+    case 'diagram':
+      return <Diagram name={block.picture} />;
     case 'table':
       return (
         <View style={S.table} testID="table">

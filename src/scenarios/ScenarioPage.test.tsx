@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ORDERS, SCENARIOS, type ScenarioId } from '../catalogue';
@@ -43,7 +43,9 @@ describe.each(ORDERS.scenarioRoutes)('the %s page', (id: ScenarioId) => {
     expect(screen.queryByTestId('table')).toBeNull();
     const picture = screen.queryByTestId('scaled-picture');
     if (content.headerHeight) {
-      expect(StyleSheet.flatten(picture!.props.style)).toEqual(expect.objectContaining({ width: '100%', aspectRatio: 600 / content.headerHeight }));
+      // Scaled from the nominal box 600 wide to the screen's width, keeping its proportions.
+      const width = Dimensions.get('window').width;
+      expect(StyleSheet.flatten(picture!.props.style)).toEqual({ width, height: Math.round((width * content.headerHeight) / 600) });
     } else {
       expect(picture).toBeNull();
     }
@@ -91,11 +93,16 @@ describe('section blocks', () => {
     const diagramPicture = screen.getByTestId('diagram-Inner_Lands_3');
     // The diagram is not inside the bullet's line of text.
     expect(within(bullet).queryByTestId('diagram-Inner_Lands_3')).toBeNull();
-    const style = StyleSheet.flatten(diagramPicture.props.style);
-    expect(style).toEqual(expect.objectContaining({ width: 320, aspectRatio: 320 / 220, maxWidth: '100%' }));
+    // At its own size where the column is wide enough, narrowed in proportion where it is not.
+    expect(StyleSheet.flatten(diagramPicture.props.style)).toEqual({ width: 320, height: 220 });
+    fireEvent(diagramPicture.parent!.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 160, height: 200 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('diagram-Inner_Lands_3').props.style)).toEqual({ width: 160, height: 110 });
+    fireEvent(diagramPicture.parent!.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 366, height: 200 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('diagram-Inner_Lands_3').props.style)).toEqual({ width: 320, height: 220 });
     expect(StyleSheet.flatten(screen.getByText('3 players:').props.style).fontFamily).toBe('ReemKufi-Bold');
     expect(StyleSheet.flatten(screen.getByText('Inner lands').props.style).fontFamily).toBe('ReemKufi-Bold');
     expect(StyleSheet.flatten(screen.getByTestId('spacer').props.style)).toEqual({ marginVertical: 3 });
+    expect(StyleSheet.flatten(bullet.props.style)).toEqual(expect.objectContaining({ fontFamily: 'ReemKufi', fontSize: 16, color: 'black' }));
     // The indented group is set in by 18.
     const indented = screen.getByTestId('indent');
     expect(within(indented).getByText('For the invaders')).toBeTruthy();

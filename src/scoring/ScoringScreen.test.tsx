@@ -84,8 +84,8 @@ describe('ScoringScreen', () => {
     expect(screen.getByText('Invader Cards not in Deck: ')).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Victory' }));
     expect(screen.getByText('Invader Cards in Deck: ')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'No' }).props.accessibilityState.checked).toBe(true);
-    expect(screen.getByRole('radio', { name: 'Yes' }).props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole('radio', { name: 'No' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Yes' })).not.toBeChecked();
   });
 
   it('counts the thematic board as without Tamberline until "Y" is pressed', () => {

@@ -27,7 +27,7 @@ export function SegmentedSelector<T>({ options, value, onPress, accessibilityLab
             key={option.label}
             accessibilityRole="radio"
             accessibilityLabel={option.accessibilityLabel ?? option.label}
-            accessibilityState={{ checked: selected, selected }}
+            aria-checked={selected}
             onPress={() => onPress(option.value)}
             // The bar is 35 high; the touch area reaches 44 without changing the look.
             hitSlop={{ top: 5, bottom: 5 }}

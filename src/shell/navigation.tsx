@@ -62,7 +62,7 @@ export function ElementTabs() {
           options={{
             tabBarLabel: tab.label,
             tabBarAccessibilityLabel: tab.label,
-            tabBarIcon: ({ color }) => <FontAwesome5 name={tab.icon} size={20} color={color} />,
+            tabBarIcon: ({ color }) => <FontAwesome5 name={tab.icon} size={20} color={color} aria-hidden />,
           }}
         />
       ))}
@@ -112,7 +112,7 @@ function DrawerPanel(props: DrawerContentComponentProps) {
 
 function drawerIcon(name: string) {
   return function DrawerIcon({ color }: { color: string }) {
-    return <FontAwesome5 name={name} size={22} color={color} />;
+    return <FontAwesome5 name={name} size={22} color={color} aria-hidden />;
   };
 }
 
