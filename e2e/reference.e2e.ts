@@ -50,7 +50,9 @@ test('leaving and reopening a scenario page shows every section folded', async (
   await expect(visible(page, 'img', /^Diagram/)).toHaveCount(0);
 });
 
-test('adversary list -> Ilveran -> level 2 shows both entries numbered 2 -> back -> reopen starts at level 0', async ({ page }) => {
+test('adversary list -> Ilveran -> level 2 shows both entries numbered 2 -> back -> reopen starts at level 0', async ({
+  page,
+}) => {
   await openFromDrawer(page, 'Adversaries');
   await visible(page, 'button', /^Ilveran,/).click();
   await expect(visible(page, 'heading', 'Ilveran')).toBeVisible();
@@ -58,7 +60,9 @@ test('adversary list -> Ilveran -> level 2 shows both entries numbered 2 -> back
   await expect(fear('9 (3/3/3)')).toBeVisible();
   await expect(page.getByText('No changes.').filter({ visible: true })).toHaveCount(2);
 
+  await expect(visible(page, 'radio', 'Level 0')).toHaveAttribute('aria-checked', 'true');
   await visible(page, 'radio', 'Level 2').click();
+  await expect(visible(page, 'radio', 'Level 2')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText(/^\(2\) /).filter({ visible: true })).toHaveCount(2);
   await expect(page.getByText(/^\(1\) /).filter({ visible: true })).toHaveCount(1);
   await expect(page.getByText(/^\(3\) /).filter({ visible: true })).toHaveCount(0);
@@ -67,6 +71,7 @@ test('adversary list -> Ilveran -> level 2 shows both entries numbered 2 -> back
   await visible(page, 'button', 'Go back').click();
   await expect(visible(page, 'heading', 'Adversaries')).toBeVisible();
   await visible(page, 'button', /^Ilveran,/).click();
+  await expect(visible(page, 'radio', 'Level 0')).toHaveAttribute('aria-checked', 'true');
   await expect(fear('9 (3/3/3)')).toBeVisible();
   await expect(page.getByText(/^\(2\) /).filter({ visible: true })).toHaveCount(0);
   await expect(page.getByText('No changes.').filter({ visible: true })).toHaveCount(2);

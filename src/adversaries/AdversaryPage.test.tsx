@@ -32,7 +32,7 @@ describe.each(ORDERS.adversaryList)('the %s page', (id) => {
 
   it('opens at level 0: fear line of level 0 and no changes anywhere', () => {
     renderPage(id);
-    expect(screen.getByRole('radio', { name: 'Level 0' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Level 0' })).toBeChecked();
     expect(screen.getByText(`Fear Cards: ${content.fearCards[0]}`)).toBeTruthy();
     expect(screen.getByTestId('setup-none')).toHaveTextContent('No changes.');
     expect(shown('setup')).toEqual([]);
@@ -99,7 +99,9 @@ describe('level-driven forms', () => {
     const entry = screen.getByTestId('setup-entry-1');
     const [first] = ADVERSARY_PAGES.vaskenmark.setup;
     expect(entry).toHaveTextContent(new RegExp(`^\\(1\\) ${first.title}: During setup`));
-    expect(screen.getByText(`(1) ${first.title}:`).props.style).toEqual(expect.objectContaining({ fontFamily: 'ReemKufi-Bold' }));
+    expect(screen.getByText(`(1) ${first.title}:`).props.style).toEqual(
+      expect.objectContaining({ fontFamily: 'ReemKufi-Bold' }),
+    );
   });
 });
 
@@ -113,7 +115,8 @@ describe('page frame', () => {
     renderPage(id);
     const picture = screen.queryByTestId('scaled-picture');
     const width = Dimensions.get('window').width;
-    if (hasMap) expect(StyleSheet.flatten(picture!.props.style)).toEqual({ width, height: Math.round((width * 408) / 600) });
+    if (hasMap)
+      expect(StyleSheet.flatten(picture!.props.style)).toEqual({ width, height: Math.round((width * 408) / 600) });
     else expect(picture).toBeNull();
   });
 
@@ -136,7 +139,15 @@ describe('page frame', () => {
   });
 
   it('gives each route of the stack, in order, a screen showing its own page', () => {
-    expect(ADVERSARY_PAGE_ROUTES.map((r) => r.name)).toEqual(['Vaskenmark', 'Caldreth', 'Ilveran', 'Quenmoor', 'Zarethine', 'Amberwaith', 'Pellumbra']);
+    expect(ADVERSARY_PAGE_ROUTES.map((r) => r.name)).toEqual([
+      'Vaskenmark',
+      'Caldreth',
+      'Ilveran',
+      'Quenmoor',
+      'Zarethine',
+      'Amberwaith',
+      'Pellumbra',
+    ]);
     const Screen = ADVERSARY_SCREENS.zarethine;
     const navigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
     render(

@@ -1,13 +1,16 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Fonts, responsiveFontSize } from '../shell/Fonts';
 import { Palette } from '../shell/Palette';
+
+const screenWidth = Dimensions.get('window').width || 390;
 
 export const RandomResultsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.lightYellow },
   container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.lightYellow, paddingVertical: 12 },
   sectionContainer: { alignItems: 'center', marginVertical: 5 },
-  boardImageContainer: { width: '50%', aspectRatio: 5 / 4 },
+  // Half the screen wide, four tenths of the screen's width high.
+  boardImageContainer: { width: screenWidth * 0.5, height: screenWidth * 0.4 },
   boardImage: { width: '100%', height: '100%' },
   sectionTextBold: { fontSize: responsiveFontSize(2), fontFamily: Fonts.bold, color: 'black', marginTop: 10 },
   text: { fontSize: responsiveFontSize(2), fontFamily: Fonts.regular, color: 'black', marginTop: 10 },

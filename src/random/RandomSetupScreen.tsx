@@ -93,7 +93,9 @@ export function RandomSetupScreen({ navigation }: Props) {
               label={entry.mark ? `${entry.label.replace('\n', ' ')}, ${MARK_WORDS[entry.mark]}` : entry.label.replace('\n', ' ')}
               onToggle={() => updateSelection(entry.key, !state[entry.key])}
             >
-              <Text style={entry.mark ? styles.checkBoxTextWithIcon : styles.checkBoxText}>{entry.label}</Text>
+              <Text style={entry.mark ? styles.checkBoxTextWithIcon : [styles.checkBoxText, styles.checkBoxTextIndent]}>
+                {entry.label}
+              </Text>
               {entry.mark ? <Mark mark={entry.mark} /> : null}
             </CheckBox>
           ))}

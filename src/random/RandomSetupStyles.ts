@@ -12,7 +12,9 @@ export const RandomSetupStyles = StyleSheet.create({
   selectorContainer: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 10 },
   selectorColumn: { width: '45%' },
   checkBox: { height: 60, flexDirection: 'row', alignItems: 'center' },
-  checkBoxLabel: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
+  checkBoxLabel: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // Plain labels stand where the marked ones do, 10 from the box.
+  checkBoxTextIndent: { marginLeft: 10 },
   checkBoxText: { fontSize: responsiveFontSize(2), fontFamily: Fonts.regular, color: 'black' },
   checkBoxTextWithIcon: {
     fontSize: responsiveFontSize(2),

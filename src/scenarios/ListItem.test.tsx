@@ -15,10 +15,35 @@ function renderRow(data: ListEntry['data']) {
 
 describe('ListItem', () => {
   it.each([
-    { data: { name: 'Skarrow', screen: 'Skarrow', difficulty: 0, image: Pictures.skarrowIcon }, label: 'Skarrow, Difficulty: 0', line: 'Difficulty: 0', badge: null },
-    { data: { name: 'Lorrimane', screen: 'Lorrimane', difficulty: '±1', expansion: 'Tamberline' as const }, label: 'Lorrimane, Difficulty: ±1, Tamberline expansion', line: 'Difficulty: ±1', badge: { width: 20, height: 18 } },
-    { data: { name: 'Ossengrath', screen: 'Ossengrath', difficulty: '0-3', expansion: 'Ostravell' as const }, label: 'Ossengrath, Difficulty: 0-3, Ostravell expansion', line: 'Difficulty: 0-3', badge: { width: 20, height: 20 } },
-    { data: { name: 'Ilveran', screen: 'Ilveran', difficulty: '2 / 3 / 5 / 7 / 8 / 9 / 10', expansion: 'Tamberline' as const }, label: 'Ilveran, Difficulty: 2 / 3 / 5 / 7 / 8 / 9 / 10, Tamberline expansion', line: 'Difficulty: 2 / 3 / 5 / 7 / 8 / 9 / 10', badge: { width: 20, height: 18 } },
+    {
+      data: { name: 'Skarrow', screen: 'Skarrow', difficulty: 0, image: Pictures.skarrowIcon },
+      label: 'Skarrow, Difficulty: 0',
+      line: 'Difficulty: 0',
+      badge: null,
+    },
+    {
+      data: { name: 'Lorrimane', screen: 'Lorrimane', difficulty: '±1', expansion: 'Tamberline' as const },
+      label: 'Lorrimane, Difficulty: ±1, Tamberline expansion',
+      line: 'Difficulty: ±1',
+      badge: { width: 20, height: 18 },
+    },
+    {
+      data: { name: 'Ossengrath', screen: 'Ossengrath', difficulty: '0-3', expansion: 'Ostravell' as const },
+      label: 'Ossengrath, Difficulty: 0-3, Ostravell expansion',
+      line: 'Difficulty: 0-3',
+      badge: { width: 20, height: 20 },
+    },
+    {
+      data: {
+        name: 'Ilveran',
+        screen: 'Ilveran',
+        difficulty: '2 / 3 / 5 / 7 / 8 / 9 / 10',
+        expansion: 'Tamberline' as const,
+      },
+      label: 'Ilveran, Difficulty: 2 / 3 / 5 / 7 / 8 / 9 / 10, Tamberline expansion',
+      line: 'Difficulty: 2 / 3 / 5 / 7 / 8 / 9 / 10',
+      badge: { width: 20, height: 18 },
+    },
   ])('shows $data.name with its difficulty as given and its badge', ({ data, label, line, badge }) => {
     renderRow(data);
     expect(screen.getByRole('button', { name: label })).toBeTruthy();

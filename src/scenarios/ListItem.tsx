@@ -42,7 +42,11 @@ export function ListItem({ data, navigation, imageStyle }: Props) {
           ) : null}
         </View>
       </View>
-      {image ? <Image source={image} style={imageStyle} testID="list-picture" /> : <View style={imageStyle} testID="list-picture-box" />}
+      {image ? (
+        <Image source={image} style={imageStyle} testID="list-picture" />
+      ) : (
+        <View style={imageStyle} testID="list-picture-box" />
+      )}
     </Pressable>
   );
 }

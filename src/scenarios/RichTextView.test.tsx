@@ -21,7 +21,14 @@ describe('RichTextView', () => {
     // The box never follows the text size.
     { kind: 'Explorer', icon: I.Explorer, box: { width: 12, height: 24 }, fontSize: 30 },
   ])('keeps a $kind icon in its own box inside size-$fontSize text', ({ kind, icon, box, fontSize }) => {
-    render(<RichTextView testID="para" text={rich`Push 1 ${icon} at a time.`} style={{ ...plain, fontSize }} boldStyle={bold} />);
+    render(
+      <RichTextView
+        testID="para"
+        text={rich`Push 1 ${icon} at a time.`}
+        style={{ ...plain, fontSize }}
+        boldStyle={bold}
+      />,
+    );
     expect(boxOf(`icon-${kind}`)).toEqual(box);
     const image = screen.getByTestId(`icon-${kind}`);
     expect(image.props.resizeMode).toBe('cover');
@@ -36,7 +43,12 @@ describe('RichTextView', () => {
 
   it('sets bold runs in the bold face, icons included, and keeps the text around them plain', () => {
     render(
-      <RichTextView testID="para" text={[b`Stage II ${I.Escalation}: `, ...rich`add 1 ${I.Town}.`]} style={plain} boldStyle={bold} />,
+      <RichTextView
+        testID="para"
+        text={[b`Stage II ${I.Escalation}: `, ...rich`add 1 ${I.Town}.`]}
+        style={plain}
+        boldStyle={bold}
+      />,
     );
     const outer = screen.getByTestId('para');
     expect(outer).toHaveTextContent('Stage II : add 1 .');
@@ -48,7 +60,14 @@ describe('RichTextView', () => {
   });
 
   it('reads icons by their words so the sentence stays whole', () => {
-    render(<RichTextView text={rich`Add 2 ${I.Town} / ${I.City} and 1 ${I.Fire}.`} lead="• " style={plain} boldStyle={bold} />);
+    render(
+      <RichTextView
+        text={rich`Add 2 ${I.Town} / ${I.City} and 1 ${I.Fire}.`}
+        lead="• "
+        style={plain}
+        boldStyle={bold}
+      />,
+    );
     expect(screen.getByLabelText('• Add 2 town / city and 1 fire.')).toBeTruthy();
     expect(screen.getByTestId('icon-Element').props.accessibilityLabel).toBe('fire');
     expect(screen.getByText(/^• Add 2/)).toBeTruthy();

@@ -60,7 +60,14 @@ function BlockView({ block }: { block: Block }) {
     case 'boldLine':
       return <TextBlock block={block} />;
     case 'bullet':
-      return <RichTextView text={block.text} lead={'• '} style={[S.sectionText, S.bulletBlock]} boldStyle={S.sectionTextBold} />;
+      return (
+        <RichTextView
+          text={block.text}
+          lead={'• '}
+          style={[S.sectionText, S.bulletBlock]}
+          boldStyle={S.sectionTextBold}
+        />
+      );
     case 'spacer':
       return <View style={S.sectionSpacer} testID="spacer" />;
     case 'indent':

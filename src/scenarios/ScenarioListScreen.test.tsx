@@ -27,8 +27,19 @@ describe('ScenarioListScreen', () => {
     renderList();
     expect(screen.getByRole('header')).toHaveTextContent('Scenarios');
     expect(rowNames()).toEqual([
-      'Skarrow', 'Ferrowyn', 'Halvendor', 'Corrastine', 'Nimbrel', 'Quistral', 'Lorrimane',
-      'Yelmarch', 'Brimwold', 'Ossengrath', 'Pirrowen', 'Maldrune', 'Syvelle',
+      'Skarrow',
+      'Ferrowyn',
+      'Halvendor',
+      'Corrastine',
+      'Nimbrel',
+      'Quistral',
+      'Lorrimane',
+      'Yelmarch',
+      'Brimwold',
+      'Ossengrath',
+      'Pirrowen',
+      'Maldrune',
+      'Syvelle',
     ]);
     expect(screen.getAllByTestId('list-divider')).toHaveLength(12);
     // The five Ostravell rows keep an empty picture box.

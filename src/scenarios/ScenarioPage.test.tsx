@@ -45,7 +45,10 @@ describe.each(ORDERS.scenarioRoutes)('the %s page', (id: ScenarioId) => {
     if (content.headerHeight) {
       // Scaled from the nominal box 600 wide to the screen's width, keeping its proportions.
       const width = Dimensions.get('window').width;
-      expect(StyleSheet.flatten(picture!.props.style)).toEqual({ width, height: Math.round((width * content.headerHeight) / 600) });
+      expect(StyleSheet.flatten(picture!.props.style)).toEqual({
+        width,
+        height: Math.round((width * content.headerHeight) / 600),
+      });
     } else {
       expect(picture).toBeNull();
     }
@@ -82,7 +85,14 @@ describe('section blocks', () => {
         spacer,
         indent(line`For the invaders`, para`Add 1 ${I.Town} there.`),
       ),
-      section('Later Waves', table([['', 'Wave 3', 'Wave 4'], ['Blight', '1', '2'], ['Towns', '1, 4', '2']])),
+      section(
+        'Later Waves',
+        table([
+          ['', 'Wave 3', 'Wave 4'],
+          ['Blight', '1', '2'],
+          ['Towns', '1, 4', '2'],
+        ]),
+      ),
     ],
   };
 
@@ -95,14 +105,26 @@ describe('section blocks', () => {
     expect(within(bullet).queryByTestId('diagram-Inner_Lands_3')).toBeNull();
     // At its own size where the column is wide enough, narrowed in proportion where it is not.
     expect(StyleSheet.flatten(diagramPicture.props.style)).toEqual({ width: 320, height: 220 });
-    fireEvent(diagramPicture.parent!.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 160, height: 200 } } });
-    expect(StyleSheet.flatten(screen.getByTestId('diagram-Inner_Lands_3').props.style)).toEqual({ width: 160, height: 110 });
-    fireEvent(diagramPicture.parent!.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 366, height: 200 } } });
-    expect(StyleSheet.flatten(screen.getByTestId('diagram-Inner_Lands_3').props.style)).toEqual({ width: 320, height: 220 });
+    fireEvent(diagramPicture.parent!.parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 160, height: 200 } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('diagram-Inner_Lands_3').props.style)).toEqual({
+      width: 160,
+      height: 110,
+    });
+    fireEvent(diagramPicture.parent!.parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 366, height: 200 } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('diagram-Inner_Lands_3').props.style)).toEqual({
+      width: 320,
+      height: 220,
+    });
     expect(StyleSheet.flatten(screen.getByText('3 players:').props.style).fontFamily).toBe('ReemKufi-Bold');
     expect(StyleSheet.flatten(screen.getByText('Inner lands').props.style).fontFamily).toBe('ReemKufi-Bold');
     expect(StyleSheet.flatten(screen.getByTestId('spacer').props.style)).toEqual({ marginVertical: 3 });
-    expect(StyleSheet.flatten(bullet.props.style)).toEqual(expect.objectContaining({ fontFamily: 'ReemKufi', fontSize: 16, color: 'black' }));
+    expect(StyleSheet.flatten(bullet.props.style)).toEqual(
+      expect.objectContaining({ fontFamily: 'ReemKufi', fontSize: 16, color: 'black' }),
+    );
     // The indented group is set in by 18.
     const indented = screen.getByTestId('indent');
     expect(within(indented).getByText('For the invaders')).toBeTruthy();
@@ -115,7 +137,13 @@ describe('section blocks', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Later Waves' }));
     const grid = screen.getByTestId('table');
     const rows = within(grid).getAllByTestId('table-row');
-    expect(rows.map((row) => within(row).getAllByTestId('table-cell').map((c) => c.props.children.props.children))).toEqual([
+    expect(
+      rows.map((row) =>
+        within(row)
+          .getAllByTestId('table-cell')
+          .map((c) => c.props.children.props.children),
+      ),
+    ).toEqual([
       ['', 'Wave 3', 'Wave 4'],
       ['Blight', '1', '2'],
       ['Towns', '1, 4', '2'],
@@ -123,15 +151,28 @@ describe('section blocks', () => {
     const frame = StyleSheet.flatten(grid.props.style);
     expect(frame).toEqual(expect.objectContaining({ borderTopWidth: 1, borderLeftWidth: 1, borderColor: 'black' }));
     for (const cell of within(grid).getAllByTestId('table-cell')) {
-      expect(StyleSheet.flatten(cell.props.style)).toEqual(expect.objectContaining({ borderRightWidth: 1, borderBottomWidth: 1, borderColor: 'black' }));
+      expect(StyleSheet.flatten(cell.props.style)).toEqual(
+        expect.objectContaining({ borderRightWidth: 1, borderBottomWidth: 1, borderColor: 'black' }),
+      );
     }
   });
 });
 
 it('registers a screen for each of the 13 routes, in the stack order, showing its own page', () => {
   expect(SCENARIO_PAGE_ROUTES.map((r) => r.name)).toEqual([
-    'Skarrow', 'Ferrowyn', 'Halvendor', 'Nimbrel', 'Quistral', 'Corrastine', 'Lorrimane',
-    'Yelmarch', 'Brimwold', 'Ossengrath', 'Pirrowen', 'Maldrune', 'Syvelle',
+    'Skarrow',
+    'Ferrowyn',
+    'Halvendor',
+    'Nimbrel',
+    'Quistral',
+    'Corrastine',
+    'Lorrimane',
+    'Yelmarch',
+    'Brimwold',
+    'Ossengrath',
+    'Pirrowen',
+    'Maldrune',
+    'Syvelle',
   ]);
   const Screen = SCENARIO_SCREENS.lorrimane;
   const nav = navigation();
