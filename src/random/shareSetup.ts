@@ -22,8 +22,12 @@ type WebNavigator = {
  * Hands the text to the phone's share sheet; in a browser to the Web Share API,
  * or, where there is none, to the clipboard.
  */
-export async function shareSetup(text: string, nav: WebNavigator | undefined = webNavigator()): Promise<ShareOutcome> {
-  if (Platform.OS !== 'web') {
+export async function shareSetup(
+  text: string,
+  nav: WebNavigator | undefined = webNavigator(),
+  os: string = Platform.OS,
+): Promise<ShareOutcome> {
+  if (os !== 'web') {
     try {
       await Share.share({ message: text });
       return 'shared';
