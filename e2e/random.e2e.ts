@@ -58,12 +58,33 @@ test('three players draw three distinct spirits and three sorted letters; back s
   const spiritsSection = page.getByText('Spirits', { exact: true });
   await expect(spiritsSection).toBeVisible();
   const all = [
-    'Velmorath', 'Tessaran', 'Coriwen', 'Ambrelis', 'Nythelle', 'Garrowen', 'Quarrelind', 'Tulmarek',
-    'Drossevin', 'Brennicut', 'Orrenholt', 'Kavessime', 'Luthewarn', 'Yovarre', 'Saffrelow', 'Bexhollin', 'Torwynde',
-    'Ondrascal', 'Wenmorrow', 'Fiorasse', 'Ketterling', 'Aumbrisk', 'Ishtavel',
+    'Velmorath',
+    'Tessaran',
+    'Coriwen',
+    'Ambrelis',
+    'Nythelle',
+    'Garrowen',
+    'Quarrelind',
+    'Tulmarek',
+    'Drossevin',
+    'Brennicut',
+    'Orrenholt',
+    'Kavessime',
+    'Luthewarn',
+    'Yovarre',
+    'Saffrelow',
+    'Bexhollin',
+    'Torwynde',
+    'Ondrascal',
+    'Wenmorrow',
+    'Fiorasse',
+    'Ketterling',
+    'Aumbrisk',
+    'Ishtavel',
   ];
   const shown = [];
-  for (const name of all) if (await page.getByText(name, { exact: true }).filter({ visible: true }).count()) shown.push(name);
+  for (const name of all)
+    if (await page.getByText(name, { exact: true }).filter({ visible: true }).count()) shown.push(name);
   expect(shown).toHaveLength(3);
   await expect(page.getByText('Isolver', { exact: true }).filter({ visible: true })).toHaveCount(0);
 

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 // Tabs out of sight stay mounted but hidden from assistive technology; count only the tab on show.
-const count = (page: Page, element: string) =>
-  page.locator(`[aria-label^="${element}: "]:not([aria-hidden="true"] *)`);
+const count = (page: Page, element: string) => page.locator(`[aria-label^="${element}: "]:not([aria-hidden="true"] *)`);
 const visible = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test.beforeEach(async ({ page }) => {
@@ -17,7 +16,15 @@ test('a fresh start shows the tracker of "Spirit 1" and the drawer marks it curr
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(page.getByText('Moravane', { exact: true })).toBeVisible();
   await expect(page.getByText('Companion', { exact: true })).toBeVisible();
-  const entries = ['Element Tracker', 'Scoring', 'Scenarios', 'Adversaries', 'Random Game Generator', 'Contact me!', 'FAQ'];
+  const entries = [
+    'Element Tracker',
+    'Scoring',
+    'Scenarios',
+    'Adversaries',
+    'Random Game Generator',
+    'Contact me!',
+    'FAQ',
+  ];
   const tops = [];
   for (const name of entries) tops.push((await page.getByRole('button', { name, exact: true }).boundingBox())!.y);
   expect([...tops].sort((a, b) => a - b)).toEqual(tops);

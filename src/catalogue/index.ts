@@ -5,7 +5,6 @@ import {
   SPIRITS,
   type AdversaryId,
   type AdversaryLevel,
-  type Expansion,
   type ScenarioId,
   type SpiritLabel,
 } from './catalogue';
@@ -53,4 +52,3 @@ export const scenarioScoringDifficulty = (id: ScoringScenario): number =>
   id === 'none' ? 0 : SCENARIOS[id].scoringDifficulty;
 export const adversaryScoringDifficulty = (id: ScoringAdversary, level: AdversaryLevel): number =>
   id === 'none' ? 0 : ADVERSARIES[id].difficulty[level];
-

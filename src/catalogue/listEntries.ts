@@ -16,7 +16,8 @@ export type ListEntry = {
 };
 
 export const SCENARIO_LIST_ENTRIES: readonly ListEntry[] = ORDERS.scenarioList.map((id) => {
-  const s: (typeof SCENARIOS)[ScenarioId] & { listPicture?: keyof typeof Pictures; expansion?: Expansion } = SCENARIOS[id];
+  const s: (typeof SCENARIOS)[ScenarioId] & { listPicture?: keyof typeof Pictures; expansion?: Expansion } =
+    SCENARIOS[id];
   return {
     key: id,
     data: {

@@ -7,7 +7,13 @@ const screenWidth = Dimensions.get('window').width || 390;
 
 export const RandomResultsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.lightYellow },
-  container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.lightYellow, paddingVertical: 12 },
+  container: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.lightYellow,
+    paddingVertical: 12,
+  },
   sectionContainer: { alignItems: 'center', marginVertical: 5 },
   // Half the screen wide, four tenths of the screen's width high.
   boardImageContainer: { width: screenWidth * 0.5, height: screenWidth * 0.4 },

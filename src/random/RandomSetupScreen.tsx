@@ -34,7 +34,9 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 type GridEntry = { key: SelectionKey; label: string; mark?: SpiritMark };
 type Grid = readonly (readonly GridEntry[])[];
 
-const spiritMark = new Map<string, SpiritMark | undefined>(SPIRITS.map((s) => [s.label, 'mark' in s ? s.mark : undefined]));
+const spiritMark = new Map<string, SpiritMark | undefined>(
+  SPIRITS.map((s) => [s.label, 'mark' in s ? s.mark : undefined]),
+);
 
 const SPIRIT_GRID: Grid = ORDERS.setupSpiritColumns.map((column) =>
   column.map((label) => ({ key: spiritKey(label), label, mark: spiritMark.get(label) })),
@@ -90,7 +92,11 @@ export function RandomSetupScreen({ navigation }: Props) {
             <CheckBox
               key={entry.key}
               checked={state[entry.key]}
-              label={entry.mark ? `${entry.label.replace('\n', ' ')}, ${MARK_WORDS[entry.mark]}` : entry.label.replace('\n', ' ')}
+              label={
+                entry.mark
+                  ? `${entry.label.replace('\n', ' ')}, ${MARK_WORDS[entry.mark]}`
+                  : entry.label.replace('\n', ' ')
+              }
               onToggle={() => updateSelection(entry.key, !state[entry.key])}
             >
               <Text style={entry.mark ? styles.checkBoxTextWithIcon : [styles.checkBoxText, styles.checkBoxTextIndent]}>
@@ -99,7 +105,9 @@ export function RandomSetupScreen({ navigation }: Props) {
               {entry.mark ? <Mark mark={entry.mark} /> : null}
             </CheckBox>
           ))}
-          {column.length < Math.max(...entries.map((col) => col.length)) ? <View style={styles.checkBoxPlaceholder} /> : null}
+          {column.length < Math.max(...entries.map((col) => col.length)) ? (
+            <View style={styles.checkBoxPlaceholder} />
+          ) : null}
         </View>
       ))}
     </View>

@@ -28,5 +28,11 @@ export const RandomSetupStyles = StyleSheet.create({
   selectButton: { width: 90, height: 40, marginVertical: 10 },
   smallButtonText: { fontFamily: Fonts.regular, fontWeight: 'normal', marginTop: 5, color: 'black', fontSize: 16 },
   button: { width: 120, height: 45, marginVertical: 10 },
-  buttonText: { fontFamily: Fonts.regular, fontWeight: 'normal', marginTop: 5, color: 'black', fontSize: responsiveFontSize(2.4) },
+  buttonText: {
+    fontFamily: Fonts.regular,
+    fontWeight: 'normal',
+    marginTop: 5,
+    color: 'black',
+    fontSize: responsiveFontSize(2.4),
+  },
 });

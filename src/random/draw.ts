@@ -49,7 +49,9 @@ export function drawGame(
   const adversary = pickOne(params.adversaries, random);
   const scenario = pickOne(params.scenarios, random);
   const boardLayout = pickOne(BOARD_LAYOUTS[params.players] ?? BOARD_LAYOUTS[1], random) as PictureName;
-  const boardLetters = selectN([...BOARD_LETTERS], params.players, random).sort().join(', ');
+  const boardLetters = selectN([...BOARD_LETTERS], params.players, random)
+    .sort()
+    .join(', ');
   return { spirits, adversary, scenario, boardLayout, boardLetters };
 }
 

@@ -1,12 +1,4 @@
-import {
-  ORDERS,
-  SCENARIOS,
-  SPIRITS,
-  adversaryKey,
-  adversarySetupLabel,
-  scenarioKey,
-  spiritKey,
-} from '../catalogue';
+import { ORDERS, SCENARIOS, SPIRITS, adversaryKey, adversarySetupLabel, scenarioKey, spiritKey } from '../catalogue';
 import type { SetupState } from './selectionStore';
 
 /** What "Generate!" hands to the results: the ticked names, each list in its generator order. */

@@ -54,7 +54,11 @@ describe('updateStore', () => {
     const storage = memoryStorage('{"players":4,"vaskenmarkSelected":false,"velmorathSelected":false}');
     await updateStore(storage, Object.fromEntries(ADVERSARY_KEYS.map((k) => [k, true])));
     const stored = JSON.parse(storage.text()!);
-    expect(stored).toEqual({ players: 4, velmorathSelected: false, ...Object.fromEntries(ADVERSARY_KEYS.map((k) => [k, true])) });
+    expect(stored).toEqual({
+      players: 4,
+      velmorathSelected: false,
+      ...Object.fromEntries(ADVERSARY_KEYS.map((k) => [k, true])),
+    });
   });
 
   it.each([['not json {'], ['null'], ['[1,2]'], ['42'], ['"text"']])(

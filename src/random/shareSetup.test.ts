@@ -2,7 +2,13 @@ import { Share } from 'react-native';
 
 import { setupText, shareSetup } from './shareSetup';
 
-const draw = { spirits: ['Coriwen', 'Isolver'], adversary: 'Caldreth', scenario: 'Skarrow', boardLayout: '2_Boards_A' as const, boardLetters: 'B, E' };
+const draw = {
+  spirits: ['Coriwen', 'Isolver'],
+  adversary: 'Caldreth',
+  scenario: 'Skarrow',
+  boardLayout: '2_Boards_A' as const,
+  boardLetters: 'B, E',
+};
 
 describe('setupText', () => {
   it('lists the boards, spirits, adversary and scenario', () => {
@@ -45,16 +51,16 @@ describe('shareSetup in a browser', () => {
   it('does not copy when the user closes the share sheet', async () => {
     const abort = Object.assign(new Error('closed'), { name: 'AbortError' });
     const writeText = jest.fn();
-    await expect(shareSetup('text', { share: jest.fn().mockRejectedValue(abort), clipboard: { writeText } }, 'web')).resolves.toBe(
-      'failed',
-    );
+    await expect(
+      shareSetup('text', { share: jest.fn().mockRejectedValue(abort), clipboard: { writeText } }, 'web'),
+    ).resolves.toBe('failed');
     expect(writeText).not.toHaveBeenCalled();
   });
 
   it('reports a failure when neither works', async () => {
     await expect(shareSetup('text', {}, 'web')).resolves.toBe('failed');
-    await expect(shareSetup('text', { clipboard: { writeText: jest.fn().mockRejectedValue(new Error('denied')) } }, 'web')).resolves.toBe(
-      'failed',
-    );
+    await expect(
+      shareSetup('text', { clipboard: { writeText: jest.fn().mockRejectedValue(new Error('denied')) } }, 'web'),
+    ).resolves.toBe('failed');
   });
 });

@@ -16,9 +16,11 @@ function renderForm() {
 
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByLabelText(field), text);
 const score = () => fireEvent.press(screen.getByRole('button', { name: 'Score' }));
-const missing = () => ['Invader cards', 'Remaining Ulvani', 'Blight on island'].filter((f) => screen.queryByTestId(`${f}-missing`));
+const missing = () =>
+  ['Invader cards', 'Remaining Ulvani', 'Blight on island'].filter((f) => screen.queryByTestId(`${f}-missing`));
 const finalScore = () => screen.getByLabelText(/^Final Score: /).props.accessibilityLabel;
-const pick = (prompt: string, value: string | number) => fireEvent(screen.getByLabelText(prompt), 'onValueChange', value);
+const pick = (prompt: string, value: string | number) =>
+  fireEvent(screen.getByLabelText(prompt), 'onValueChange', value);
 
 describe('ScoringScreen', () => {
   it('marks all three fields on the untouched form and shows no score', () => {

@@ -91,7 +91,13 @@ export function ScoringScreen({ navigation }: Props) {
     setState((s) => {
       const result = tally(s);
       if (!result.ok) {
-        return { ...s, scored: false, invaderError: result.invaderError, ulvaniError: result.ulvaniError, blightError: result.blightError };
+        return {
+          ...s,
+          scored: false,
+          invaderError: result.invaderError,
+          ulvaniError: result.ulvaniError,
+          blightError: result.blightError,
+        };
       }
       return { ...s, scored: true, score: result.text, invaderError: false, ulvaniError: false, blightError: false };
     });
@@ -145,10 +151,36 @@ export function ScoringScreen({ navigation }: Props) {
             />
           </View>
 
-          <PickerRow label="Number of Players: " prompt="Players" value={state.players} onChange={(v) => set('players', v)} items={COUNTS.map((n) => ({ value: n, label: String(n) }))} />
-          <PickerRow label="Number of Boards: " prompt="Boards" value={state.boards} onChange={(v) => set('boards', v)} items={COUNTS.map((n) => ({ value: n, label: String(n) }))} />
-          <PickerRow large label="Scenario: " prompt="Scenario" value={state.scenario} onChange={(v: ScoringScenario) => set('scenario', v)} items={SCORING_SCENARIO_ITEMS} />
-          <PickerRow large label="Adversary: " prompt="Adversary" value={state.adversary} onChange={(v: ScoringAdversary) => set('adversary', v)} items={SCORING_ADVERSARY_ITEMS} />
+          <PickerRow
+            label="Number of Players: "
+            prompt="Players"
+            value={state.players}
+            onChange={(v) => set('players', v)}
+            items={COUNTS.map((n) => ({ value: n, label: String(n) }))}
+          />
+          <PickerRow
+            label="Number of Boards: "
+            prompt="Boards"
+            value={state.boards}
+            onChange={(v) => set('boards', v)}
+            items={COUNTS.map((n) => ({ value: n, label: String(n) }))}
+          />
+          <PickerRow
+            large
+            label="Scenario: "
+            prompt="Scenario"
+            value={state.scenario}
+            onChange={(v: ScoringScenario) => set('scenario', v)}
+            items={SCORING_SCENARIO_ITEMS}
+          />
+          <PickerRow
+            large
+            label="Adversary: "
+            prompt="Adversary"
+            value={state.adversary}
+            onChange={(v: ScoringAdversary) => set('adversary', v)}
+            items={SCORING_ADVERSARY_ITEMS}
+          />
           {state.adversary !== 'none' ? (
             <PickerRow
               label="Adversary Level: "
@@ -205,7 +237,12 @@ export function ScoringScreen({ navigation }: Props) {
               Score
             </FlatButton>
           </View>
-          <View style={styles.optionContainer} accessible accessibilityLiveRegion="polite" accessibilityLabel={`Final Score: ${state.scored ? state.score : 'none yet'}`}>
+          <View
+            style={styles.optionContainer}
+            accessible
+            accessibilityLiveRegion="polite"
+            accessibilityLabel={`Final Score: ${state.scored ? state.score : 'none yet'}`}
+          >
             <Text style={styles.scoreText}>Final Score: </Text>
             <Text style={styles.scoreText}>{state.scored ? state.score : '—'} </Text>
           </View>
@@ -258,7 +295,17 @@ type CountRowProps = {
   submitBehavior: 'submit' | 'blurAndSubmit';
 };
 
-function CountRow({ label, name, value, error, inputRef, onChangeText, onFocus, onSubmitEditing, submitBehavior }: CountRowProps) {
+function CountRow({
+  label,
+  name,
+  value,
+  error,
+  inputRef,
+  onChangeText,
+  onFocus,
+  onSubmitEditing,
+  submitBehavior,
+}: CountRowProps) {
   return (
     <View style={styles.optionContainer}>
       <Text style={styles.text}>{label}</Text>
@@ -278,7 +325,13 @@ function CountRow({ label, name, value, error, inputRef, onChangeText, onFocus, 
         aria-invalid={error}
       />
       {error ? (
-        <View style={styles.alert} accessible accessibilityRole="image" accessibilityLabel={`${name} missing`} testID={`${name}-missing`}>
+        <View
+          style={styles.alert}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`${name} missing`}
+          testID={`${name}-missing`}
+        >
           <MaterialCommunityIcons name="alert-circle" size={20} color="black" />
         </View>
       ) : (

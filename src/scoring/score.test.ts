@@ -25,7 +25,15 @@ describe('the score of a game', () => {
     ['all counts 0 on the untouched form', { invaderCards: '0', ulvaniRemaining: '0', blightOnIsland: '0' }, '10'],
     [
       'victory, 2 players, 3 boards, Vaskenmark 2',
-      { players: 2, boards: 3, adversary: 'vaskenmark', adversaryLevel: 2, invaderCards: '5', ulvaniRemaining: '7', blightOnIsland: '3' },
+      {
+        players: 2,
+        boards: 3,
+        adversary: 'vaskenmark',
+        adversaryLevel: 2,
+        invaderCards: '5',
+        ulvaniRemaining: '7',
+        blightOnIsland: '3',
+      },
       '54.5',
     ],
     [

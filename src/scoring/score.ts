@@ -44,7 +44,14 @@ export function scoreValue(game: GameEnd, cards: number, ulvani: number, blight:
   const adversaryTerm = m * adversaryScoringDifficulty(game.adversary, game.adversaryLevel);
   const cardsTerm = game.victory ? 2 * cards : cards;
   return (
-    base + boardTerm + thematicTerm + scenarioTerm + adversaryTerm + cardsTerm + ulvani / game.players - blight / game.players
+    base +
+    boardTerm +
+    thematicTerm +
+    scenarioTerm +
+    adversaryTerm +
+    cardsTerm +
+    ulvani / game.players -
+    blight / game.players
   );
 }
 

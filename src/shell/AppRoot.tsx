@@ -1,7 +1,4 @@
-import {
-  ReemKufi_400Regular,
-  ReemKufi_700Bold,
-} from '@expo-google-fonts/reem-kufi';
+import { ReemKufi_400Regular, ReemKufi_700Bold } from '@expo-google-fonts/reem-kufi';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';

@@ -17,7 +17,12 @@ describe('getDefaultStyle', () => {
     ['positive', '#2ecc71', '#27ae60'],
     ['warn', '#e67e22', '#d35400'],
   ])('type %s fills %s with border %s and ignores the custom colours', (type, fill, border) => {
-    const style = getDefaultStyle(type, { backgroundColor: 'red', borderColor: 'blue', borderRadius: 20, borderLeftWidth: 3 });
+    const style = getDefaultStyle(type, {
+      backgroundColor: 'red',
+      borderColor: 'blue',
+      borderRadius: 20,
+      borderLeftWidth: 3,
+    });
     expect(style).toEqual({ backgroundColor: fill, borderColor: border });
   });
 

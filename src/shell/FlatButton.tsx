@@ -1,5 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 export type FlatButtonType = 'custom' | 'primary' | 'neutral' | 'warn' | 'negative' | 'positive' | 'info';
 
@@ -97,7 +105,14 @@ export function FlatButton(props: FlatButtonProps) {
   const [isBorderPresent, setBorderPresent] = useState(true);
   // Worked out once: later changes of type or colours do not restyle a live button.
   const [typeStyle] = useState(() =>
-    getDefaultStyle(type, { backgroundColor, borderColor, borderRadius, borderLeftWidth, borderRightWidth, shadowHeight }),
+    getDefaultStyle(type, {
+      backgroundColor,
+      borderColor,
+      borderRadius,
+      borderLeftWidth,
+      borderRightWidth,
+      shadowHeight,
+    }),
   );
 
   const _pressIn: PressableProps['onPressIn'] = (e) => {

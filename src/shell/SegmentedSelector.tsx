@@ -19,7 +19,11 @@ type Props<T> = {
 /** A row of labelled segments, one of them selected (filled in darkBrown). */
 export function SegmentedSelector<T>({ options, value, onPress, accessibilityLabel, style, height = 35 }: Props<T>) {
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel} style={[styles.row, { height }, style]}>
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.row, { height }, style]}
+    >
       {options.map((option, i) => {
         const selected = option.value === value;
         return (

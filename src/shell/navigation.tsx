@@ -138,7 +138,11 @@ export function RootDrawer() {
       {/* These three show their route name as their label. */}
       <Drawer.Screen name="Scoring" component={AwakeScoringScreen} options={{ drawerIcon: drawerIcon('trophy') }} />
       <Drawer.Screen name="Scenarios" component={ScenarioStack} options={{ drawerIcon: drawerIcon('book') }} />
-      <Drawer.Screen name="Adversaries" component={AdversaryStack} options={{ drawerIcon: drawerIcon('fort-awesome') }} />
+      <Drawer.Screen
+        name="Adversaries"
+        component={AdversaryStack}
+        options={{ drawerIcon: drawerIcon('fort-awesome') }}
+      />
       <Drawer.Screen
         name="RandomStack"
         component={RandomGeneratorStack}
@@ -149,7 +153,11 @@ export function RootDrawer() {
         component={ContactScreen}
         options={{ drawerLabel: 'Contact me!', drawerIcon: drawerIcon('envelope') }}
       />
-      <Drawer.Screen name="FAQ" component={FaqScreen} options={{ drawerLabel: 'FAQ', drawerIcon: drawerIcon('question-circle') }} />
+      <Drawer.Screen
+        name="FAQ"
+        component={FaqScreen}
+        options={{ drawerLabel: 'FAQ', drawerIcon: drawerIcon('question-circle') }}
+      />
     </Drawer.Navigator>
   );
 }

@@ -14,7 +14,14 @@ export type ElementCounterProps = {
   decrement: (index: number) => void;
 };
 
-export const ElementCounter = memo(function ElementCounter({ count, index, icon, name, increment, decrement }: ElementCounterProps) {
+export const ElementCounter = memo(function ElementCounter({
+  count,
+  index,
+  icon,
+  name,
+  increment,
+  decrement,
+}: ElementCounterProps) {
   return (
     <View style={TrackerStyles.row}>
       <View style={TrackerStyles.part}>

@@ -52,9 +52,7 @@ export function ElementTrackerScreen({ navigation }: Props) {
         <View style={TrackerStyles.bandSide} />
         {button('Reset', 'Reset all elements', () => setState(resetAll), TrackerStyles.resetWidth)}
         <View style={TrackerStyles.bandSide}>
-          {state.undoCounts
-            ? button('Undo', 'Undo reset', () => setState(undoReset), TrackerStyles.undoWidth)
-            : null}
+          {state.undoCounts ? button('Undo', 'Undo reset', () => setState(undoReset), TrackerStyles.undoWidth) : null}
         </View>
       </View>
     </View>

@@ -6,7 +6,14 @@ import { Palette } from '../shell/Palette';
 export const TrackerStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.lightYellow },
   rows: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
-  row: { width: 320, flex: 1, maxHeight: 90, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  row: {
+    width: 320,
+    flex: 1,
+    maxHeight: 90,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
   part: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   elementIcon: { width: 65, height: 65 },
   count: { fontFamily: Fonts.regular, fontSize: 36, color: 'black', textAlign: 'center' },
