@@ -1,4 +1,5 @@
-import { ReemKufi_400Regular, ReemKufi_700Bold } from '@expo-google-fonts/reem-kufi';
+import { ReemKufi_400Regular } from '@expo-google-fonts/reem-kufi/400Regular';
+import { ReemKufi_700Bold } from '@expo-google-fonts/reem-kufi/700Bold';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';

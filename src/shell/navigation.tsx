@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import { FontAwesome5, type FontAwesome5Name } from './Glyphs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createDrawerNavigator,
@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/drawer';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdversaryListScreen } from '../adversaries/AdversaryListScreen';
 import { ADVERSARY_PAGE_ROUTES } from '../adversaries/adversaryScreens';
@@ -44,14 +45,17 @@ const TABS = [
 ] as const;
 
 export function ElementTabs() {
+  // ReemKufi sits tall on its line: the bar gets room for icon and label above the phone's own edge.
+  const { bottom } = useSafeAreaInsets();
   return (
     <Tabs.Navigator
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Palette.darkBrown,
         tabBarInactiveTintColor: 'gray',
-        tabBarStyle: { backgroundColor: Palette.darkYellow },
-        tabBarLabelStyle: { fontFamily: Fonts.regular, fontSize: 12, lineHeight: 16, paddingBottom: 2 },
+        tabBarStyle: { backgroundColor: Palette.darkYellow, height: 58 + bottom, paddingBottom: bottom },
+        tabBarLabelStyle: { fontFamily: Fonts.regular, fontSize: 12, lineHeight: 18, flexShrink: 0 },
+        tabBarItemStyle: { paddingVertical: 4 },
       }}
     >
       {TABS.map((tab) => (
@@ -110,7 +114,7 @@ function DrawerPanel(props: DrawerContentComponentProps) {
   );
 }
 
-function drawerIcon(name: string) {
+function drawerIcon(name: FontAwesome5Name) {
   return function DrawerIcon({ color }: { color: string }) {
     return <FontAwesome5 name={name} size={22} color={color} aria-hidden />;
   };

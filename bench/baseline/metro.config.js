@@ -1,0 +1,13 @@
+// The baseline has no node_modules of its own: it resolves everything from the repo's.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const repoRoot = path.resolve(__dirname, '../..');
+const config = getDefaultConfig(__dirname);
+
+config.watchFolders = [repoRoot];
+config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
+// Only the repo's copy of each package, never a stray one found on the way up.
+config.resolver.disableHierarchicalLookup = true;
+
+module.exports = config;
