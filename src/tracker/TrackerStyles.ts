@@ -6,10 +6,10 @@ import { Palette } from '../shell/Palette';
 export const TrackerStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.lightYellow },
   rows: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  // The eight rows share the height above the Reset band equally.
   row: {
     width: 320,
     flex: 1,
-    maxHeight: 90,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
