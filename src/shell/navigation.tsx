@@ -1,4 +1,3 @@
-import { FontAwesome5, type FontAwesome5Name } from './Glyphs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createDrawerNavigator,
@@ -7,35 +6,31 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AdversaryListScreen } from '../adversaries/AdversaryListScreen';
-import { ADVERSARY_PAGE_ROUTES } from '../adversaries/adversaryScreens';
-import { ContactScreen } from '../help/ContactScreen';
-import { FaqScreen } from '../help/FaqScreen';
-import { RandomResultsScreen } from '../random/RandomResultsScreen';
-import { RandomSetupScreen } from '../random/RandomSetupScreen';
-import { ScenarioListScreen } from '../scenarios/ScenarioListScreen';
-import { SCENARIO_PAGE_ROUTES } from '../scenarios/scenarioScreens';
-import { ScoringScreen } from '../scoring/ScoringScreen';
 import { ElementTrackerScreen } from '../tracker/ElementTrackerScreen';
 import { DrawerBanner } from './DrawerBanner';
 import { keepAwakeWhileShown } from './keepAwake';
 import { Fonts } from './Fonts';
+import { FontAwesome5, type FontAwesome5Name } from './Glyphs';
+import { lazyScreen } from './lazyScreen';
 import { Palette } from './Palette';
 
 const Tabs = createBottomTabNavigator();
 const Drawer = createDrawerNavigator();
-const ScenarioNav = createNativeStackNavigator();
-const AdversaryNav = createNativeStackNavigator();
-const RandomNav = createNativeStackNavigator();
-
-const stackOptions = { headerShown: false } as const;
 
 // The screens used all through a game keep the phone from dimming.
 const TrackerScreen = keepAwakeWhileShown(ElementTrackerScreen);
-const AwakeScoringScreen = keepAwakeWhileShown(ScoringScreen);
+
+// Everything past the first screen loads when it is first opened, so that start-up does only the tracker's work.
+const ScoringScreen = lazyScreen(() =>
+  import('../scoring/ScoringScreen').then((m) => keepAwakeWhileShown(m.ScoringScreen)),
+);
+const ScenarioStack = lazyScreen(() => import('./ScenarioStack').then((m) => m.ScenarioStack));
+const AdversaryStack = lazyScreen(() => import('./AdversaryStack').then((m) => m.AdversaryStack));
+const RandomGeneratorStack = lazyScreen(() => import('./RandomGeneratorStack').then((m) => m.RandomGeneratorStack));
+const ContactScreen = lazyScreen(() => import('../help/ContactScreen').then((m) => m.ContactScreen));
+const FaqScreen = lazyScreen(() => import('../help/FaqScreen').then((m) => m.FaqScreen));
 
 const TABS = [
   { route: 'ElementsOne', label: 'Spirit 1', icon: 'fire' },
@@ -74,37 +69,6 @@ export function ElementTabs() {
   );
 }
 
-export function ScenarioStack() {
-  return (
-    <ScenarioNav.Navigator initialRouteName="Scenarios" screenOptions={stackOptions}>
-      <ScenarioNav.Screen name="Scenarios" component={ScenarioListScreen} />
-      {SCENARIO_PAGE_ROUTES.map((page) => (
-        <ScenarioNav.Screen key={page.name} name={page.name} component={page.component} />
-      ))}
-    </ScenarioNav.Navigator>
-  );
-}
-
-export function AdversaryStack() {
-  return (
-    <AdversaryNav.Navigator initialRouteName="Adversaries" screenOptions={stackOptions}>
-      <AdversaryNav.Screen name="Adversaries" component={AdversaryListScreen} />
-      {ADVERSARY_PAGE_ROUTES.map((page) => (
-        <AdversaryNav.Screen key={page.name} name={page.name} component={page.component} />
-      ))}
-    </AdversaryNav.Navigator>
-  );
-}
-
-export function RandomGeneratorStack() {
-  return (
-    <RandomNav.Navigator initialRouteName="Setup" screenOptions={stackOptions}>
-      <RandomNav.Screen name="Setup" component={RandomSetupScreen} />
-      <RandomNav.Screen name="RandomResults" component={RandomResultsScreen as never} />
-    </RandomNav.Navigator>
-  );
-}
-
 function DrawerPanel(props: DrawerContentComponentProps) {
   return (
     <DrawerContentScrollView {...props}>
@@ -140,7 +104,7 @@ export function RootDrawer() {
         options={{ drawerLabel: 'Element Tracker', drawerIcon: drawerIcon('fire') }}
       />
       {/* These three show their route name as their label. */}
-      <Drawer.Screen name="Scoring" component={AwakeScoringScreen} options={{ drawerIcon: drawerIcon('trophy') }} />
+      <Drawer.Screen name="Scoring" component={ScoringScreen} options={{ drawerIcon: drawerIcon('trophy') }} />
       <Drawer.Screen name="Scenarios" component={ScenarioStack} options={{ drawerIcon: drawerIcon('book') }} />
       <Drawer.Screen
         name="Adversaries"
