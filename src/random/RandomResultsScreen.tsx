@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { Picture } from '../shell/Picture';
 import { Pictures } from '../Assets/pictures';
 import { FlatButton } from '../shell/FlatButton';
 import { HeaderBar } from '../shell/HeaderBar';
@@ -41,7 +42,7 @@ export function RandomResultsScreen({ navigation, route }: Props) {
             Board Setup
           </Text>
           <View style={styles.boardImageContainer}>
-            <Image
+            <Picture
               source={Pictures[draw.boardLayout]}
               style={styles.boardImage}
               resizeMode="contain"

@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { Picture } from '../shell/Picture';
 import { Icons } from '../Assets/pictures';
 import {
   ADVERSARIES,
@@ -73,7 +74,7 @@ function Mark({ mark }: { mark: SpiritMark }) {
   const box = mark === 'promo1' || mark === 'promo2' ? IconStyles.Promo : IconStyles[mark];
   return (
     <>
-      <Image source={Icons[box.picture]} style={{ width: box.width, height: box.height }} />
+      <Picture source={Icons[box.picture]} style={{ width: box.width, height: box.height }} />
       {mark === 'promo1' || mark === 'promo2' ? (
         <Text style={styles.checkBoxText}>{mark === 'promo1' ? ' 1' : ' 2'}</Text>
       ) : null}

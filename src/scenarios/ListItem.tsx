@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { Picture } from '../shell/Picture';
 import { Icons } from '../Assets/pictures';
 import type { ListEntry } from '../catalogue/listEntries';
 import { Fonts } from '../shell/Fonts';
@@ -34,7 +35,7 @@ export function ListItem({ data, navigation, imageStyle }: Props) {
         <View style={styles.difficultyLine}>
           <Text style={styles.difficulty}>{`Difficulty: ${String(difficulty)}`}</Text>
           {badge ? (
-            <Image
+            <Picture
               source={badge.picture}
               testID={`badge-${expansion}`}
               style={[styles.badge, { width: badge.width, height: badge.height }]}
@@ -43,7 +44,7 @@ export function ListItem({ data, navigation, imageStyle }: Props) {
         </View>
       </View>
       {image ? (
-        <Image source={image} style={imageStyle} testID="list-picture" />
+        <Picture source={image} style={imageStyle} testID="list-picture" />
       ) : (
         <View style={imageStyle} testID="list-picture-box" />
       )}

@@ -1,5 +1,6 @@
-import { Image, Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { Picture } from '../shell/Picture';
 import { Icons } from '../Assets/pictures';
 import { IconStyles } from '../shell/IconStyles';
 import { ICON_WORDS, spokenText, type RichText, type Run } from './richText';
@@ -51,7 +52,7 @@ function RunView({ run, boldStyle }: { run: Run; boldStyle: StyleProp<TextStyle>
     case 'icon': {
       const box = IconStyles[run.icon];
       return (
-        <Image
+        <Picture
           source={Icons[run.picture]}
           resizeMode="cover"
           accessibilityRole="image"

@@ -1,4 +1,5 @@
-import { Image, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Picture } from '../shell/Picture';
 
 type Props = {
   source: ImageSourcePropType;
@@ -14,7 +15,7 @@ export function ScaledPicture({ source, width, height, accessibilityLabel }: Pro
   // Both sides are given: the web would otherwise take the height from the file itself.
   const shownWidth = screen.width;
   return (
-    <Image
+    <Picture
       source={source}
       resizeMode="cover"
       accessibilityRole="image"

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Picture } from '../shell/Picture';
 import manifest from '../Assets/manifest.json';
 import { Icons } from '../Assets/pictures';
 import type { Block, BoldLine, Paragraph } from './pageModel';
@@ -42,7 +43,7 @@ function Diagram({ name }: { name: DiagramName }) {
   const width = column === null ? own.width : Math.min(own.width, column);
   return (
     <View style={S.diagramRow} onLayout={(e) => setColumn(e.nativeEvent.layout.width)}>
-      <Image
+      <Picture
         source={Icons[name]}
         resizeMode="contain"
         accessibilityRole="image"

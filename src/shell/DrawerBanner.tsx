@@ -1,12 +1,13 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from './Picture';
 import { Pictures } from '../Assets/pictures';
 import { Fonts } from './Fonts';
 
 export function DrawerBanner() {
   return (
     <View style={styles.row} accessible accessibilityLabel="Moravane Companion">
-      <Image source={Pictures['app-icon']} style={styles.icon} accessibilityIgnoresInvertColors />
+      <Picture source={Pictures['app-icon']} style={styles.icon} accessibilityIgnoresInvertColors />
       <View style={styles.words}>
         <Text style={styles.line}>Moravane</Text>
         <Text style={[styles.line, styles.second]}>Companion</Text>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Picture } from '../shell/Picture';
 import { Icons } from '../Assets/pictures';
 import { TrackerStyles } from './TrackerStyles';
 
@@ -25,7 +26,7 @@ export const ElementCounter = memo(function ElementCounter({
   return (
     <View style={TrackerStyles.row}>
       <View style={TrackerStyles.part}>
-        <Image source={icon} style={TrackerStyles.elementIcon} accessibilityIgnoresInvertColors />
+        <Picture source={icon} style={TrackerStyles.elementIcon} accessibilityIgnoresInvertColors />
       </View>
       <View style={TrackerStyles.part}>
         <Text style={TrackerStyles.count} accessibilityLabel={`${name}: ${count}`} accessibilityLiveRegion="polite">
@@ -39,7 +40,7 @@ export const ElementCounter = memo(function ElementCounter({
           onPress={() => decrement(index)}
           style={TrackerStyles.step}
         >
-          <Image source={Icons.Minus_1} style={TrackerStyles.stepIcon} />
+          <Picture source={Icons.Minus_1} style={TrackerStyles.stepIcon} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -47,7 +48,7 @@ export const ElementCounter = memo(function ElementCounter({
           onPress={() => increment(index)}
           style={TrackerStyles.step}
         >
-          <Image source={Icons.Plus_1} style={TrackerStyles.stepIcon} />
+          <Picture source={Icons.Plus_1} style={TrackerStyles.stepIcon} />
         </Pressable>
       </View>
     </View>
