@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Pictures } from '../Assets/pictures';
@@ -34,13 +34,14 @@ function Heading({ children }: { children: string }) {
   );
 }
 
-function Rule({ rule }: { rule: NamedRule }) {
+// The rules and entries stay as they are while the level changes: only the entries that appear are drawn.
+const Rule = memo(function Rule({ rule }: { rule: NamedRule }) {
   return (
     <View style={S.entry}>
       <RichTextView text={[b(`${rule.name}: `), ...rule.text]} style={S.sectionText} boldStyle={S.sectionTextBold} />
     </View>
   );
-}
+});
 
 type EntriesProps = { part: 'setup' | 'game'; entries: readonly ShownEntry[] | typeof NO_CHANGES };
 
@@ -51,17 +52,25 @@ function Entries({ part, entries }: EntriesProps) {
         {NO_CHANGES}
       </Text>
     );
-  return entries.map((entry) => (
-    <View key={entry.key} style={S.entry}>
-      <RichTextView
-        testID={`${part}-${entry.key}`}
-        text={[b(`${entry.number} ${entry.title}: `), ...entry.text]}
-        style={S.sectionText}
-        boldStyle={S.sectionTextBold}
-      />
-    </View>
-  ));
+  return entries.map((entry) => <Entry key={entry.key} part={part} entry={entry} />);
 }
+
+/** An entry's key names its form, so the same key always draws the same text. */
+const Entry = memo(
+  function Entry({ part, entry }: { part: 'setup' | 'game'; entry: ShownEntry }) {
+    return (
+      <View style={S.entry}>
+        <RichTextView
+          testID={`${part}-${entry.key}`}
+          text={[b(`${entry.number} ${entry.title}: `), ...entry.text]}
+          style={S.sectionText}
+          boldStyle={S.sectionTextBold}
+        />
+      </View>
+    );
+  },
+  (before, after) => before.part === after.part && before.entry.key === after.entry.key,
+);
 
 /** The frame of every adversary page; the chosen level alone decides which rules show. */
 export function AdversaryPage({ content, navigation }: Props) {
