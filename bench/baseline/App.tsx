@@ -18,7 +18,12 @@ function CounterScreen() {
       <Text style={styles.count} accessibilityLabel={`Count: ${count}`}>
         {count}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Add" style={styles.plus} onPress={() => setCount((c) => c + 1)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add"
+        style={styles.plus}
+        onPress={() => setCount((c) => c + 1)}
+      >
         <Text style={styles.plusText}>+</Text>
       </Pressable>
     </View>

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Pictures } from '../Assets/pictures';
@@ -12,7 +12,7 @@ import { SectionDivider } from '../shell/SectionDivider';
 import { SegmentedSelector } from '../shell/SegmentedSelector';
 import type { AdversaryPageContent, NamedRule } from './adversaryModel';
 import { AdversaryStyles as S } from './AdversaryStyles';
-import { NO_CHANGES, pageAtLevel, type ShownEntry } from './levels';
+import { entryForms, inForce, NO_CHANGES, pageAtLevel, type EntryForm } from './levels';
 
 export type PageNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 
@@ -43,40 +43,56 @@ const Rule = memo(function Rule({ rule }: { rule: NamedRule }) {
   );
 });
 
-type EntriesProps = { part: 'setup' | 'game'; entries: readonly ShownEntry[] | typeof NO_CHANGES };
+type EntriesProps = { part: 'setup' | 'game'; forms: readonly EntryForm[]; level: AdversaryLevel };
 
-function Entries({ part, entries }: EntriesProps) {
-  if (entries === NO_CHANGES)
-    return (
-      <Text testID={`${part}-none`} style={[S.sectionText, S.entry]}>
+/**
+ * Every form of every entry is drawn once, when the page opens; the level only decides which of
+ * them show, so a change of level redraws no text. Entries out of force take no room and are
+ * hidden from screen readers.
+ */
+function Entries({ part, forms, level }: EntriesProps) {
+  const none = !forms.some((form) => inForce(form, level));
+  return (
+    <>
+      <Text testID={`${part}-none`} style={[S.sectionText, S.entry, !none && S.hidden]}>
         {NO_CHANGES}
       </Text>
-    );
-  return entries.map((entry) => <Entry key={entry.key} part={part} entry={entry} />);
+      {forms.map((form) => (
+        <Entry key={form.key} part={part} entry={form} shown={inForce(form, level)} />
+      ))}
+    </>
+  );
 }
 
-/** An entry's key names its form, so the same key always draws the same text. */
-const Entry = memo(
-  function Entry({ part, entry }: { part: 'setup' | 'game'; entry: ShownEntry }) {
-    return (
-      <View style={S.entry}>
-        <RichTextView
-          testID={`${part}-${entry.key}`}
-          text={[b(`${entry.number} ${entry.title}: `), ...entry.text]}
-          style={S.sectionText}
-          boldStyle={S.sectionTextBold}
-        />
-      </View>
-    );
-  },
-  (before, after) => before.part === after.part && before.entry.key === after.entry.key,
-);
+const Entry = memo(function Entry({
+  part,
+  entry,
+  shown,
+}: {
+  part: 'setup' | 'game';
+  entry: EntryForm;
+  shown: boolean;
+}) {
+  return (
+    <View style={[S.entry, !shown && S.hidden]}>
+      <RichTextView
+        testID={`${part}-${entry.key}`}
+        text={[b(`${entry.number} ${entry.title}: `), ...entry.text]}
+        style={S.sectionText}
+        boldStyle={S.sectionTextBold}
+      />
+    </View>
+  );
+});
 
 /** The frame of every adversary page; the chosen level alone decides which rules show. */
 export function AdversaryPage({ content, navigation }: Props) {
   const [state, setState] = useState<{ difficulty: AdversaryLevel }>({ difficulty: 0 });
   const adversary: { label: string; map?: keyof typeof Pictures } = ADVERSARIES[content.adversary];
   const page = pageAtLevel(content, state.difficulty);
+  const chooseLevel = useCallback((difficulty: AdversaryLevel) => setState({ difficulty }), []);
+  const [setupForms] = useState(() => entryForms(content.setup));
+  const [gameForms] = useState(() => entryForms(content.game ?? []));
 
   return (
     <View style={S.container}>
@@ -96,7 +112,7 @@ export function AdversaryPage({ content, navigation }: Props) {
         <SegmentedSelector
           options={LEVEL_OPTIONS}
           value={state.difficulty}
-          onPress={(difficulty) => setState({ difficulty })}
+          onPress={chooseLevel}
           accessibilityLabel="Adversary level"
           style={S.selector}
           height={35}
@@ -117,7 +133,7 @@ export function AdversaryPage({ content, navigation }: Props) {
           <SectionDivider />
 
           <Heading>Setup Changes: </Heading>
-          <Entries part="setup" entries={page.setup} />
+          <Entries part="setup" forms={setupForms} level={state.difficulty} />
           {page.deckOrder ? (
             <Text testID="deck-order" style={[S.sectionTextBold, S.entry]}>
               {page.deckOrder}
@@ -128,7 +144,7 @@ export function AdversaryPage({ content, navigation }: Props) {
             <>
               <SectionDivider />
               <Heading>Game Changes: </Heading>
-              <Entries part="game" entries={page.game} />
+              <Entries part="game" forms={gameForms} level={state.difficulty} />
             </>
           ) : null}
         </View>

@@ -21,21 +21,31 @@ export type PageAtLevel = {
 
 export const fearLine = (content: AdversaryPageContent, level: AdversaryLevel): string => content.fearCards[level];
 
+/** Every form an entry can take, each with the levels at which it is the one in force. */
+export type EntryForm = ShownEntry & { from: AdversaryLevel; until: AdversaryLevel };
+
+/** All forms of a page's entries, lowest number first; an upgraded entry gives two. */
+export function entryForms(entries: readonly LevelEntry[]): EntryForm[] {
+  return [...entries]
+    .sort((a, b) => a.level - b.level)
+    .flatMap((e): EntryForm[] => {
+      const base = { key: `entry-${e.level}`, number: `(${e.level})`, title: e.title, text: e.text, from: e.level };
+      if (!e.upgrade) return [{ ...base, until: 6 }];
+      const u = e.upgrade;
+      return [
+        { ...base, until: (u.from - 1) as AdversaryLevel },
+        { key: `entry-${u.number}`, number: `(${u.number})`, title: u.title, text: u.text, from: u.from, until: 6 },
+      ];
+    });
+}
+
+export const inForce = (form: EntryForm, level: AdversaryLevel) => form.from <= level && level <= form.until;
+
 /** The entries in force at `level`, lowest number first; an upgraded entry shows only in its fuller form. */
 export function shownEntries(entries: readonly LevelEntry[], level: AdversaryLevel): ShownEntry[] {
-  return entries
-    .filter((e) => e.level <= level)
-    .sort((a, b) => a.level - b.level)
-    .map((e) =>
-      e.upgrade && level >= e.upgrade.from
-        ? {
-            key: `entry-${e.upgrade.number}`,
-            number: `(${e.upgrade.number})`,
-            title: e.upgrade.title,
-            text: e.upgrade.text,
-          }
-        : { key: `entry-${e.level}`, number: `(${e.level})`, title: e.title, text: e.text },
-    );
+  return entryForms(entries)
+    .filter((form) => inForce(form, level))
+    .map(({ key, number, title, text }) => ({ key, number, title, text }));
 }
 
 export const deckOrderLine = (content: AdversaryPageContent, level: AdversaryLevel): string | null =>

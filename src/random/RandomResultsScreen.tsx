@@ -7,7 +7,8 @@ import { Pictures } from '../Assets/pictures';
 import { FlatButton } from '../shell/FlatButton';
 import { HeaderBar } from '../shell/HeaderBar';
 import { Palette } from '../shell/Palette';
-import { boardLine, drawGame } from './draw';
+import { SpokenOnArrival } from '../shell/Spoken';
+import { boardLine, drawGame, type DrawnGame } from './draw';
 import { RandomResultsStyles as styles } from './RandomResultsStyles';
 import type { RandomResultsParams } from './results';
 import { setupText, shareSetup, type ShareOutcome } from './shareSetup';
@@ -23,6 +24,18 @@ const SHARE_NOTES: Record<ShareOutcome, string> = {
   failed: 'Could not share the setup',
 };
 
+/** The drawn game as a screen reader says it. */
+function spokenDraw(players: number, draw: DrawnGame): string {
+  const parts = [
+    `Game for ${players} player${players > 1 ? 's' : ''}`,
+    `Board${players > 1 ? 's' : ''} ${draw.boardLetters}`,
+  ];
+  if (draw.spirits.length) parts.push(`Spirits: ${draw.spirits.join(', ')}`);
+  if (draw.adversary) parts.push(`Adversary: ${draw.adversary}`);
+  if (draw.scenario) parts.push(`Scenario: ${draw.scenario}`);
+  return parts.join('. ');
+}
+
 export function RandomResultsScreen({ navigation, route }: Props) {
   const { players } = route.params;
   // Drawn once when the screen opens; redraws show the same game.
@@ -37,6 +50,8 @@ export function RandomResultsScreen({ navigation, route }: Props) {
     <View style={styles.screen}>
       <HeaderBar navStyle="back" navigation={navigation} />
       <ScrollView contentContainerStyle={styles.container}>
+        {/* The drawn game is read out as the screen comes up. */}
+        <SpokenOnArrival message={spokenDraw(players, draw)} />
         <View style={styles.sectionContainer}>
           <Text style={styles.sectionTextBold} accessibilityRole="header">
             Board Setup

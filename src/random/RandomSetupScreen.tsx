@@ -123,6 +123,8 @@ export function RandomSetupScreen({ navigation }: Props) {
       accessibilityLabel={a11y}
       containerStyle={small ? styles.selectButton : styles.button}
       contentStyle={small ? styles.smallButtonText : styles.buttonText}
+      // "Select All" and "Deselect All" are 40 high; their touch area reaches 44.
+      hitSlop={small ? { top: 2, bottom: 2 } : undefined}
       onPress={onPress}
     >
       {label}

@@ -32,7 +32,8 @@ export function CollapsibleSection({ sectionTitle, children }: Props) {
       >
         <Text style={styles.headingText}>{sectionTitle}</Text>
       </Pressable>
-      {state.collapsed ? null : <View style={styles.panel}>{children}</View>}
+      {/* The blocks are drawn once, with the page; folding only shows or hides them. */}
+      <View style={[styles.panel, state.collapsed && styles.folded]}>{children}</View>
     </View>
   );
 }
@@ -50,4 +51,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   headingText: { fontFamily: Fonts.regular, fontSize: 19, color: 'black', textAlign: 'center' },
   panel: { backgroundColor: Palette.lightYellow, paddingHorizontal: 12, paddingVertical: 8 },
+  // A folded section's blocks take no room and are hidden from screen readers.
+  folded: { display: 'none' },
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { Picture } from '../shell/Picture';
 
@@ -10,7 +11,7 @@ type Props = {
 };
 
 /** A picture scaled from its nominal box to the width of the screen. */
-export function ScaledPicture({ source, width, height, accessibilityLabel }: Props) {
+export const ScaledPicture = memo(function ScaledPicture({ source, width, height, accessibilityLabel }: Props) {
   const screen = useWindowDimensions();
   // Both sides are given: the web would otherwise take the height from the file itself.
   const shownWidth = screen.width;
@@ -24,4 +25,4 @@ export function ScaledPicture({ source, width, height, accessibilityLabel }: Pro
       style={{ width: shownWidth, height: Math.round((shownWidth * height) / width) }}
     />
   );
-}
+});

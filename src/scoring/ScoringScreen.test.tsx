@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScoringScreen } from './ScoringScreen';
@@ -100,5 +101,35 @@ describe('ScoringScreen', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
     score();
     expect(finalScore()).toBe('Final Score: 85');
+  });
+});
+
+describe('ScoringScreen with VoiceOver', () => {
+  it('says the score when it is worked out, and that there is none after a failed press', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    announce.mockClear();
+    renderForm();
+    score();
+    expect(announce).not.toHaveBeenCalled();
+    for (const field of ['Invader cards', 'Remaining Ulvani', 'Blight on island']) type(field, '0');
+    score();
+    type('Blight on island', '');
+    score();
+    expect(announce.mock.calls).toEqual([['Final Score: 10'], ['Final Score: none yet']]);
+    announce.mockRestore();
+  });
+});
+
+describe('ScoringScreen scrolling', () => {
+  it('stays still while the form fits, and scrolls once large text makes it taller than its room', () => {
+    renderForm();
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 788 } } });
+    fireEvent(scroll, 'contentSizeChange', 390, 788);
+    expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(false);
+    fireEvent(scroll, 'contentSizeChange', 390, 930);
+    expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(true);
+    fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 1000 } } });
+    expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(false);
   });
 });

@@ -16,6 +16,7 @@ import { FlatButton } from '../shell/FlatButton';
 import { HeaderBar } from '../shell/HeaderBar';
 import { Palette } from '../shell/Palette';
 import { SegmentedSelector } from '../shell/SegmentedSelector';
+import { useSpokenChange } from '../shell/Spoken';
 import { tally, type GameEnd } from './score';
 import { ScoringStyles as styles } from './ScoringStyles';
 
@@ -61,6 +62,10 @@ export function ScoringScreen({ navigation }: Props) {
   const blightRef = useRef<TextInput>(null);
   const keyboardHeight = useRef(0);
   const { height: windowHeight } = useWindowDimensions();
+  // The form does not scroll while it fits; with large text or on a small screen it does, so that
+  // "Score" and the score stay within reach.
+  const [room, setRoom] = useState({ view: 0, content: 0 });
+  const formFits = room.content <= room.view + 1;
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (e) => (keyboardHeight.current = e.endCoordinates.height));
@@ -103,6 +108,8 @@ export function ScoringScreen({ navigation }: Props) {
     });
 
   const invaderLabel = `Invader Cards ${state.victory ? '' : 'not '}in Deck: `;
+  const scoreLabel = `Final Score: ${state.scored ? state.score : 'none yet'}`;
+  useSpokenChange(scoreLabel);
 
   return (
     <View style={styles.screen}>
@@ -112,7 +119,12 @@ export function ScoringScreen({ navigation }: Props) {
           ref={scrollRef}
           style={styles.scroll}
           contentContainerStyle={styles.scrollContainer}
-          scrollEnabled={false}
+          scrollEnabled={!formFits}
+          onLayout={(e) => {
+            const view = e.nativeEvent.layout.height;
+            setRoom((r) => (r.view === view ? r : { ...r, view }));
+          }}
+          onContentSizeChange={(_w, content) => setRoom((r) => (r.content === content ? r : { ...r, content }))}
           keyboardShouldPersistTaps="handled"
         >
           <View style={styles.selectorContainer}>
@@ -237,11 +249,13 @@ export function ScoringScreen({ navigation }: Props) {
               Score
             </FlatButton>
           </View>
+          {/* The row is a status region on the web, which reads it whole whenever the score changes. */}
           <View
             style={styles.optionContainer}
             accessible
+            role="status"
             accessibilityLiveRegion="polite"
-            accessibilityLabel={`Final Score: ${state.scored ? state.score : 'none yet'}`}
+            accessibilityLabel={scoreLabel}
           >
             <Text style={styles.scoreText}>Final Score: </Text>
             <Text style={styles.scoreText}>{state.scored ? state.score : '—'} </Text>

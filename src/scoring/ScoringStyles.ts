@@ -19,6 +19,9 @@ export const ScoringStyles = StyleSheet.create({
   },
   optionContainer: {
     flexDirection: 'row',
+    // On a screen too narrow for label and control side by side, the control goes under the label.
+    flexWrap: 'wrap',
+    alignContent: 'center',
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 48,

@@ -8,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Fonts } from './Fonts';
+import { START_ICON_FONTS } from './Glyphs';
 import { RootDrawer } from './navigation';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -17,6 +18,7 @@ export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts({
     [Fonts.regular]: ReemKufi_400Regular,
     [Fonts.bold]: ReemKufi_700Bold,
+    ...START_ICON_FONTS,
   });
   const ready = fontsLoaded || fontError != null;
 

@@ -6,7 +6,8 @@ import { Fonts } from './Fonts';
 
 export function DrawerBanner() {
   return (
-    <View style={styles.row} accessible accessibilityLabel="Moravane Companion">
+    // The app's mark, read as one picture by its name.
+    <View style={styles.row} accessible accessibilityRole="image" accessibilityLabel="Moravane Companion">
       <Picture source={Pictures['app-icon']} style={styles.icon} accessibilityIgnoresInvertColors />
       <View style={styles.words}>
         <Text style={styles.line}>Moravane</Text>

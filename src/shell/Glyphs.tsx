@@ -52,3 +52,14 @@ export const MaterialCommunityIcons = createIconSet(
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );
+
+/**
+ * The icon fonts the first screen draws (tab bar, header, drawer), loaded with the app's typeface:
+ * a font loaded later makes the browser fetch every font face again, the typeface included.
+ */
+export const START_ICON_FONTS = {
+  ...FontAwesome5Solid.font,
+  ...FontAwesome5Regular.font,
+  ...FontAwesome5Brands.font,
+  ...MaterialIcons.font,
+};

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { MaterialIcons } from './Glyphs';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -12,10 +13,12 @@ export type HeaderBarProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 };
 
-export function HeaderBar({ title, navStyle, navigation }: HeaderBarProps) {
+// Drawn again only when its own properties change, not with every change of the screen below it.
+export const HeaderBar = memo(function HeaderBar({ title, navStyle, navigation }: HeaderBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, height: 56 + insets.top }]}>
+    // 56 high; a title that large text breaks over two lines makes the bar grow rather than be cut short.
+    <View style={[styles.bar, { paddingTop: insets.top, minHeight: 56 + insets.top }]}>
       <View style={styles.side}>
         {navStyle === 'drawer' ? (
           <Pressable
@@ -42,7 +45,7 @@ export function HeaderBar({ title, navStyle, navigation }: HeaderBarProps) {
       </View>
       <View style={styles.middle}>
         {title ? (
-          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
             {title}
           </Text>
         ) : null}
@@ -50,7 +53,7 @@ export function HeaderBar({ title, navStyle, navigation }: HeaderBarProps) {
       <View style={styles.side} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {
@@ -60,8 +63,22 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.lightBrown,
   },
-  side: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  // Over the bar's bottom edge, as in a bar of fixed height, so that the bar stays 56 high.
+  side: {
+    width: 56,
+    height: 56,
+    marginBottom: -StyleSheet.hairlineWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   control: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, alignItems: 'center' },
-  title: { color: 'black', fontFamily: Fonts.regular, fontSize: 24, lineHeight: 29 },
+  title: {
+    color: 'black',
+    fontFamily: Fonts.regular,
+    fontSize: 24,
+    lineHeight: 29,
+    textAlign: 'center',
+    paddingVertical: 4,
+  },
 });

@@ -1,3 +1,4 @@
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Fonts } from './Fonts';
@@ -18,34 +19,50 @@ type Props<T> = {
 
 /** A row of labelled segments, one of them selected (filled in darkBrown). */
 export function SegmentedSelector<T>({ options, value, onPress, accessibilityLabel, style, height = 35 }: Props<T>) {
+  // Segments keep one press handler for good, so a change of selection redraws only the two that change.
+  const latest = useRef(onPress);
+  useLayoutEffect(() => {
+    latest.current = onPress;
+  });
+  const press = useCallback((v: unknown) => latest.current(v as T), []);
   return (
     <View
       accessibilityRole="radiogroup"
       accessibilityLabel={accessibilityLabel}
       style={[styles.row, { height }, style]}
     >
-      {options.map((option, i) => {
-        const selected = option.value === value;
-        return (
-          <Pressable
-            key={option.label}
-            accessibilityRole="radio"
-            accessibilityLabel={option.accessibilityLabel ?? option.label}
-            aria-checked={selected}
-            onPress={() => onPress(option.value)}
-            // The bar is 35 high; the touch area reaches 44 without changing the look.
-            hitSlop={{ top: 5, bottom: 5 }}
-            style={[styles.segment, i > 0 && styles.divided, selected && styles.selected]}
-          >
-            <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.label, selected && styles.selectedLabel]}>
-              {option.label}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {options.map((option, i) => (
+        <SegmentButton
+          key={option.label}
+          option={option as Segment<unknown>}
+          first={i === 0}
+          selected={option.value === value}
+          onPress={press}
+        />
+      ))}
     </View>
   );
 }
+
+type SegmentProps = { option: Segment<unknown>; first: boolean; selected: boolean; onPress: (value: unknown) => void };
+
+const SegmentButton = memo(function SegmentButton({ option, first, selected, onPress }: SegmentProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={option.accessibilityLabel ?? option.label}
+      aria-checked={selected}
+      onPress={() => onPress(option.value)}
+      // A segment is 33 high inside the bar's edge; the touch area reaches 44 without changing the look.
+      hitSlop={{ top: 6, bottom: 6 }}
+      style={[styles.segment, !first && styles.divided, selected && styles.selected]}
+    >
+      <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.label, selected && styles.selectedLabel]}>
+        {option.label}
+      </Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   row: {
@@ -59,6 +76,7 @@ const styles = StyleSheet.create({
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Palette.lightBrown },
   selected: { backgroundColor: Palette.darkBrown, borderRadius: 17 },
-  label: { fontFamily: Fonts.regular, fontSize: 16, color: 'gray' },
+  // Not "gray": gray on white reads at 3.9:1, under the 4.5:1 that text needs.
+  label: { fontFamily: Fonts.regular, fontSize: 16, color: Palette.lightBrownShadow },
   selectedLabel: { color: 'white' },
 });

@@ -6,6 +6,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 
+import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ElementTrackerScreen } from '../tracker/ElementTrackerScreen';
@@ -32,6 +33,10 @@ const RandomGeneratorStack = lazyScreen(() => import('./RandomGeneratorStack').t
 const ContactScreen = lazyScreen(() => import('../help/ContactScreen').then((m) => m.ContactScreen));
 const FaqScreen = lazyScreen(() => import('../help/FaqScreen').then((m) => m.FaqScreen));
 
+// The labels of the entries and tabs not shown: "gray" on the bars' yellows reads at under 4:1, short
+// of the 4.5:1 that text needs; their icons stay gray.
+const INACTIVE_LABEL = Palette.lightBrownShadow;
+
 const TABS = [
   { route: 'ElementsOne', label: 'Spirit 1', icon: 'fire' },
   { route: 'ElementsTwo', label: 'Spirit 2', icon: 'tint' },
@@ -47,10 +52,16 @@ export function ElementTabs() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Palette.darkBrown,
-        tabBarInactiveTintColor: 'gray',
-        tabBarStyle: { backgroundColor: Palette.darkYellow, height: 58 + bottom, paddingBottom: bottom },
+        tabBarInactiveTintColor: INACTIVE_LABEL,
+        // 58 high, and taller where large text needs it: the bar takes the height of its tabs.
+        tabBarStyle: {
+          backgroundColor: Palette.darkYellow,
+          height: 'auto',
+          minHeight: 58 + bottom,
+          paddingBottom: bottom,
+        },
         tabBarLabelStyle: { fontFamily: Fonts.regular, fontSize: 12, lineHeight: 18, flexShrink: 0 },
-        tabBarItemStyle: { paddingVertical: 4 },
+        tabBarItemStyle: { paddingVertical: 0 },
       }}
     >
       {TABS.map((tab) => (
@@ -61,7 +72,9 @@ export function ElementTabs() {
           options={{
             tabBarLabel: tab.label,
             tabBarAccessibilityLabel: tab.label,
-            tabBarIcon: ({ color }) => <FontAwesome5 name={tab.icon} size={20} color={color} aria-hidden />,
+            tabBarIcon: ({ focused, color }) => (
+              <FontAwesome5 name={tab.icon} size={20} color={focused ? color : 'gray'} aria-hidden />
+            ),
           }}
         />
       ))}
@@ -79,8 +92,17 @@ function DrawerPanel(props: DrawerContentComponentProps) {
 }
 
 function drawerIcon(name: FontAwesome5Name) {
-  return function DrawerIcon({ color }: { color: string }) {
-    return <FontAwesome5 name={name} size={22} color={color} aria-hidden />;
+  return function DrawerIcon({ focused, color }: { focused: boolean; color: string }) {
+    return <FontAwesome5 name={name} size={22} color={focused ? color : 'gray'} aria-hidden />;
+  };
+}
+
+const drawerLabelStyle = { fontFamily: Fonts.regular, fontSize: 16, lineHeight: 24 } as const;
+
+// The kit cuts its labels to one line; a long label of our own wraps instead when the text is large.
+function drawerLabel(label: string) {
+  return function DrawerLabel({ color }: { color: string }) {
+    return <Text style={[drawerLabelStyle, { color }]}>{label}</Text>;
   };
 }
 
@@ -92,16 +114,16 @@ export function RootDrawer() {
       screenOptions={{
         headerShown: false,
         drawerActiveTintColor: Palette.darkBrown,
-        drawerInactiveTintColor: 'gray',
+        drawerInactiveTintColor: INACTIVE_LABEL,
         drawerActiveBackgroundColor: Palette.darkYellow,
-        drawerLabelStyle: { fontFamily: Fonts.regular, fontSize: 16 },
+        drawerLabelStyle,
         drawerStyle: { backgroundColor: Palette.lightYellow },
       }}
     >
       <Drawer.Screen
         name="Elements"
         component={ElementTabs}
-        options={{ drawerLabel: 'Element Tracker', drawerIcon: drawerIcon('fire') }}
+        options={{ drawerLabel: drawerLabel('Element Tracker'), drawerIcon: drawerIcon('fire') }}
       />
       {/* These three show their route name as their label. */}
       <Drawer.Screen name="Scoring" component={ScoringScreen} options={{ drawerIcon: drawerIcon('trophy') }} />
@@ -114,17 +136,17 @@ export function RootDrawer() {
       <Drawer.Screen
         name="RandomStack"
         component={RandomGeneratorStack}
-        options={{ drawerLabel: 'Random Game Generator', drawerIcon: drawerIcon('random') }}
+        options={{ drawerLabel: drawerLabel('Random Game Generator'), drawerIcon: drawerIcon('random') }}
       />
       <Drawer.Screen
         name="Contact"
         component={ContactScreen}
-        options={{ drawerLabel: 'Contact me!', drawerIcon: drawerIcon('envelope') }}
+        options={{ drawerLabel: drawerLabel('Contact me!'), drawerIcon: drawerIcon('envelope') }}
       />
       <Drawer.Screen
         name="FAQ"
         component={FaqScreen}
-        options={{ drawerLabel: 'FAQ', drawerIcon: drawerIcon('question-circle') }}
+        options={{ drawerLabel: drawerLabel('FAQ'), drawerIcon: drawerIcon('question-circle') }}
       />
     </Drawer.Navigator>
   );

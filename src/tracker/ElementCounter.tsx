@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Platform, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Picture } from '../shell/Picture';
+import { SpokenOnly, useSpokenChange } from '../shell/Spoken';
 import { Icons } from '../Assets/pictures';
 import { TrackerStyles } from './TrackerStyles';
 
@@ -23,13 +24,22 @@ export const ElementCounter = memo(function ElementCounter({
   increment,
   decrement,
 }: ElementCounterProps) {
+  const spoken = `${name}: ${count}`;
+  useSpokenChange(spoken);
   return (
     <View style={TrackerStyles.row}>
       <View style={TrackerStyles.part}>
         <Picture source={icon} style={TrackerStyles.elementIcon} accessibilityIgnoresInvertColors />
       </View>
-      <View style={TrackerStyles.part}>
-        <Text style={TrackerStyles.count} accessibilityLabel={`${name}: ${count}`} accessibilityLiveRegion="polite">
+      {/* A new count is spoken with its element's name: on the web the status region reads the hidden
+          name and the number as one, on Android the number's own live label. */}
+      <View style={TrackerStyles.part} role="status" aria-live={Platform.OS === 'web' ? 'polite' : undefined}>
+        <SpokenOnly>{`${name}: `}</SpokenOnly>
+        <Text
+          style={TrackerStyles.count}
+          accessibilityLabel={spoken}
+          aria-live={Platform.OS === 'android' ? 'polite' : undefined}
+        >
           {count}
         </Text>
       </View>

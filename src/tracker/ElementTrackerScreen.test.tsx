@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ElementTrackerScreen } from './ElementTrackerScreen';
@@ -99,5 +100,17 @@ describe('ElementTrackerScreen', () => {
       expect(merged.width).toBeGreaterThanOrEqual(44);
       expect(merged.height).toBeGreaterThanOrEqual(44);
     }
+  });
+});
+
+describe('ElementTrackerScreen with VoiceOver', () => {
+  it('says the new count of the element pressed, and nothing when it stays', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    announce.mockClear();
+    renderTracker();
+    press('Add Water', 2);
+    press('Remove Sun');
+    expect(announce.mock.calls).toEqual([['Water: 1'], ['Water: 2']]);
+    announce.mockRestore();
   });
 });

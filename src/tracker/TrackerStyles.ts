@@ -5,10 +5,13 @@ import { Palette } from '../shell/Palette';
 
 export const TrackerStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.lightYellow },
-  rows: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  // The side room keeps the plus picture, which is wider than its half of the group, on a narrow screen.
+  rows: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 4 },
   // The eight rows share the height above the Reset band equally.
   row: {
     width: 320,
+    // A screen narrower than the row (a small phone, or a page zoomed in) narrows it.
+    maxWidth: '100%',
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,105 @@
+// Drives the two web exports in Chromium: cold start, tap latency and the JS heap.
+import { chromium } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+import { pageProbe } from './probe.mjs';
+
+export const VIEWPORT = { width: 390, height: 844 };
+export const FAMILY = 'ReemKufi';
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const path = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('The benchmark needs Chromium: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+export function launch() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-extensions',
+      // Exact figures from performance.memory rather than coarse buckets.
+      '--enable-precise-memory-info',
+    ],
+  });
+}
+
+const escapeRegExp = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** An accessible name that starts with `label` (list rows add ", Difficulty: ..." after it). */
+export const startsWith = (label) => new RegExp(`^${escapeRegExp(label)}(,|$)`);
+
+/** A fresh browser context and page, with the probe in place and the CPU slowed `cpu` times. */
+export async function openPage(browser, { url, coldSelector, cpu }) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, serviceWorkers: 'block' });
+  let reportCold;
+  const cold = new Promise((resolve) => (reportCold = resolve));
+  await context.exposeBinding('__benchReport', (_source, data) => reportCold(data));
+  await context.addInitScript(pageProbe, { coldSelector, family: FAMILY });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  const scripts = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname.replace(/^\//, ''));
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  return { context, page, cdp, cold, scripts };
+}
+
+export async function settle(page, ms = 150) {
+  await page.evaluate((t) => window.__bench.idle(t), ms);
+}
+
+/** One measured tap: arms the probe, clicks, and returns the times the page recorded. */
+export async function measureTap(page, locator, predicateSource, { timeoutMs = 10_000 } = {}) {
+  await locator.waitFor({ state: 'visible' });
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`nothing to tap for ${predicateSource}`);
+  await page.evaluate(([src, t]) => window.__bench.armTap(src, t), [predicateSource, timeoutMs]);
+  // Plain input events at the control's centre: none of the test driver's own checks run inside the timed span.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const r = await page.evaluate(() => window.__bench.tap);
+  if (r.timedOut || r.t0 === null)
+    throw new Error(`tap did not show its result in ${timeoutMs} ms: ${predicateSource}`);
+  return {
+    ms: r.tPaint - r.t0,
+    toDom: r.tDom - r.t0,
+    // From the change in the page to the frame that shows it: waiting for the frame, then its style, layout and paint.
+    toFrame: r.tRaf - r.tDom,
+    frame: r.tPaint - r.tRaf,
+    fromUp: r.tUp === null ? null : r.tPaint - r.tUp,
+    inputDelay: r.t0Handler - r.t0,
+  };
+}
+
+// Predicates are sent to the page as source text; values go in through JSON.
+export const textIs = (selector, text) =>
+  `() => { const el = document.querySelector(${JSON.stringify(selector)}); return !!el && el.textContent === ${JSON.stringify(text)}; }`;
+// Content may be drawn ahead and hidden (display: none): only what has a box on screen counts as shown.
+export const allTestIds = (ids) =>
+  `() => ${JSON.stringify(ids)}.every((id) => document.querySelector('[data-testid="' + id + '"]')?.getClientRects().length > 0)`;
+export const sectionOpen = (label) =>
+  `() => [...document.querySelectorAll('[aria-expanded="true"]')].some((el) => el.getAttribute('aria-label') === ${JSON.stringify(label)} && el.nextElementSibling?.getClientRects().length > 0)`;
+
+/** JS heap after a full garbage collection, in bytes (performance.memory, and V8's own count beside it). */
+export async function heapAfterGc(page, cdp) {
+  await cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const used = await page.evaluate(() => performance.memory.usedJSHeapSize);
+  const v8 = await cdp.send('Runtime.getHeapUsage');
+  return { usedJSHeapSize: used, v8UsedSize: v8.usedSize };
+}

@@ -1,0 +1,461 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+// Every screen and page of the app, with a screen reader's eyes and with large text.
+
+type Role = 'button' | 'heading' | 'radio' | 'tab' | 'checkbox' | 'combobox';
+
+// Screens out of sight stay mounted; look only at what is on show.
+const shown = (page: Page, role: Role, name: string | RegExp) =>
+  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+/** Waits until nothing on the page moves any more (drawer and page transitions are animated). */
+async function settle(page: Page) {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const layout = () =>
+          Array.from(document.querySelectorAll('[role], h1, img, a, button, input, select'), (el) => {
+            const r = el.getBoundingClientRect();
+            return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}`;
+          }).join(';');
+        const samples = [layout()];
+        const next = () => {
+          samples.push(layout());
+          if (samples.length < 4) setTimeout(next, 100);
+          else resolve(samples.every((sample) => sample === samples[0]));
+        };
+        setTimeout(next, 100);
+      }),
+  );
+}
+
+async function start(page: Page) {
+  await page.goto('/');
+  await expect(shown(page, 'heading', 'Element Tracker')).toBeVisible();
+}
+
+async function openFromDrawer(page: Page, entry: string, heading = entry) {
+  await shown(page, 'button', 'Open menu').first().click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  await expect(shown(page, 'heading', heading)).toBeVisible();
+}
+
+async function openEverySection(page: Page) {
+  const folded = page.locator('[aria-expanded="false"]').filter({ visible: true });
+  for (let i = 0; i < 12 && (await folded.count()) > 0; i++) await folded.first().click();
+  await expect(folded).toHaveCount(0);
+}
+
+const SCENARIOS = [
+  'Skarrow',
+  'Ferrowyn',
+  'Halvendor',
+  'Corrastine',
+  'Nimbrel',
+  'Quistral',
+  'Lorrimane',
+  'Yelmarch',
+  'Brimwold',
+  'Ossengrath',
+  'Pirrowen',
+  'Maldrune',
+  'Syvelle',
+];
+const ADVERSARIES = ['Vaskenmark', 'Caldreth', 'Quenmoor', 'Ilveran', 'Zarethine Dynasty', 'Amberwaith', 'Pellumbra'];
+const FAQ_PAGES = ['index', 'spirits', 'invaders', 'fear', 'adversaries', 'app'];
+
+/** The list shows exactly these pages, so that none goes unaudited. */
+async function expectRows(page: Page, names: string[]) {
+  const rows = shown(page, 'button', /, Difficulty: /);
+  await expect(rows).toHaveCount(names.length);
+  const labels = await rows.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')?.split(',')[0]));
+  expect(labels).toEqual(names);
+}
+
+/** One state of one screen, and how to reach it from a fresh start. */
+type Visit = { name: string; go: (page: Page) => Promise<void> };
+
+const VISITS: Visit[] = [
+  ...['Spirit 1', 'Spirit 2', 'Spirit 3', 'Spirit 4'].map((tab) => ({
+    name: `element tracker, tab ${tab}`,
+    go: async (page: Page) => {
+      await start(page);
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    },
+  })),
+  {
+    name: 'the open drawer',
+    go: async (page) => {
+      await start(page);
+      await shown(page, 'button', 'Open menu').click();
+      await expect(page.getByRole('button', { name: 'Random Game Generator', exact: true })).toBeInViewport({
+        ratio: 1,
+      });
+    },
+  },
+  {
+    name: 'scoring',
+    go: async (page) => {
+      await start(page);
+      await openFromDrawer(page, 'Scoring');
+    },
+  },
+  {
+    name: 'scoring after a failed "Score", with an adversary chosen',
+    go: async (page) => {
+      await start(page);
+      await openFromDrawer(page, 'Scoring');
+      await shown(page, 'button', 'Score').click();
+      await expect(page.getByRole('img', { name: 'Invader cards missing' })).toBeVisible();
+      await page.getByLabel('Adversary', { exact: true }).selectOption({ label: 'Zarethine Dynasty' });
+      await expect(page.getByLabel('Level', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'scoring with a score',
+    go: async (page) => {
+      await start(page);
+      await openFromDrawer(page, 'Scoring');
+      for (const field of ['Invader cards', 'Remaining Ulvani', 'Blight on island'])
+        await page.getByLabel(field, { exact: true }).fill('0');
+      await shown(page, 'button', 'Score').click();
+      await expect(page.getByText('10 ', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'scenario list',
+    go: async (page) => {
+      await start(page);
+      await openFromDrawer(page, 'Scenarios');
+      await expectRows(page, SCENARIOS);
+    },
+  },
+  ...SCENARIOS.map((scenario) => ({
+    name: `scenario page ${scenario}, every section open`,
+    go: async (page: Page) => {
+      await start(page);
+      await openFromDrawer(page, 'Scenarios');
+      await shown(page, 'button', new RegExp(`^${scenario},`)).click();
+      await expect(shown(page, 'heading', scenario)).toBeVisible();
+      await openEverySection(page);
+    },
+  })),
+  {
+    name: 'adversary list',
+    go: async (page) => {
+      await start(page);
+      await openFromDrawer(page, 'Adversaries');
+      await expectRows(page, ADVERSARIES);
+    },
+  },
+  ...ADVERSARIES.flatMap((adversary) =>
+    [0, 6].map((level) => ({
+      name: `adversary page ${adversary} at level ${level}`,
+      go: async (page: Page) => {
+        await start(page);
+        await openFromDrawer(page, 'Adversaries');
+        await shown(page, 'button', new RegExp(`^${adversary},`)).click();
+        await expect(shown(page, 'heading', adversary)).toBeVisible();
+        await shown(page, 'radio', `Level ${level}`).click();
+        await expect(shown(page, 'radio', `Level ${level}`)).toHaveAttribute('aria-checked', 'true');
+      },
+    })),
+  ),
+  {
+    name: 'random setup',
+    go: async (page) => {
+      await start(page);
+      await openFromDrawer(page, 'Random Game Generator');
+    },
+  },
+  {
+    name: 'random results',
+    go: async (page) => {
+      await start(page);
+      await openFromDrawer(page, 'Random Game Generator');
+      await shown(page, 'radio', '6 players').click();
+      await shown(page, 'button', 'Generate!').click();
+      await expect(shown(page, 'heading', 'Board Setup')).toBeVisible();
+    },
+  },
+  {
+    name: 'contact',
+    go: async (page) => {
+      await start(page);
+      await openFromDrawer(page, 'Contact me!', 'Contact');
+    },
+  },
+  {
+    name: 'FAQ',
+    go: async (page) => {
+      await start(page);
+      await openFromDrawer(page, 'FAQ');
+      await expect(page.frameLocator('iframe').getByRole('heading', { level: 1 })).toBeVisible();
+      await expect(page.getByLabel('Loading')).toHaveCount(0);
+    },
+  },
+];
+
+// The FAQ frame runs no scripts, so axe cannot look inside it there: its pages are audited on their own.
+const FAQ_VISITS: Visit[] = FAQ_PAGES.map((name) => ({
+  name: `FAQ page ${name}.html`,
+  go: async (page: Page) => {
+    await page.goto(`/faq/${name}.html`);
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  },
+}));
+
+/** Serious and critical findings of axe, one line per element. */
+async function axeFindings(page: Page): Promise<string[]> {
+  // The FAQ frame allows no scripts, on which axe's default runner (a part run in every frame) never
+  // returns; the legacy runner tests the page and reports that frame as untested. Its pages are
+  // audited on their own below.
+  const { violations } = await new AxeBuilder({ page }).setLegacyMode().analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}) at ${n.target.join(' ')}: ${n.failureSummary}`));
+}
+
+/** Controls on show that a screen reader could not name, and focusable things with no role at all. */
+async function unnamedControls(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  const unnamed = tree
+    .split('\n')
+    .filter((line) =>
+      /^\s*- (button|checkbox|radio|tab|link|combobox|textbox|switch|slider|menuitem)\b(?! ")/.test(line),
+    );
+  const roleless = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[tabindex]:not([tabindex="-1"])'))
+      .filter(
+        (el) =>
+          el.checkVisibility() &&
+          !el.getAttribute('role') &&
+          !/^(A|BUTTON|INPUT|SELECT|TEXTAREA|IFRAME)$/.test(el.tagName),
+      )
+      .map((el) => `no role: ${el.outerHTML.slice(0, 120)}`),
+  );
+  return [...unnamed, ...roleless];
+}
+
+/**
+ * Controls on show whose box is under 44 x 44. Some boxes are set smaller by the layout and reach 44 on
+ * the phones through their touch slop, which the web does not have: the segments of the selectors (33
+ * high inside the bar's edge) and "Select All" / "Deselect All" (40 high); the score calculator's count
+ * fields are 40 high by design. These must still meet the web's own minimum, 24 x 24. Links inside a
+ * sentence are sized by the sentence.
+ */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll<HTMLElement>(
+        '[role=button], [role=checkbox], [role=radio], [role=tab], [role=link], a[href], button, select, input',
+      ),
+    )
+      .filter((el) => el.checkVisibility())
+      .filter((el) => !(el.tagName === 'A' && getComputedStyle(el).display === 'inline'))
+      .flatMap((el) => {
+        const { width, height } = el.getBoundingClientRect();
+        const name = el.getAttribute('aria-label') ?? el.textContent ?? '';
+        const slopped =
+          el.getAttribute('role') === 'radio' || /^(Select|Deselect) all /.test(name) || el.tagName === 'INPUT';
+        const least = slopped ? 24 : 44;
+        return width < least || height < least ? [`${Math.round(width)}x${Math.round(height)}: ${name}`] : [];
+      }),
+  );
+}
+
+for (const visit of [...VISITS, ...FAQ_VISITS]) {
+  test(`axe finds nothing serious on ${visit.name}`, async ({ page }) => {
+    await visit.go(page);
+    await settle(page);
+    expect.soft(await axeFindings(page), 'axe').toEqual([]);
+    expect.soft(await unnamedControls(page), 'names').toEqual([]);
+    expect.soft(await smallTargets(page), 'targets').toEqual([]);
+  });
+}
+
+// The phone's font scale grows the text and nothing else (icon glyphs keep their size). The web
+// build draws text in px, so the same is done here: every font size and line height times 1.3.
+async function scaleText(page: Page, factor: number) {
+  await page.evaluate((factor) => {
+    const w = window as unknown as { __scaledRules?: WeakSet<CSSRule> };
+    const done = (w.__scaledRules ??= new WeakSet());
+    const scale = (style: CSSStyleDeclaration) => {
+      for (const prop of ['font-size', 'line-height']) {
+        const value = style.getPropertyValue(prop);
+        if (value.endsWith('px'))
+          style.setProperty(prop, `${parseFloat(value) * factor}px`, style.getPropertyPriority(prop));
+      }
+    };
+    const walk = (rules: CSSRuleList) => {
+      for (const rule of Array.from(rules)) {
+        if (done.has(rule)) continue;
+        done.add(rule);
+        if (rule instanceof CSSStyleRule) scale(rule.style);
+        else if (rule instanceof CSSGroupingRule) walk(rule.cssRules);
+      }
+    };
+    for (const sheet of Array.from(document.styleSheets)) {
+      try {
+        walk(sheet.cssRules);
+      } catch {
+        // a sheet of another origin: none of ours
+      }
+    }
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[style]'))) {
+      // Icon glyphs do not follow the font scale on the phones.
+      if (/material|fontawesome/i.test(el.style.fontFamily)) continue;
+      if (el.style.fontSize && el.dataset.scaledFontSize === el.style.fontSize) continue;
+      scale(el.style);
+      el.dataset.scaledFontSize = el.style.fontSize;
+    }
+  }, factor);
+}
+
+/** Text cut off or pushed out sideways, and pages that scroll sideways. */
+async function layoutBreaks(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const root = document.scrollingElement ?? document.documentElement;
+    const width = root.clientWidth;
+    if (root.scrollWidth > width + 1) problems.push(`the page scrolls sideways: ${root.scrollWidth} > ${width}`);
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const el = node.parentElement;
+      if (!text || !el || !el.checkVisibility({ visibilityProperty: true })) continue;
+      // Words for screen readers alone sit in a box of 1 x 1.
+      if (el.getBoundingClientRect().width <= 1) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const r = range.getBoundingClientRect();
+      // A panel parked off the screen (the closed drawer) is out of sight, not cut off.
+      if (r.right <= 0 || r.left >= width) continue;
+      const what = `"${text.slice(0, 40)}"`;
+      // The labels of the selectors' segments shrink to fit on the phones, which the web cannot do.
+      const shrinks = el.closest('[role=radio]') !== null;
+      if (!shrinks && getComputedStyle(el).display !== 'inline' && el.scrollWidth > el.clientWidth + 1)
+        problems.push(`${what} is wider than its box: ${el.scrollWidth} > ${el.clientWidth}`);
+      if (r.left < -1 || r.right > width + 1) problems.push(`${what} runs off the screen: ${r.left}..${r.right}`);
+      // Every box around the text that clips must hold all of it, up to the first scroll view,
+      // whose content may lie scrolled out of sight above or below.
+      for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        const b = box.getBoundingClientRect();
+        const scrolls = /auto|scroll/.test(style.overflowY) || /auto|scroll/.test(style.overflowX);
+        if (
+          style.overflowX !== 'visible' &&
+          !/auto|scroll/.test(style.overflowX) &&
+          (r.left < b.left - 1 || r.right > b.right + 1)
+        )
+          problems.push(`${what} is cut off at the side`);
+        if (!scrolls && /hidden|clip/.test(style.overflowY) && (r.top < b.top - 1 || r.bottom > b.bottom + 1))
+          problems.push(`${what} is cut off at the top or bottom`);
+        if (scrolls) break;
+      }
+    }
+    // Controls and pictures stay on the screen as well.
+    const things = document.querySelectorAll<HTMLElement>(
+      '[role=button], [role=checkbox], [role=radio], [role=tab], a[href], button, select, input, img',
+    );
+    for (const el of Array.from(things)) {
+      if (!el.checkVisibility({ visibilityProperty: true })) continue;
+      const r = el.getBoundingClientRect();
+      if (r.right <= 0 || r.left >= width) continue;
+      if (r.left < -1 || r.right > width + 1)
+        problems.push(`${el.getAttribute('aria-label') ?? el.getAttribute('alt') ?? el.tagName} runs off the screen`);
+    }
+    return [...new Set(problems)];
+  });
+}
+
+for (const visit of [...VISITS, ...FAQ_VISITS]) {
+  test(`text fits at 1x and at 1.3x on ${visit.name}`, async ({ page }) => {
+    await visit.go(page);
+    await settle(page);
+    expect.soft(await layoutBreaks(page), 'at 1x').toEqual([]);
+    await scaleText(page, 1.3);
+    await settle(page);
+    expect.soft(await layoutBreaks(page), 'at 1.3x').toEqual([]);
+  });
+}
+
+// The web's own large text is the page zoom: 130% on a phone 390 wide leaves a page 300 wide.
+test.describe('at 130% page zoom', () => {
+  test.use({ viewport: { width: 300, height: 650 }, deviceScaleFactor: 1.3 });
+  for (const visit of [...VISITS, ...FAQ_VISITS]) {
+    test(`nothing is cut off on ${visit.name}`, async ({ page }) => {
+      await visit.go(page);
+      await settle(page);
+      expect(await layoutBreaks(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('what a screen reader hears', () => {
+  // What a live region says when it changes: its whole text (all of them here are atomic).
+  const liveRegion = (page: Page, text: string | RegExp) =>
+    page.locator('[aria-live="polite"]').filter({ hasText: text }).filter({ visible: true });
+
+  async function expectLive(page: Page, text: string | RegExp) {
+    const region = liveRegion(page, text);
+    await expect(region).toHaveCount(1);
+    await expect(region).toHaveText(text);
+    // A status region is read whole when anything in it changes.
+    await expect(region).toHaveAttribute('role', 'status');
+    await expect(region.locator('xpath=ancestor::*[@aria-hidden="true"]')).toHaveCount(0);
+  }
+
+  test('each element count is said with its element, and again when it changes', async ({ page }) => {
+    await start(page);
+    for (const element of ['Sun', 'Moon', 'Fire', 'Air', 'Water', 'Earth', 'Plant', 'Animal'])
+      await expectLive(page, `${element}: 0`);
+    await shown(page, 'button', 'Add Fire').click();
+    await shown(page, 'button', 'Add Fire').click();
+    await expectLive(page, 'Fire: 2');
+    await shown(page, 'button', 'Remove Fire').click();
+    await expectLive(page, 'Fire: 1');
+    await expectLive(page, 'Water: 0');
+  });
+
+  test('the score is said with its label when it is worked out', async ({ page }) => {
+    await start(page);
+    await openFromDrawer(page, 'Scoring');
+    await expectLive(page, /^Final Score: — $/);
+    for (const field of ['Invader cards', 'Remaining Ulvani', 'Blight on island'])
+      await page.getByLabel(field, { exact: true }).fill('0');
+    await shown(page, 'button', 'Score').click();
+    await expectLive(page, /^Final Score: 10 $/);
+    // The marks on empty fields reach the reader as well.
+    await page.getByLabel('Invader cards', { exact: true }).fill('');
+    await shown(page, 'button', 'Score').click();
+    await expect(page.getByLabel('Invader cards', { exact: true })).toHaveAttribute('aria-invalid', 'true');
+    await expect(page.getByRole('img', { name: 'Invader cards missing' })).toBeVisible();
+    await expectLive(page, /^Final Score: — $/);
+  });
+
+  test('the drawn setup is said when the results come up', async ({ page }) => {
+    await start(page);
+    await openFromDrawer(page, 'Random Game Generator');
+    await shown(page, 'radio', '2 players').click();
+    await shown(page, 'button', 'Generate!').click();
+    await expect(shown(page, 'heading', 'Board Setup')).toBeVisible();
+    const letters = (await page.getByText(/^With Boards /).textContent())!.replace('With Boards ', '');
+    const spirits = page.getByRole('heading', { name: 'Spirits' }).locator('xpath=following-sibling::*');
+    const [first, second] = await spirits.allTextContents();
+    const adversary = await page
+      .getByRole('heading', { name: 'Adversary' })
+      .locator('xpath=following-sibling::*')
+      .textContent();
+    const scenario = await page
+      .getByRole('heading', { name: 'Scenario' })
+      .locator('xpath=following-sibling::*')
+      .textContent();
+    await expectLive(
+      page,
+      `Game for 2 players. Boards ${letters}. Spirits: ${first}, ${second}. Adversary: ${adversary}. Scenario: ${scenario}`,
+    );
+  });
+});
