@@ -1,9 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { FlatButton } from '../shell/FlatButton';
+import { BrownButton } from '../shell/BrownButton';
 import { HeaderBar } from '../shell/HeaderBar';
-import { Palette } from '../shell/Palette';
 import { HelpStyles } from './HelpStyles';
 import { openMailLink } from './openMailLink';
 import { contactRecipient } from './settings';
@@ -25,18 +24,14 @@ export function ContactScreen({ navigation }: Props) {
         <Text style={HelpStyles.contactText}>
           Got any suggestions, bugs, or questions about the app? Shoot me an email!
         </Text>
-        <FlatButton
-          type="custom"
-          backgroundColor={Palette.lightBrown}
-          borderColor={Palette.lightBrownShadow}
-          borderRadius={4}
+        <BrownButton
           containerStyle={HelpStyles.emailButton}
           contentStyle={HelpStyles.emailLabel}
           accessibilityLabel="Email Me!"
           onPress={handleEmail}
         >
           Email Me!
-        </FlatButton>
+        </BrownButton>
       </View>
     </View>
   );

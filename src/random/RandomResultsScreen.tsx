@@ -4,9 +4,8 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { Picture } from '../shell/Picture';
 import { Pictures } from '../Assets/pictures';
-import { FlatButton } from '../shell/FlatButton';
+import { BrownButton } from '../shell/BrownButton';
 import { HeaderBar } from '../shell/HeaderBar';
-import { Palette } from '../shell/Palette';
 import { SpokenOnArrival } from '../shell/Spoken';
 import { boardLine, drawGame, type DrawnGame } from './draw';
 import { RandomResultsStyles as styles } from './RandomResultsStyles';
@@ -96,18 +95,14 @@ export function RandomResultsScreen({ navigation, route }: Props) {
           </View>
         ) : null}
         <View style={styles.shareRow}>
-          <FlatButton
-            type="custom"
-            backgroundColor={Palette.lightBrown}
-            borderColor={Palette.lightBrownShadow}
-            borderRadius={4}
+          <BrownButton
             accessibilityLabel="Share this setup"
             containerStyle={styles.button}
             contentStyle={styles.buttonText}
             onPress={share}
           >
             Share
-          </FlatButton>
+          </BrownButton>
           <Text style={styles.shareNote} accessibilityLiveRegion="polite">
             {shareNote}
           </Text>

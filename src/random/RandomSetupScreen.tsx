@@ -19,10 +19,9 @@ import {
   type SelectionKey,
   type SpiritMark,
 } from '../catalogue';
-import { FlatButton } from '../shell/FlatButton';
+import { BrownButton } from '../shell/BrownButton';
 import { HeaderBar } from '../shell/HeaderBar';
 import { IconStyles } from '../shell/IconStyles';
-import { Palette } from '../shell/Palette';
 import { SectionDivider } from '../shell/SectionDivider';
 import { SegmentedSelector } from '../shell/SegmentedSelector';
 import { CheckBox } from './CheckBox';
@@ -115,11 +114,7 @@ export function RandomSetupScreen({ navigation }: Props) {
   );
 
   const button = (label: string, a11y: string, onPress: () => void, small = true) => (
-    <FlatButton
-      type="custom"
-      backgroundColor={Palette.lightBrown}
-      borderColor={Palette.lightBrownShadow}
-      borderRadius={4}
+    <BrownButton
       accessibilityLabel={a11y}
       containerStyle={small ? styles.selectButton : styles.button}
       contentStyle={small ? styles.smallButtonText : styles.buttonText}
@@ -128,7 +123,7 @@ export function RandomSetupScreen({ navigation }: Props) {
       onPress={onPress}
     >
       {label}
-    </FlatButton>
+    </BrownButton>
   );
 
   const pool = (title: string, noun: string, entries: Grid, keys: readonly SelectionKey[]) => (

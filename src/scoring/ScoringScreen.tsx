@@ -12,9 +12,8 @@ import {
   type ScoringAdversary,
   type ScoringScenario,
 } from '../catalogue';
-import { FlatButton } from '../shell/FlatButton';
+import { BrownButton } from '../shell/BrownButton';
 import { HeaderBar } from '../shell/HeaderBar';
-import { Palette } from '../shell/Palette';
 import { SegmentedSelector } from '../shell/SegmentedSelector';
 import { useSpokenChange } from '../shell/Spoken';
 import { tally, type GameEnd } from './score';
@@ -236,18 +235,14 @@ export function ScoringScreen({ navigation }: Props) {
           />
 
           <View style={styles.scoreButtonContainer}>
-            <FlatButton
-              type="custom"
-              backgroundColor={Palette.lightBrown}
-              borderColor={Palette.lightBrownShadow}
-              borderRadius={4}
+            <BrownButton
               accessibilityLabel="Score"
               containerStyle={styles.buttonContainer}
               contentStyle={styles.buttonText}
               onPress={tallyScore}
             >
               Score
-            </FlatButton>
+            </BrownButton>
           </View>
           {/* The row is a status region on the web, which reads it whole whenever the score changes. */}
           <View

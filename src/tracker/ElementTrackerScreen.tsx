@@ -2,9 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { FlatButton } from '../shell/FlatButton';
+import { BrownButton } from '../shell/BrownButton';
 import { HeaderBar } from '../shell/HeaderBar';
-import { Palette } from '../shell/Palette';
 import { ElementCounter } from './ElementCounter';
 import { decrement, ELEMENTS, increment, initialTracker, resetAll, undoReset, type TrackerState } from './elements';
 import { TrackerStyles } from './TrackerStyles';
@@ -18,18 +17,14 @@ export function ElementTrackerScreen({ navigation }: Props) {
   const onDecrement = useCallback((index: number) => setState((s) => decrement(s, index)), []);
 
   const button = (label: string, a11y: string, onPress: () => void, width: object) => (
-    <FlatButton
-      type="custom"
-      backgroundColor={Palette.lightBrown}
-      borderColor={Palette.lightBrownShadow}
-      borderRadius={4}
+    <BrownButton
       accessibilityLabel={a11y}
       containerStyle={[TrackerStyles.button, width]}
       contentStyle={TrackerStyles.buttonText}
       onPress={onPress}
     >
       {label}
-    </FlatButton>
+    </BrownButton>
   );
 
   return (
