@@ -93,22 +93,39 @@ export function AdversaryPage({ content, navigation }: Props) {
   const chooseLevel = useCallback((difficulty: AdversaryLevel) => setState({ difficulty }), []);
   const [setupForms] = useState(() => entryForms(content.setup));
   const [gameForms] = useState(() => entryForms(content.game ?? []));
+  // What no level changes is made once, so a change of level leaves it alone.
+  const [top] = useState(() => (
+    <>
+      {adversary.map ? (
+        <ScaledPicture
+          source={Pictures[adversary.map]}
+          width={600}
+          height={408}
+          accessibilityLabel={`Map of ${adversary.label}`}
+        />
+      ) : null}
+      <Text accessibilityRole="header" style={S.difficultyHeading}>
+        Difficulty
+      </Text>
+    </>
+  ));
+  const [rules] = useState(() => (
+    <>
+      <Heading>Additional Loss Condition</Heading>
+      {page.loss === 'None' ? <Text style={[S.sectionText, S.entry]}>None</Text> : <Rule rule={page.loss} />}
+      <SectionDivider />
+
+      <RichTextView text={ESCALATION_HEADING} style={S.sectionTextBold} boldStyle={S.sectionTextBold} />
+      <Rule rule={page.escalation} />
+      <SectionDivider />
+    </>
+  ));
 
   return (
     <View style={S.container}>
       <HeaderBar title={adversary.label} navStyle="back" navigation={navigation} />
       <ScrollView style={S.scrollContainer} contentContainerStyle={S.contentContainer}>
-        {adversary.map ? (
-          <ScaledPicture
-            source={Pictures[adversary.map]}
-            width={600}
-            height={408}
-            accessibilityLabel={`Map of ${adversary.label}`}
-          />
-        ) : null}
-        <Text accessibilityRole="header" style={S.difficultyHeading}>
-          Difficulty
-        </Text>
+        {top}
         <SegmentedSelector
           options={LEVEL_OPTIONS}
           value={state.difficulty}
@@ -118,14 +135,7 @@ export function AdversaryPage({ content, navigation }: Props) {
           height={35}
         />
         <View style={S.textBlock}>
-          <Heading>Additional Loss Condition</Heading>
-          {page.loss === 'None' ? <Text style={[S.sectionText, S.entry]}>None</Text> : <Rule rule={page.loss} />}
-          <SectionDivider />
-
-          <RichTextView text={ESCALATION_HEADING} style={S.sectionTextBold} boldStyle={S.sectionTextBold} />
-          <Rule rule={page.escalation} />
-          <SectionDivider />
-
+          {rules}
           <Text style={[S.sectionText, S.entry]}>
             <Text style={S.sectionTextBold}>Fear Cards: </Text>
             {page.fear}
