@@ -3,18 +3,9 @@ import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'reac
 import { Picture } from '../shell/Picture';
 import { Icons } from '../Assets/pictures';
 import { IconStyles } from '../shell/IconStyles';
-import { ICON_WORDS, spokenText, type RichText, type Run } from './richText';
+import { ICON_WORDS, spokenText, type RichText, type RichTextViewProps, type Run } from './richText';
 
-type Props = {
-  text: RichText;
-  /** Style of the plain runs (and of the whole block). */
-  style: StyleProp<TextStyle>;
-  /** Style laid over `style` for bold runs. */
-  boldStyle: StyleProp<TextStyle>;
-  /** Plain text put before the runs, such as the bullet sign. */
-  lead?: string;
-  testID?: string;
-};
+type Props = RichTextViewProps;
 
 /**
  * The one renderer of running text with inline icons. Icons sit inside the line of text (a nested

@@ -5,15 +5,9 @@ import { unstable_createElement as createElement } from 'react-native-web';
 import { Icons } from '../Assets/pictures';
 import { IconStyles } from '../shell/IconStyles';
 import { Picture } from '../shell/Picture';
-import { ICON_WORDS, type RichText } from './richText';
+import { ICON_WORDS, type RichText, type RichTextViewProps } from './richText';
 
-type Props = {
-  text: RichText;
-  style: StyleProp<TextStyle>;
-  boldStyle: StyleProp<TextStyle>;
-  lead?: string;
-  testID?: string;
-};
+type Props = RichTextViewProps;
 
 /**
  * Running text with inline icons, for the web: the same pieces as on phones, drawn as plain text

@@ -1,3 +1,5 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
 import type { IconPicture } from '../Assets/pictures';
 import { IconStyles, type IconKind } from '../shell/IconStyles';
 
@@ -7,6 +9,18 @@ export type Run =
   | { kind: 'bold'; runs: RichText }
   | { kind: 'icon'; icon: IconKind; picture: IconPicture };
 export type RichText = readonly Run[];
+
+/** What the one renderer of running text takes, on phones and on the web alike. */
+export type RichTextViewProps = {
+  text: RichText;
+  /** Style of the plain runs (and of the whole block). */
+  style: StyleProp<TextStyle>;
+  /** Style laid over `style` for bold runs. */
+  boldStyle: StyleProp<TextStyle>;
+  /** Plain text put before the runs, such as the bullet sign. */
+  lead?: string;
+  testID?: string;
+};
 
 type Piece = Run | RichText | string | number;
 
