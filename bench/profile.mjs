@@ -8,7 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { baseline, ours } from './lib/apps.mjs';
-import { launch, openPage, settle } from './lib/browser.mjs';
+import { launch, openPage, settle, tapHooks } from './lib/browser.mjs';
 import { scenarioPagesBySize } from './lib/content.mjs';
 import { startServer } from './lib/serve.mjs';
 import { groupOf, positionLookup } from './lib/sourcemap.mjs';
@@ -38,67 +38,75 @@ function mapFrame(f) {
   return lookup(f.lineNumber, f.columnNumber);
 }
 
-function summarise(profile, title, range = [0, Infinity]) {
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const self = new Map();
-  for (let i = 0; i < profile.samples.length; i++) {
-    if (i < range[0] || i >= range[1]) continue;
-    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
-    self.set(profile.samples[i], (self.get(profile.samples[i]) ?? 0) + dt);
-  }
+/** Self time per part and per function over one or more profiles; `range` picks samples of a single one. */
+function summarise(profiles, title, range = [0, Infinity]) {
   const groups = new Map();
   const fns = new Map();
+  const callers = new Map();
   const add = (m, k, v) => m.set(k, (m.get(k) ?? 0) + v);
-  let total = 0;
-  for (const [id, ms] of self) {
-    const { callFrame: f } = byId.get(id);
-    total += ms;
-    let group;
-    let fn;
-    const pos = mapFrame(f);
-    if (pos !== undefined) {
-      group = pos ? groupOf(pos.source) : '(bundle, unmapped)';
-      fn = pos
-        ? `${f.functionName || pos.name || '(anonymous)'} ${shortSource(pos.source)}:${pos.line}`
-        : f.functionName;
-    } else if (!f.url) {
-      group = f.functionName ? `(${f.functionName.replace(/[()]/g, '')})` : '(native)';
-      fn = group;
-    } else {
-      group = new URL(f.url).pathname;
-      fn = `${f.functionName} ${group}`;
-    }
-    add(groups, group, ms);
-    add(fns, fn, ms);
-  }
   const top = (m, n) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n);
+  let total = 0;
+  const perProfile = [];
+  for (const profile of profiles) {
+    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+    const self = new Map();
+    for (let i = 0; i < profile.samples.length; i++) {
+      if (i < range[0] || i >= range[1]) continue;
+      const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+      self.set(profile.samples[i], (self.get(profile.samples[i]) ?? 0) + dt);
+    }
+    const frameName = (id) => {
+      const f = byId.get(id).callFrame;
+      const pos = mapFrame(f);
+      return pos ? `${f.functionName || pos.name || '(anonymous)'} ${shortSource(pos.source)}:${pos.line}` : null;
+    };
+    for (const [id, ms] of self) {
+      const { callFrame: f } = byId.get(id);
+      total += ms;
+      let group;
+      let fn;
+      const pos = mapFrame(f);
+      if (pos !== undefined) {
+        group = pos ? groupOf(pos.source) : '(bundle, unmapped)';
+        fn = pos
+          ? `${f.functionName || pos.name || '(anonymous)'} ${shortSource(pos.source)}:${pos.line}`
+          : f.functionName;
+      } else if (!f.url) {
+        group = f.functionName ? `(${f.functionName.replace(/[()]/g, '')})` : '(native)';
+        fn = group;
+      } else {
+        group = new URL(f.url).pathname;
+        fn = `${f.functionName} ${group}`;
+      }
+      add(groups, group, ms);
+      add(fns, fn, ms);
+    }
+    const parent = new Map();
+    for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+    perProfile.push({ byId, self, frameName, parent });
+  }
   // For the heaviest bundle functions: the nearest frames of our own code (src/) above them.
-  const parent = new Map();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  const frameName = (id) => {
-    const f = byId.get(id).callFrame;
-    const pos = mapFrame(f);
-    return pos ? `${f.functionName || pos.name || '(anonymous)'} ${shortSource(pos.source)}:${pos.line}` : null;
-  };
   const heavy = top(fns, 40)
     .map(([fn]) => fn)
     .filter((fn) => / \S+:\d+$/.test(fn))
     .slice(0, 3);
-  const callers = new Map(heavy.map((fn) => [fn, new Map()]));
-  for (const [id, ms] of self) {
-    const name = frameName(id);
-    if (!callers.has(name)) continue;
-    // The nearest app frame, else the library frames just above (the path it was called by).
-    let up = parent.get(id);
-    let ours = null;
-    const path = [];
-    while (up !== undefined && !ours) {
-      const fn = frameName(up) ?? byId.get(up).callFrame.functionName;
-      if (fn && fn.includes(' src/')) ours = fn;
-      else if (fn && path.length < 3 && path.at(-1) !== fn) path.push(fn);
-      up = parent.get(up);
+  for (const fn of heavy) callers.set(fn, new Map());
+  for (const { byId, self, frameName, parent } of perProfile) {
+    for (const [id, ms] of self) {
+      const name = frameName(id);
+      if (!callers.has(name)) continue;
+      // The nearest app frame, else the library frames just above (the path it was called by).
+      let up = parent.get(id);
+      let ours = null;
+      const path = [];
+      while (up !== undefined && !ours) {
+        const fn = frameName(up) ?? byId.get(up).callFrame.functionName;
+        if (fn && fn.includes(' src/')) ours = fn;
+        else if (fn && path.length < 3 && path.at(-1) !== fn) path.push(fn);
+        up = parent.get(up);
+      }
+      add(callers.get(name), ours ?? `(no app frame) ${path.join(' < ')}`, ms);
     }
-    add(callers.get(name), ours ?? `(no app frame) ${path.join(' < ')}`, ms);
   }
   console.log(`\n${title}: self time by part (total ${total.toFixed(0)} ms of sampled time, CPU ${cpu}x slower):`);
   for (const [g, ms] of top(groups, 25)) console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${g}`);
@@ -147,9 +155,9 @@ try {
     for (const f of marks.files)
       console.log(`  ${f.start.toFixed(0).padStart(5)}-${f.end.toFixed(0).padEnd(5)} ${f.name}`);
     if (split > 0) {
-      summarise(profile, 'Until the bundle has run (DOMContentLoaded)', [0, split]);
-      summarise(profile, 'From then to the first screen', [split, Infinity]);
-    } else summarise(profile, 'Cold start');
+      summarise([profile], 'Until the bundle has run (DOMContentLoaded)', [0, split]);
+      summarise([profile], 'From then to the first screen', [split, Infinity]);
+    } else summarise([profile], 'Cold start');
   } else {
     await page.goto(server.url, { waitUntil: 'commit' });
     await cold;
@@ -158,18 +166,20 @@ try {
     const found =
       what === 'plus' ? {} : await ours.discover(page, { longestScenario: longest, adversary: 'Amberwaith' });
     Object.assign(found, { longestScenario: longest, adversary: 'Amberwaith' });
-    await cdp.send('Profiler.start');
+    // Each tap profiled on its own, from just before the click to its result on screen: the driver's
+    // work between taps stays out.
+    const profiles = [];
+    tapHooks.before = () => cdp.send('Profiler.start');
+    tapHooks.after = async () => profiles.push((await cdp.send('Profiler.stop')).profile);
     let taps = [];
     for (let i = 0; i < 5; i++) {
       if (what === 'plus') taps.push(...(await app.tapPlus(page, 4)));
       else if (what === 'level') taps.push(...(await ours.tapLevel(page, 4, found)));
       else taps.push(...(await ours.openSections(page, found)));
     }
-    const { profile } = await cdp.send('Profiler.stop');
     taps = taps.map((t) => t.ms.toFixed(0));
     console.log(`${taps.length} taps (${what}), ms: ${taps.join(' ')}`);
-    console.log("(the profile also holds the test driver's own work between taps)");
-    summarise(profile, `${what} taps`);
+    summarise(profiles, `${what} taps`);
   }
   await context.close();
 } finally {

@@ -63,6 +63,9 @@ export async function settle(page, ms = 150) {
   await page.evaluate((t) => window.__bench.idle(t), ms);
 }
 
+/** Called just before each measured tap and just after its result (the profiler starts and stops there). */
+export const tapHooks = { before: null, after: null };
+
 /** One measured tap: arms the probe, clicks, and returns the times the page recorded. */
 export async function measureTap(page, locator, predicateSource, { timeoutMs = 10_000 } = {}) {
   await locator.waitFor({ state: 'visible' });
@@ -71,8 +74,10 @@ export async function measureTap(page, locator, predicateSource, { timeoutMs = 1
   if (!box) throw new Error(`nothing to tap for ${predicateSource}`);
   await page.evaluate(([src, t]) => window.__bench.armTap(src, t), [predicateSource, timeoutMs]);
   // Plain input events at the control's centre: none of the test driver's own checks run inside the timed span.
+  await tapHooks.before?.();
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const r = await page.evaluate(() => window.__bench.tap);
+  await tapHooks.after?.();
   if (r.timedOut || r.t0 === null)
     throw new Error(`tap did not show its result in ${timeoutMs} ms: ${predicateSource}`);
   return {

@@ -73,95 +73,109 @@ const Entry = memo(function Entry({
   entry: EntryForm;
   shown: boolean;
 }) {
+  // The text stays the same object, so showing or hiding an entry restyles its block and no more.
+  const [text] = useState(() => [b(`${entry.number} ${entry.title}: `), ...entry.text]);
   return (
-    <View style={[S.entry, !shown && S.hidden]}>
-      <RichTextView
-        testID={`${part}-${entry.key}`}
-        text={[b(`${entry.number} ${entry.title}: `), ...entry.text]}
-        style={S.sectionText}
-        boldStyle={S.sectionTextBold}
-      />
-    </View>
+    <RichTextView
+      testID={`${part}-${entry.key}`}
+      text={text}
+      style={[S.sectionText, S.entry, !shown && S.hidden]}
+      boldStyle={S.sectionTextBold}
+    />
   );
 });
 
 /** The frame of every adversary page; the chosen level alone decides which rules show. */
 export function AdversaryPage({ content, navigation }: Props) {
-  const [state, setState] = useState<{ difficulty: AdversaryLevel }>({ difficulty: 0 });
   const adversary: { label: string; map?: keyof typeof Pictures } = ADVERSARIES[content.adversary];
-  const page = pageAtLevel(content, state.difficulty);
-  const chooseLevel = useCallback((difficulty: AdversaryLevel) => setState({ difficulty }), []);
-  const [setupForms] = useState(() => entryForms(content.setup));
-  const [gameForms] = useState(() => entryForms(content.game ?? []));
-  // What no level changes is made once, so a change of level leaves it alone.
-  const [top] = useState(() => (
-    <>
-      {adversary.map ? (
-        <ScaledPicture
-          source={Pictures[adversary.map]}
-          width={600}
-          height={408}
-          accessibilityLabel={`Map of ${adversary.label}`}
-        />
-      ) : null}
-      <Text accessibilityRole="header" style={S.difficultyHeading}>
-        Difficulty
-      </Text>
-    </>
-  ));
-  const [rules] = useState(() => (
-    <>
-      <Heading>Additional Loss Condition</Heading>
-      {page.loss === 'None' ? <Text style={[S.sectionText, S.entry]}>None</Text> : <Rule rule={page.loss} />}
-      <SectionDivider />
-
-      <RichTextView text={ESCALATION_HEADING} style={S.sectionTextBold} boldStyle={S.sectionTextBold} />
-      <Rule rule={page.escalation} />
-      <SectionDivider />
-    </>
-  ));
-
   return (
     <View style={S.container}>
       <HeaderBar title={adversary.label} navStyle="back" navigation={navigation} />
       <ScrollView style={S.scrollContainer} contentContainerStyle={S.contentContainer}>
-        {top}
-        <SegmentedSelector
-          options={LEVEL_OPTIONS}
-          value={state.difficulty}
-          onPress={chooseLevel}
-          accessibilityLabel="Adversary level"
-          style={S.selector}
-          height={35}
-        />
-        <View style={S.textBlock}>
-          {rules}
-          <Text style={[S.sectionText, S.entry]}>
-            <Text style={S.sectionTextBold}>Fear Cards: </Text>
-            {page.fear}
-          </Text>
-          <SectionDivider />
-
-          <Heading>Setup Changes: </Heading>
-          <Entries part="setup" forms={setupForms} level={state.difficulty} />
-          {page.deckOrder ? (
-            <Text testID="deck-order" style={[S.sectionTextBold, S.entry]}>
-              {page.deckOrder}
-            </Text>
-          ) : null}
-
-          {page.game !== null ? (
-            <>
-              <SectionDivider />
-              <Heading>Game Changes: </Heading>
-              <Entries part="game" forms={gameForms} level={state.difficulty} />
-            </>
-          ) : null}
-        </View>
+        {adversary.map ? (
+          <ScaledPicture
+            source={Pictures[adversary.map]}
+            width={600}
+            height={408}
+            accessibilityLabel={`Map of ${adversary.label}`}
+          />
+        ) : null}
+        <Text accessibilityRole="header" style={S.difficultyHeading}>
+          Difficulty
+        </Text>
+        <LevelledRules content={content} />
       </ScrollView>
     </View>
   );
 }
+
+/**
+ * The level selector and the text block it governs. The page's state lives here, so a change of
+ * level redraws this part alone, not the frame and scroll view around it.
+ */
+function LevelledRules({ content }: { content: AdversaryPageContent }) {
+  const [state, setState] = useState<{ difficulty: AdversaryLevel }>({ difficulty: 0 });
+  const page = pageAtLevel(content, state.difficulty);
+  const chooseLevel = useCallback((difficulty: AdversaryLevel) => setState({ difficulty }), []);
+  const [setupForms] = useState(() => entryForms(content.setup));
+  const [gameForms] = useState(() => entryForms(content.game ?? []));
+
+  return (
+    <>
+      <SegmentedSelector
+        options={LEVEL_OPTIONS}
+        value={state.difficulty}
+        onPress={chooseLevel}
+        accessibilityLabel="Adversary level"
+        style={S.selector}
+        height={35}
+      />
+      <View style={S.textBlock}>
+        <FixedRules content={content} />
+        <Text style={[S.sectionText, S.entry]}>
+          <Text style={S.sectionTextBold}>Fear Cards: </Text>
+          {page.fear}
+        </Text>
+        <SectionDivider />
+
+        <Heading>Setup Changes: </Heading>
+        <Entries part="setup" forms={setupForms} level={state.difficulty} />
+        {page.deckOrder ? (
+          <Text testID="deck-order" style={[S.sectionTextBold, S.entry]}>
+            {page.deckOrder}
+          </Text>
+        ) : null}
+
+        {page.game !== null ? (
+          <>
+            <SectionDivider />
+            <Heading>Game Changes: </Heading>
+            <Entries part="game" forms={gameForms} level={state.difficulty} />
+          </>
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+/** The loss condition and the escalation: the same at every level. */
+const FixedRules = memo(function FixedRules({ content }: { content: AdversaryPageContent }) {
+  return (
+    <>
+      <Heading>Additional Loss Condition</Heading>
+      {content.lossCondition === 'None' ? (
+        <Text style={[S.sectionText, S.entry]}>None</Text>
+      ) : (
+        <Rule rule={content.lossCondition} />
+      )}
+      <SectionDivider />
+
+      <RichTextView text={ESCALATION_HEADING} style={S.sectionTextBold} boldStyle={S.sectionTextBold} />
+      <Rule rule={content.escalation} />
+      <SectionDivider />
+    </>
+  );
+});
 
 /** A route screen for one adversary page: the frame given that page's content. */
 export function adversaryScreen(content: AdversaryPageContent) {

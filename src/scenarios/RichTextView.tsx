@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { Picture } from '../shell/Picture';
@@ -12,6 +13,8 @@ type Props = RichTextViewProps;
  * picture in the text), each in its kind's box whatever the size of the text around it.
  */
 export function RichTextView({ text, style, boldStyle, lead, testID }: Props) {
+  // The same runs from one draw to the next, so a change of the block's own style leaves them alone.
+  const runs = useMemo(() => <Runs runs={text} boldStyle={boldStyle} />, [text, boldStyle]);
   return (
     <Text
       style={style}
@@ -21,7 +24,7 @@ export function RichTextView({ text, style, boldStyle, lead, testID }: Props) {
       accessibilityLabel={Platform.OS === 'web' ? undefined : (lead ?? '') + spokenText(text)}
     >
       {lead}
-      <Runs runs={text} boldStyle={boldStyle} />
+      {runs}
     </Text>
   );
 }

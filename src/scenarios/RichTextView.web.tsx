@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 // @ts-expect-error: react-native-web ships no types for its element factory.
 import { unstable_createElement as createElement } from 'react-native-web';
@@ -15,11 +16,13 @@ type Props = RichTextViewProps;
  * layout hooks for each one, which no run here needs.
  */
 export function RichTextView({ text, style, boldStyle, lead, testID }: Props) {
+  // The same runs from one draw to the next, so a change of the block's own style leaves them alone.
+  const children = useMemo(() => runs(text, boldStyle), [text, boldStyle]);
   return createElement('div', {
     dir: 'auto',
     testID,
     style: [styles.block, style],
-    children: [lead, ...runs(text, boldStyle)],
+    children: [lead, ...children],
   });
 }
 
