@@ -111,7 +111,7 @@ function summarise(profiles, title, range = [0, Infinity]) {
   console.log(`\n${title}: self time by part (total ${total.toFixed(0)} ms of sampled time, CPU ${cpu}x slower):`);
   for (const [g, ms] of top(groups, 25)) console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${g}`);
   console.log('\nHeaviest functions:');
-  for (const [g, ms] of top(fns, 15)) console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${g}`);
+  for (const [g, ms] of top(fns, Number(process.env.TOP ?? 15))) console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${g}`);
   for (const [fn, by] of callers) {
     console.log(`\nWhat "${fn}" ran under:`);
     for (const [g, ms] of top(by, 6)) console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${g}`);

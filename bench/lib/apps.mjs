@@ -1,5 +1,5 @@
 // How the benchmark finds its way around each app: what marks its first screen, where to tap, what a round is.
-import { allTestIds, measureTap, sectionOpen, settle, startsWith, textIs } from './browser.mjs';
+import { allTestIds, measureTap, sectionOpen, settle, shownTestIds, startsWith, textIs } from './browser.mjs';
 
 // Tabs out of sight stay mounted but hidden from assistive technology: the count on show only.
 const sunCount = '[aria-label^="Sun: "]:not([aria-hidden="true"] *)';
@@ -26,12 +26,7 @@ async function rowNames(page) {
   return names.map((n) => n.split(',')[0]);
 }
 
-const testIds = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid]')]
-      .filter((el) => el.getClientRects().length > 0)
-      .map((el) => el.dataset.testid),
-  );
+const testIds = (page) => page.evaluate(new Function(`return (${shownTestIds()})()`));
 const levelRadio = (page, level) =>
   page
     .getByRole('radiogroup', { name: 'Adversary level' })

@@ -94,11 +94,15 @@ export async function measureTap(page, locator, predicateSource, { timeoutMs = 1
 // Predicates are sent to the page as source text; values go in through JSON.
 export const textIs = (selector, text) =>
   `() => { const el = document.querySelector(${JSON.stringify(selector)}); return !!el && el.textContent === ${JSON.stringify(text)}; }`;
-// Content may be drawn ahead and hidden (display: none): only what has a box on screen counts as shown.
+// Content may be drawn ahead and kept out of sight (no display, or no height and hidden): only what is
+// visible with a box of some height counts as shown.
+const SHOWN = `(el) => !!el && el.checkVisibility({ visibilityProperty: true }) && el.getBoundingClientRect().height > 0`;
 export const allTestIds = (ids) =>
-  `() => ${JSON.stringify(ids)}.every((id) => document.querySelector('[data-testid="' + id + '"]')?.getClientRects().length > 0)`;
+  `() => ${JSON.stringify(ids)}.every((id) => (${SHOWN})(document.querySelector('[data-testid="' + id + '"]')))`;
 export const sectionOpen = (label) =>
-  `() => [...document.querySelectorAll('[aria-expanded="true"]')].some((el) => el.getAttribute('aria-label') === ${JSON.stringify(label)} && el.nextElementSibling?.getClientRects().length > 0)`;
+  `() => [...document.querySelectorAll('[aria-expanded="true"]')].some((el) => el.getAttribute('aria-label') === ${JSON.stringify(label)} && (${SHOWN})(el.nextElementSibling))`;
+export const shownTestIds = () =>
+  `() => [...document.querySelectorAll('[data-testid]')].filter(${SHOWN}).map((el) => el.dataset.testid)`;
 
 /** JS heap after a full garbage collection, in bytes (performance.memory, and V8's own count beside it). */
 export async function heapAfterGc(page, cdp) {

@@ -8,6 +8,7 @@ import { b, I, rich } from '../scenarios/richText';
 import { RichTextView } from '../scenarios/RichTextView';
 import { ScaledPicture } from '../scenarios/ScaledPicture';
 import { HeaderBar } from '../shell/HeaderBar';
+import { OutOfSight } from '../shell/OutOfSight';
 import { SectionDivider } from '../shell/SectionDivider';
 import { SegmentedSelector } from '../shell/SegmentedSelector';
 import type { AdversaryPageContent, NamedRule } from './adversaryModel';
@@ -54,7 +55,7 @@ function Entries({ part, forms, level }: EntriesProps) {
   const none = !forms.some((form) => inForce(form, level));
   return (
     <>
-      <Text testID={`${part}-none`} style={[S.sectionText, S.entry, !none && S.hidden]}>
+      <Text testID={`${part}-none`} style={[S.sectionText, S.entry, !none && OutOfSight.hidden]}>
         {NO_CHANGES}
       </Text>
       {forms.map((form) => (
@@ -79,7 +80,7 @@ const Entry = memo(function Entry({
     <RichTextView
       testID={`${part}-${entry.key}`}
       text={text}
-      style={[S.sectionText, S.entry, !shown && S.hidden]}
+      style={[S.sectionText, S.entry, !shown && OutOfSight.hidden]}
       boldStyle={S.sectionTextBold}
     />
   );

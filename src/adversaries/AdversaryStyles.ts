@@ -21,6 +21,4 @@ export const AdversaryStyles = StyleSheet.create({
   sectionTextBold: { fontFamily: Fonts.bold, fontSize: 16, color: 'black' },
   // Room between one rule or entry and the next within a section.
   entry: { marginBottom: 6 },
-  // An entry out of force at the chosen level: no room, nothing for a screen reader.
-  hidden: { display: 'none' },
 });

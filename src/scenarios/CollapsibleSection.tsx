@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../shell/Fonts';
+import { OutOfSight } from '../shell/OutOfSight';
 import { Palette } from '../shell/Palette';
 
 type Props = { sectionTitle: string; children?: ReactNode };
@@ -33,7 +34,7 @@ export function CollapsibleSection({ sectionTitle, children }: Props) {
         <Text style={styles.headingText}>{sectionTitle}</Text>
       </Pressable>
       {/* The blocks are drawn once, with the page; folding only shows or hides them. */}
-      <View style={[styles.panel, state.collapsed && styles.folded]}>{children}</View>
+      <View style={[styles.panel, state.collapsed && OutOfSight.hidden]}>{children}</View>
     </View>
   );
 }
@@ -51,6 +52,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   headingText: { fontFamily: Fonts.regular, fontSize: 19, color: 'black', textAlign: 'center' },
   panel: { backgroundColor: Palette.lightYellow, paddingHorizontal: 12, paddingVertical: 8 },
-  // A folded section's blocks take no room and are hidden from screen readers.
-  folded: { display: 'none' },
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Fonts } from './Fonts';
 import { Palette } from './Palette';
@@ -46,21 +46,24 @@ export function SegmentedSelector<T>({ options, value, onPress, accessibilityLab
 
 type SegmentProps = { option: Segment<unknown>; first: boolean; selected: boolean; onPress: (value: unknown) => void };
 
+// A plain touchable: the press, focus and hover state that a Pressable keeps would redraw the
+// segments on every touch, and no segment's look depends on them.
 const SegmentButton = memo(function SegmentButton({ option, first, selected, onPress }: SegmentProps) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={option.accessibilityLabel ?? option.label}
-      aria-checked={selected}
-      onPress={() => onPress(option.value)}
-      // A segment is 33 high inside the bar's edge; the touch area reaches 44 without changing the look.
-      hitSlop={{ top: 6, bottom: 6 }}
-      style={[styles.segment, !first && styles.divided, selected && styles.selected]}
-    >
-      <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.label, selected && styles.selectedLabel]}>
-        {option.label}
-      </Text>
-    </Pressable>
+    <TouchableWithoutFeedback onPress={() => onPress(option.value)}>
+      <View
+        accessibilityRole="radio"
+        accessibilityLabel={option.accessibilityLabel ?? option.label}
+        aria-checked={selected}
+        // A segment is 33 high inside the bar's edge; the touch area reaches 44 without changing the look.
+        hitSlop={{ top: 6, bottom: 6 }}
+        style={[styles.segment, !first && styles.divided, selected && styles.selected]}
+      >
+        <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.label, selected && styles.selectedLabel]}>
+          {option.label}
+        </Text>
+      </View>
+    </TouchableWithoutFeedback>
   );
 });
 

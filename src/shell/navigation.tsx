@@ -3,8 +3,10 @@ import {
   createDrawerNavigator,
   DrawerContentScrollView,
   DrawerItemList,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
 
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -82,7 +84,25 @@ export function ElementTabs() {
   );
 }
 
+/** False until the app has drawn its first screen and has a moment to spare, then true for good. */
+function useStartedUp() {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(() => setStarted(true), { timeout: 1000 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(() => setStarted(true), 200);
+    return () => clearTimeout(id);
+  }, []);
+  return started;
+}
+
 function DrawerPanel(props: DrawerContentComponentProps) {
+  // The panel is out of sight at start: its entries wait until the first screen is up, or until it opens.
+  const open = useDrawerStatus() === 'open';
+  const started = useStartedUp();
+  if (!open && !started) return null;
   return (
     <DrawerContentScrollView {...props}>
       <DrawerBanner />
