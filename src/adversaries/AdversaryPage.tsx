@@ -35,6 +35,11 @@ function Heading({ children }: { children: string }) {
   );
 }
 
+// The same elements at every level, so a change of level passes them by.
+const DIVIDER = <SectionDivider />;
+const SETUP_HEADING = <Heading>Setup Changes: </Heading>;
+const GAME_HEADING = <Heading>Game Changes: </Heading>;
+
 // The rules and entries stay as they are while the level changes: only the entries that appear are drawn.
 const Rule = memo(function Rule({ rule }: { rule: NamedRule }) {
   return (
@@ -55,15 +60,21 @@ function Entries({ part, forms, level }: EntriesProps) {
   const none = !forms.some((form) => inForce(form, level));
   return (
     <>
-      <Text testID={`${part}-none`} style={[S.sectionText, S.entry, !none && OutOfSight.hidden]}>
-        {NO_CHANGES}
-      </Text>
+      <NoChanges part={part} shown={none} />
       {forms.map((form) => (
         <Entry key={form.key} part={part} entry={form} shown={inForce(form, level)} />
       ))}
     </>
   );
 }
+
+const NoChanges = memo(function NoChanges({ part, shown }: { part: 'setup' | 'game'; shown: boolean }) {
+  return (
+    <Text testID={`${part}-none`} style={[S.sectionText, S.entry, !shown && OutOfSight.hidden]}>
+      {NO_CHANGES}
+    </Text>
+  );
+});
 
 const Entry = memo(function Entry({
   part,
@@ -137,9 +148,9 @@ function LevelledRules({ content }: { content: AdversaryPageContent }) {
           <Text style={S.sectionTextBold}>Fear Cards: </Text>
           {page.fear}
         </Text>
-        <SectionDivider />
+        {DIVIDER}
 
-        <Heading>Setup Changes: </Heading>
+        {SETUP_HEADING}
         <Entries part="setup" forms={setupForms} level={state.difficulty} />
         {page.deckOrder ? (
           <Text testID="deck-order" style={[S.sectionTextBold, S.entry]}>
@@ -149,8 +160,8 @@ function LevelledRules({ content }: { content: AdversaryPageContent }) {
 
         {page.game !== null ? (
           <>
-            <SectionDivider />
-            <Heading>Game Changes: </Heading>
+            {DIVIDER}
+            {GAME_HEADING}
             <Entries part="game" forms={gameForms} level={state.difficulty} />
           </>
         ) : null}
