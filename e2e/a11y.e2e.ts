@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { ADVERSARIES as CATALOGUE_ADVERSARIES, ORDERS, SCENARIOS as CATALOGUE_SCENARIOS } from '../src/catalogue';
+
 // Every screen and page of the app, with a screen reader's eyes and with large text.
 
 type Role = 'button' | 'heading' | 'radio' | 'tab' | 'checkbox' | 'combobox';
@@ -47,22 +49,9 @@ async function openEverySection(page: Page) {
   await expect(folded).toHaveCount(0);
 }
 
-const SCENARIOS = [
-  'Skarrow',
-  'Ferrowyn',
-  'Halvendor',
-  'Corrastine',
-  'Nimbrel',
-  'Quistral',
-  'Lorrimane',
-  'Yelmarch',
-  'Brimwold',
-  'Ossengrath',
-  'Pirrowen',
-  'Maldrune',
-  'Syvelle',
-];
-const ADVERSARIES = ['Vaskenmark', 'Caldreth', 'Quenmoor', 'Ilveran', 'Zarethine Dynasty', 'Amberwaith', 'Pellumbra'];
+// The lists' rows, in their order, as the catalogue gives them.
+const SCENARIOS = ORDERS.scenarioList.map((id) => CATALOGUE_SCENARIOS[id].label);
+const ADVERSARIES = ORDERS.adversaryList.map((id) => CATALOGUE_ADVERSARIES[id].label);
 const FAQ_PAGES = ['index', 'spirits', 'invaders', 'fear', 'adversaries', 'app'];
 
 /** The list shows exactly these pages, so that none goes unaudited. */
