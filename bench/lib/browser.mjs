@@ -1,35 +1,25 @@
 // Drives the two web exports in Chromium: cold start, tap latency and the JS heap.
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
-
+import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
 import { pageProbe } from './probe.mjs';
 
 export const VIEWPORT = { width: 390, height: 844 };
 export const FAMILY = 'ReemKufi';
 
 export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const path = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('The benchmark needs Chromium: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+  const path = findChromium();
+  if (!path)
+    throw new Error(
+      'The benchmark needs Chromium: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+    );
+  return path;
 }
 
 export function launch() {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...CHROMIUM_ARGS,
       '--disable-extensions',
       // Exact figures from performance.memory rather than coarse buckets.
       '--enable-precise-memory-info',
