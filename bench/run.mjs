@@ -256,42 +256,14 @@ async function main() {
   const webAllOurs = sumSizes(sizes.ours.web);
   const webAllBase = sumSizes(sizes.baseline.web);
 
+  // A size figure of ours beside the baseline's, in KB.
+  const kb = (key, label, ours, baseline) => ({ key, label, unit: 'KB', ours: ours / 1024, baseline: baseline / 1024 });
   const figures = [
-    {
-      key: 'webStartRaw',
-      label: 'Web JS at start, raw',
-      unit: 'KB',
-      ours: js.ours.raw / 1024,
-      baseline: js.baseline.raw / 1024,
-    },
-    {
-      key: 'webStartGzip',
-      label: 'Web JS at start, gzip',
-      unit: 'KB',
-      ours: js.ours.gzip / 1024,
-      baseline: js.baseline.gzip / 1024,
-    },
-    {
-      key: 'webAllGzip',
-      label: 'Web JS all chunks, gzip',
-      unit: 'KB',
-      ours: webAllOurs.gzip / 1024,
-      baseline: webAllBase.gzip / 1024,
-    },
-    {
-      key: 'androidRaw',
-      label: 'Android Hermes bundle, raw',
-      unit: 'KB',
-      ours: androidOurs.raw / 1024,
-      baseline: androidBase.raw / 1024,
-    },
-    {
-      key: 'androidGzip',
-      label: 'Android Hermes bundle, gzip',
-      unit: 'KB',
-      ours: androidOurs.gzip / 1024,
-      baseline: androidBase.gzip / 1024,
-    },
+    kb('webStartRaw', 'Web JS at start, raw', js.ours.raw, js.baseline.raw),
+    kb('webStartGzip', 'Web JS at start, gzip', js.ours.gzip, js.baseline.gzip),
+    kb('webAllGzip', 'Web JS all chunks, gzip', webAllOurs.gzip, webAllBase.gzip),
+    kb('androidRaw', 'Android Hermes bundle, raw', androidOurs.raw, androidBase.raw),
+    kb('androidGzip', 'Android Hermes bundle, gzip', androidOurs.gzip, androidBase.gzip),
     {
       key: 'pictures',
       label: `Pictures in src/Assets (${pics.count})`,

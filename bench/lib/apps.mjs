@@ -26,6 +26,18 @@ async function rowNames(page) {
   return names.map((n) => n.split(',')[0]);
 }
 
+/** `taps` measured taps on a counter's plus button, each until the count has gone up by one. */
+async function tapCounter(page, taps, plusLabel, countSelector) {
+  const plus = button(page, plusLabel);
+  const out = [];
+  for (let i = 0; i < taps; i++) {
+    const before = Number(await page.locator(countSelector).textContent());
+    out.push(await measureTap(page, plus, textIs(countSelector, String(before + 1))));
+    await settle(page);
+  }
+  return out;
+}
+
 const testIds = (page) => page.evaluate(new Function(`return (${shownTestIds()})()`));
 const levelRadio = (page, level) =>
   page
@@ -66,16 +78,7 @@ export const ours = {
     return { scenarios, adversaries, sections, onlyAtSix, onlyAtZero };
   },
 
-  async tapPlus(page, taps) {
-    const plus = button(page, 'Add Sun');
-    const out = [];
-    for (let i = 0; i < taps; i++) {
-      const before = Number(await page.locator(sunCount).textContent());
-      out.push(await measureTap(page, plus, textIs(sunCount, String(before + 1))));
-      await settle(page);
-    }
-    return out;
-  },
+  tapPlus: (page, taps) => tapCounter(page, taps, 'Add Sun', sunCount),
 
   async tapLevel(page, taps, { adversary, onlyAtSix, onlyAtZero }) {
     await menu(page, 'Adversaries');
@@ -148,16 +151,7 @@ export const baseline = {
   name: 'baseline',
   coldSelector: '[aria-label="Count: 0"]',
 
-  async tapPlus(page, taps) {
-    const plus = button(page, 'Add');
-    const out = [];
-    for (let i = 0; i < taps; i++) {
-      const before = Number(await page.locator(countSel).textContent());
-      out.push(await measureTap(page, plus, textIs(countSel, String(before + 1))));
-      await settle(page);
-    }
-    return out;
-  },
+  tapPlus: (page, taps) => tapCounter(page, taps, 'Add', countSel),
 
   /** Its one screen: a tap on the counter, the drawer opened and shut. */
   async round(page) {
