@@ -39,6 +39,7 @@ function Heading({ children }: { children: string }) {
 const DIVIDER = <SectionDivider />;
 const SETUP_HEADING = <Heading>Setup Changes: </Heading>;
 const GAME_HEADING = <Heading>Game Changes: </Heading>;
+const NO_CHANGES_TEXT = <Text style={S.sectionText}>{NO_CHANGES}</Text>;
 
 // The rules and entries stay as they are while the level changes: only the entries that appear are drawn.
 const Rule = memo(function Rule({ rule }: { rule: NamedRule }) {
@@ -70,9 +71,9 @@ function Entries({ part, forms, level }: EntriesProps) {
 
 const NoChanges = memo(function NoChanges({ part, shown }: { part: 'setup' | 'game'; shown: boolean }) {
   return (
-    <Text testID={`${part}-none`} style={[S.sectionText, S.entry, !shown && OutOfSight.hidden]}>
-      {NO_CHANGES}
-    </Text>
+    <View testID={`${part}-none`} style={[S.entry, !shown && OutOfSight.hidden]}>
+      {NO_CHANGES_TEXT}
+    </View>
   );
 });
 
@@ -85,15 +86,20 @@ const Entry = memo(function Entry({
   entry: EntryForm;
   shown: boolean;
 }) {
-  // The text stays the same object, so showing or hiding an entry restyles its block and no more.
-  const [text] = useState(() => [b(`${entry.number} ${entry.title}: `), ...entry.text]);
-  return (
+  // Showing or hiding an entry restyles the box around its text and no more: the text is the same
+  // element from one draw to the next, so it is not drawn again, and keeps its style, so its lines
+  // are laid out once and kept.
+  const [body] = useState(() => (
     <RichTextView
-      testID={`${part}-${entry.key}`}
-      text={text}
-      style={[S.sectionText, S.entry, !shown && OutOfSight.hidden]}
+      text={[b(`${entry.number} ${entry.title}: `), ...entry.text]}
+      style={S.sectionText}
       boldStyle={S.sectionTextBold}
     />
+  ));
+  return (
+    <View testID={`${part}-${entry.key}`} style={[S.entry, !shown && OutOfSight.hidden]}>
+      {body}
+    </View>
   );
 });
 
