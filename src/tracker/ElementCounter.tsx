@@ -28,9 +28,7 @@ export const ElementCounter = memo(function ElementCounter({
   useSpokenChange(spoken);
   return (
     <View style={TrackerStyles.row}>
-      <View style={TrackerStyles.part}>
-        <Picture source={icon} style={TrackerStyles.elementIcon} accessibilityIgnoresInvertColors />
-      </View>
+      <ElementIcon icon={icon} />
       {/* A new count is spoken with its element's name: on the web the status region reads the hidden
           name and the number as one, on Android the number's own live label. */}
       <View style={TrackerStyles.part} role="status" aria-live={Platform.OS === 'web' ? 'polite' : undefined}>
@@ -43,24 +41,41 @@ export const ElementCounter = memo(function ElementCounter({
           {count}
         </Text>
       </View>
-      <View style={TrackerStyles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Remove ${name}`}
-          onPress={() => decrement(index)}
-          style={TrackerStyles.step}
-        >
-          <Picture source={Icons.Minus_1} style={TrackerStyles.stepIcon} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Add ${name}`}
-          onPress={() => increment(index)}
-          style={TrackerStyles.step}
-        >
-          <Picture source={Icons.Plus_1} style={TrackerStyles.stepIcon} />
-        </Pressable>
-      </View>
+      <StepButtons index={index} name={name} increment={increment} decrement={decrement} />
+    </View>
+  );
+});
+
+const ElementIcon = memo(function ElementIcon({ icon }: { icon: ImageSourcePropType }) {
+  return (
+    <View style={TrackerStyles.part}>
+      <Picture source={icon} style={TrackerStyles.elementIcon} accessibilityIgnoresInvertColors />
+    </View>
+  );
+});
+
+type StepButtonsProps = Pick<ElementCounterProps, 'index' | 'name' | 'increment' | 'decrement'>;
+
+// The same buttons whatever the count, so a new count redraws the number and not them.
+const StepButtons = memo(function StepButtons({ index, name, increment, decrement }: StepButtonsProps) {
+  return (
+    <View style={TrackerStyles.buttons}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${name}`}
+        onPress={() => decrement(index)}
+        style={TrackerStyles.step}
+      >
+        <Picture source={Icons.Minus_1} style={TrackerStyles.stepIcon} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Add ${name}`}
+        onPress={() => increment(index)}
+        style={TrackerStyles.step}
+      >
+        <Picture source={Icons.Plus_1} style={TrackerStyles.stepIcon} />
+      </Pressable>
     </View>
   );
 });

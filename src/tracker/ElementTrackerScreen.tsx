@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { BrownButton } from '../shell/BrownButton';
@@ -16,16 +16,8 @@ export function ElementTrackerScreen({ navigation }: Props) {
   const onIncrement = useCallback((index: number) => setState((s) => increment(s, index)), []);
   const onDecrement = useCallback((index: number) => setState((s) => decrement(s, index)), []);
 
-  const button = (label: string, a11y: string, onPress: () => void, width: object) => (
-    <BrownButton
-      accessibilityLabel={a11y}
-      containerStyle={[TrackerStyles.button, width]}
-      contentStyle={TrackerStyles.buttonText}
-      onPress={onPress}
-    >
-      {label}
-    </BrownButton>
-  );
+  const onReset = useCallback(() => setState(resetAll), []);
+  const onUndo = useCallback(() => setState(undoReset), []);
 
   return (
     <View style={TrackerStyles.screen}>
@@ -43,13 +35,39 @@ export function ElementTrackerScreen({ navigation }: Props) {
           />
         ))}
       </View>
-      <View style={TrackerStyles.resetBand}>
-        <View style={TrackerStyles.bandSide} />
-        {button('Reset', 'Reset all elements', () => setState(resetAll), TrackerStyles.resetWidth)}
-        <View style={TrackerStyles.bandSide}>
-          {state.undoCounts ? button('Undo', 'Undo reset', () => setState(undoReset), TrackerStyles.undoWidth) : null}
-        </View>
+      <ResetBand undoOffered={state.undoCounts !== null} onReset={onReset} onUndo={onUndo} />
+    </View>
+  );
+}
+
+type ResetBandProps = { undoOffered: boolean; onReset: () => void; onUndo: () => void };
+
+// Drawn again only when Undo comes or goes, not on every count.
+const ResetBand = memo(function ResetBand({ undoOffered, onReset, onUndo }: ResetBandProps) {
+  return (
+    <View style={TrackerStyles.resetBand}>
+      <View style={TrackerStyles.bandSide} />
+      <BandButton label="Reset" a11y="Reset all elements" onPress={onReset} width={TrackerStyles.resetWidth} />
+      <View style={TrackerStyles.bandSide}>
+        {undoOffered ? (
+          <BandButton label="Undo" a11y="Undo reset" onPress={onUndo} width={TrackerStyles.undoWidth} />
+        ) : null}
       </View>
     </View>
+  );
+});
+
+type BandButtonProps = { label: string; a11y: string; onPress: () => void; width: object };
+
+function BandButton({ label, a11y, onPress, width }: BandButtonProps) {
+  return (
+    <BrownButton
+      accessibilityLabel={a11y}
+      containerStyle={[TrackerStyles.button, width]}
+      contentStyle={TrackerStyles.buttonText}
+      onPress={onPress}
+    >
+      {label}
+    </BrownButton>
   );
 }
