@@ -40,6 +40,8 @@ const DIVIDER = <SectionDivider />;
 const SETUP_HEADING = <Heading>Setup Changes: </Heading>;
 const GAME_HEADING = <Heading>Game Changes: </Heading>;
 const NO_CHANGES_TEXT = <Text style={S.sectionText}>{NO_CHANGES}</Text>;
+const FEAR_LABEL = <Text style={S.sectionTextBold}>Fear Cards: </Text>;
+const FEAR_STYLE = [S.sectionText, S.entry];
 
 // The rules and entries stay as they are while the level changes: only the entries that appear are drawn.
 const Rule = memo(function Rule({ rule }: { rule: NamedRule }) {
@@ -68,6 +70,14 @@ function Entries({ part, forms, level }: EntriesProps) {
     </>
   );
 }
+
+const DeckOrder = memo(function DeckOrder({ order }: { order: string }) {
+  return (
+    <Text testID="deck-order" style={[S.sectionTextBold, S.entry]}>
+      {order}
+    </Text>
+  );
+});
 
 const NoChanges = memo(function NoChanges({ part, shown }: { part: 'setup' | 'game'; shown: boolean }) {
   return (
@@ -150,19 +160,15 @@ function LevelledRules({ content }: { content: AdversaryPageContent }) {
       />
       <View style={S.textBlock}>
         <FixedRules content={content} />
-        <Text style={[S.sectionText, S.entry]}>
-          <Text style={S.sectionTextBold}>Fear Cards: </Text>
+        <Text style={FEAR_STYLE}>
+          {FEAR_LABEL}
           {page.fear}
         </Text>
         {DIVIDER}
 
         {SETUP_HEADING}
         <Entries part="setup" forms={setupForms} level={state.difficulty} />
-        {page.deckOrder ? (
-          <Text testID="deck-order" style={[S.sectionTextBold, S.entry]}>
-            {page.deckOrder}
-          </Text>
-        ) : null}
+        {page.deckOrder ? <DeckOrder order={page.deckOrder} /> : null}
 
         {page.game !== null ? (
           <>

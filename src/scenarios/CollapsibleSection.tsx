@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../shell/Fonts';
@@ -14,11 +14,13 @@ const fold = LayoutAnimation.create(150, LayoutAnimation.Types.easeInEaseOut, La
 export function CollapsibleSection({ sectionTitle, children }: Props) {
   const [state, setState] = useState({ collapsed: true });
 
-  const toggleCollaspible = () => {
+  const toggleCollaspible = useCallback(() => {
     LayoutAnimation.configureNext(fold);
     // From the value held when the update applies, so two quick presses flip twice.
     setState((s) => ({ collapsed: !s.collapsed }));
-  };
+  }, []);
+  // The same title element whether open or shut, so a fold redraws the bar and not its text.
+  const title = useMemo(() => <Text style={styles.headingText}>{sectionTitle}</Text>, [sectionTitle]);
 
   return (
     <View>
@@ -31,7 +33,7 @@ export function CollapsibleSection({ sectionTitle, children }: Props) {
         onPress={toggleCollaspible}
         style={({ pressed }) => [styles.heading, pressed && styles.pressed]}
       >
-        <Text style={styles.headingText}>{sectionTitle}</Text>
+        {title}
       </Pressable>
       {/* The blocks are drawn once, with the page; folding only shows or hides them. */}
       <View style={[styles.panel, state.collapsed && OutOfSight.hidden]}>{children}</View>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Fonts } from './Fonts';
@@ -25,12 +25,10 @@ export function SegmentedSelector<T>({ options, value, onPress, accessibilityLab
     latest.current = onPress;
   });
   const press = useCallback((v: unknown) => latest.current(v as T), []);
+  // One style array for as long as the height and style stay, so the web does not resolve it anew.
+  const rowStyle = useMemo(() => [styles.row, { height }, style], [height, style]);
   return (
-    <View
-      accessibilityRole="radiogroup"
-      accessibilityLabel={accessibilityLabel}
-      style={[styles.row, { height }, style]}
-    >
+    <View accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel} style={rowStyle}>
       {options.map((option, i) => (
         <SegmentButton
           key={option.label}
@@ -49,8 +47,9 @@ type SegmentProps = { option: Segment<unknown>; first: boolean; selected: boolea
 // A plain touchable: the press, focus and hover state that a Pressable keeps would redraw the
 // segments on every touch, and no segment's look depends on them.
 const SegmentButton = memo(function SegmentButton({ option, first, selected, onPress }: SegmentProps) {
+  const press = useCallback(() => onPress(option.value), [onPress, option.value]);
   return (
-    <TouchableWithoutFeedback onPress={() => onPress(option.value)}>
+    <TouchableWithoutFeedback onPress={press}>
       <View
         accessibilityRole="radio"
         accessibilityLabel={option.accessibilityLabel ?? option.label}
