@@ -62,10 +62,16 @@ export async function measureTap(page, locator, predicateSource, { timeoutMs = 1
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
   if (!box) throw new Error(`nothing to tap for ${predicateSource}`);
+  // The pointer comes to rest on the control before the timed span, as a finger lands where it
+  // taps: a repeated tap on one control (the baseline's counter) meets no pointer move, and a tap
+  // that has to travel from another control would otherwise carry the move's hover events too.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await settle(page);
   await page.evaluate(([src, t]) => window.__bench.armTap(src, t), [predicateSource, timeoutMs]);
   // Plain input events at the control's centre: none of the test driver's own checks run inside the timed span.
   await tapHooks.before?.();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
   const r = await page.evaluate(() => window.__bench.tap);
   await tapHooks.after?.();
   if (r.timedOut || r.t0 === null)
