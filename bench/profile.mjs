@@ -43,6 +43,7 @@ function summarise(profiles, title, range = [0, Infinity]) {
   const groups = new Map();
   const fns = new Map();
   const callers = new Map();
+  const inclusive = new Map();
   const add = (m, k, v) => m.set(k, (m.get(k) ?? 0) + v);
   const top = (m, n) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n);
   let total = 0;
@@ -84,6 +85,17 @@ function summarise(profiles, title, range = [0, Infinity]) {
     const parent = new Map();
     for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
     perProfile.push({ byId, self, frameName, parent });
+    // Total time under each of our own functions (src/), each counted once per sample however deep.
+    for (const [id, ms] of self) {
+      const seen = new Set();
+      for (let up = id; up !== undefined; up = parent.get(up)) {
+        const fn = frameName(up);
+        if (fn && fn.includes(' src/') && !seen.has(fn)) {
+          seen.add(fn);
+          add(inclusive, fn, ms);
+        }
+      }
+    }
   }
   // For the heaviest bundle functions: the nearest frames of our own code (src/) above them.
   const heavy = top(fns, 40)
@@ -112,6 +124,9 @@ function summarise(profiles, title, range = [0, Infinity]) {
   for (const [g, ms] of top(groups, 25)) console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${g}`);
   console.log('\nHeaviest functions:');
   for (const [g, ms] of top(fns, Number(process.env.TOP ?? 15))) console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${g}`);
+  console.log('\nOur own functions, with all they called:');
+  for (const [g, ms] of top(inclusive, Number(process.env.TOP ?? 15)))
+    console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${g}`);
   for (const [fn, by] of callers) {
     console.log(`\nWhat "${fn}" ran under:`);
     for (const [g, ms] of top(by, 6)) console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${g}`);
