@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Pictures } from '../Assets/pictures';
@@ -13,7 +13,7 @@ import { SectionDivider } from '../shell/SectionDivider';
 import { SegmentedSelector } from '../shell/SegmentedSelector';
 import type { AdversaryPageContent, NamedRule } from './adversaryModel';
 import { AdversaryStyles as S } from './AdversaryStyles';
-import { entryForms, inForce, NO_CHANGES, pageAtLevel, type EntryForm } from './levels';
+import { entryForms, NO_CHANGES, pageAtLevel, type EntryForm, type ShownEntry } from './levels';
 
 export type PageNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 
@@ -52,20 +52,24 @@ const Rule = memo(function Rule({ rule }: { rule: NamedRule }) {
   );
 });
 
-type EntriesProps = { part: 'setup' | 'game'; forms: readonly EntryForm[]; level: AdversaryLevel };
+type EntriesProps = {
+  part: 'setup' | 'game';
+  forms: readonly EntryForm[];
+  shown: readonly ShownEntry[] | typeof NO_CHANGES;
+};
 
 /**
- * Every form of every entry is drawn once, when the page opens; the level only decides which of
- * them show, so a change of level redraws no text. Entries out of force take no room and are
- * hidden from screen readers.
+ * Every form of every entry is drawn once, when the page opens; `shown`, the page at the chosen
+ * level, only decides which of them show, so a change of level redraws no text. Entries out of
+ * force take no room and are hidden from screen readers.
  */
-function Entries({ part, forms, level }: EntriesProps) {
-  const none = !forms.some((form) => inForce(form, level));
+function Entries({ part, forms, shown }: EntriesProps) {
+  const inForce = new Set(shown === NO_CHANGES ? [] : shown.map((entry) => entry.key));
   return (
     <>
-      <NoChanges part={part} shown={none} />
+      <NoChanges part={part} shown={shown === NO_CHANGES} />
       {forms.map((form) => (
-        <Entry key={form.key} part={part} entry={form} shown={inForce(form, level)} />
+        <Entry key={form.key} part={part} entry={form} shown={inForce.has(form.key)} />
       ))}
     </>
   );
@@ -99,13 +103,16 @@ const Entry = memo(function Entry({
   // Showing or hiding an entry restyles the box around its text and no more: the text is the same
   // element from one draw to the next, so it is not drawn again, and keeps its style, so its lines
   // are laid out once and kept.
-  const [body] = useState(() => (
-    <RichTextView
-      text={[b(`${entry.number} ${entry.title}: `), ...entry.text]}
-      style={S.sectionText}
-      boldStyle={S.sectionTextBold}
-    />
-  ));
+  const body = useMemo(
+    () => (
+      <RichTextView
+        text={[b(`${entry.number} ${entry.title}: `), ...entry.text]}
+        style={S.sectionText}
+        boldStyle={S.sectionTextBold}
+      />
+    ),
+    [entry],
+  );
   return (
     <View testID={`${part}-${entry.key}`} style={[S.entry, !shown && OutOfSight.hidden]}>
       {body}
@@ -145,8 +152,8 @@ function LevelledRules({ content }: { content: AdversaryPageContent }) {
   const [state, setState] = useState<{ difficulty: AdversaryLevel }>({ difficulty: 0 });
   const page = pageAtLevel(content, state.difficulty);
   const chooseLevel = useCallback((difficulty: AdversaryLevel) => setState({ difficulty }), []);
-  const [setupForms] = useState(() => entryForms(content.setup));
-  const [gameForms] = useState(() => entryForms(content.game ?? []));
+  const setupForms = useMemo(() => entryForms(content.setup), [content]);
+  const gameForms = useMemo(() => entryForms(content.game ?? []), [content]);
 
   return (
     <>
@@ -167,14 +174,14 @@ function LevelledRules({ content }: { content: AdversaryPageContent }) {
         {DIVIDER}
 
         {SETUP_HEADING}
-        <Entries part="setup" forms={setupForms} level={state.difficulty} />
+        <Entries part="setup" forms={setupForms} shown={page.setup} />
         {page.deckOrder ? <DeckOrder order={page.deckOrder} /> : null}
 
         {page.game !== null ? (
           <>
             {DIVIDER}
             {GAME_HEADING}
-            <Entries part="game" forms={gameForms} level={state.difficulty} />
+            <Entries part="game" forms={gameForms} shown={page.game} />
           </>
         ) : null}
       </View>

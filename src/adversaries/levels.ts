@@ -39,7 +39,7 @@ export function entryForms(entries: readonly LevelEntry[]): EntryForm[] {
     });
 }
 
-export const inForce = (form: EntryForm, level: AdversaryLevel) => form.from <= level && level <= form.until;
+const inForce = (form: EntryForm, level: AdversaryLevel) => form.from <= level && level <= form.until;
 
 /** The entries in force at `level`, lowest number first; an upgraded entry shows only in its fuller form. */
 export function shownEntries(entries: readonly LevelEntry[], level: AdversaryLevel): ShownEntry[] {
