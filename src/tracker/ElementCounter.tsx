@@ -60,22 +60,16 @@ type StepButtonsProps = Pick<ElementCounterProps, 'index' | 'name' | 'increment'
 const StepButtons = memo(function StepButtons({ index, name, increment, decrement }: StepButtonsProps) {
   return (
     <View style={TrackerStyles.buttons}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Remove ${name}`}
-        onPress={() => decrement(index)}
-        style={TrackerStyles.step}
-      >
-        <Picture source={Icons.Minus_1} style={TrackerStyles.stepIcon} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Add ${name}`}
-        onPress={() => increment(index)}
-        style={TrackerStyles.step}
-      >
-        <Picture source={Icons.Plus_1} style={TrackerStyles.stepIcon} />
-      </Pressable>
+      <StepButton label={`Remove ${name}`} icon={Icons.Minus_1} onPress={() => decrement(index)} />
+      <StepButton label={`Add ${name}`} icon={Icons.Plus_1} onPress={() => increment(index)} />
     </View>
   );
 });
+
+function StepButton({ label, icon, onPress }: { label: string; icon: ImageSourcePropType; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={TrackerStyles.step}>
+      <Picture source={icon} style={TrackerStyles.stepIcon} />
+    </Pressable>
+  );
+}
