@@ -12,3 +12,9 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+
+// React Native loads each component's module on its first use, so on a cold Jest cache the first test to
+// draw a screen would compile Text, ScrollView and the rest inside its own time (seconds on a busy
+// machine). Load the ones the screens draw here, before any test's clock starts.
+const RN = require('react-native');
+void [RN.View, RN.Text, RN.ScrollView, RN.Pressable, RN.TextInput, RN.Image, RN.FlatList, RN.ActivityIndicator];

@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { settingsCacheStores } = require('../../scripts/metro-cache');
+
 const repoRoot = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
 
@@ -9,5 +11,11 @@ config.watchFolders = [repoRoot];
 config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
 // Only the repo's copy of each package, never a stray one found on the way up.
 config.resolver.disableHierarchicalLookup = true;
+
+// Its own transform cache, beside the app's in the repo (see scripts/metro-cache.js).
+config.cacheStores = settingsCacheStores(__dirname, {
+  cacheRoot: path.join(repoRoot, 'node_modules', '.cache'),
+  name: 'baseline',
+});
 
 module.exports = config;

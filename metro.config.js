@@ -1,0 +1,11 @@
+// Learn more https://docs.expo.dev/guides/customizing-metro
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { settingsCacheStores } = require('./scripts/metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+// A build never reuses transforms made with other settings (see scripts/metro-cache.js).
+config.cacheStores = settingsCacheStores(__dirname);
+
+module.exports = config;
