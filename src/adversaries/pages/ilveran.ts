@@ -46,12 +46,12 @@ const ilveran: AdversaryPageContent = {
     {
       level: 5,
       title: 'Exhausted Soil',
-      text: rich`When the invaders add ${I.Blight} to a land that already holds it, add 1 more ${I.Blight} there.`,
+      text: rich`When the invaders add ${I.Blight} to a land that already holds it, add 1 more ${I.Blight} there. The extra one does not trigger this rule, nor does any cascade it starts.`,
     },
     {
       level: 6,
       title: 'Endless Labourers',
-      text: rich`When the invaders explore, each land that receives an ${I.Explorer} receives 1 more ${I.Explorer} if it lies next to a land with 2 or more ${I.Explorer}.`,
+      text: rich`Whenever an explore adds an ${I.Explorer} to a land adjacent to a land with 2 or more ${I.Explorer}, add 1 more ${I.Explorer} there. The extra one does not trigger this rule.`,
     },
   ],
 };

@@ -41,7 +41,7 @@ const pellumbra: AdversaryPageContent = {
     {
       level: 5,
       title: 'Fouled Harbours',
-      text: rich`When ${I.Blight} is added to a coastal land that already holds ${I.Blight}, add 1 ${I.Blight} to an adjacent coastal land as well.`,
+      text: rich`When ${I.Blight} is added to a coastal land that already holds ${I.Blight}, add 1 ${I.Blight} to an adjacent coastal land as well. The extra one does not trigger this rule, nor does any cascade it starts.`,
     },
     {
       level: 6,

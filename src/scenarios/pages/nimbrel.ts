@@ -69,7 +69,7 @@ const nimbrel: ScenarioPageContent = {
       ...relic(
         6,
         rich`A cracked seal over a pit of ash.`,
-        rich`Whenever ${I.Blight} is added to this land, add 1 more ${I.Blight} to it.`,
+        rich`Whenever ${I.Blight} is added to this land, add 1 more ${I.Blight} to it. The extra one does not trigger this rule, nor does any cascade it starts.`,
         rich`${b`Once per game: `}destroy 1 ${I.Town} / ${I.City} in this land or in a land at range ${I.Range1} from it.`,
       ),
       ...relic(

@@ -26,7 +26,7 @@ const pirrowen: ScenarioPageContent = {
       para`A power that another effect makes ${I.Fast} gets no such discount.`,
       line`Market Towns`,
       spacer,
-      para`Whenever a build adds a ${I.Town} to a land, and the lands adjacent to it hold 2 ${I.Town} or more in all, add 1 more ${I.Town} there.`,
+      para`Whenever a build adds a ${I.Town} to a land, and the lands adjacent to it hold 2 ${I.Town} or more in all, add 1 more ${I.Town} there. The extra one does not trigger this rule.`,
       para`The markets can be starved: a land in which a ${I.Town} was destroyed this round is not built in by the next build, whatever the invader card shows.`,
     ),
     section(
