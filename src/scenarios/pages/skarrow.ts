@@ -26,7 +26,7 @@ const skarrow: ScenarioPageContent = {
     section(
       'Setup Changes',
       para`Put 1 ${I.Blight} per player fewer than usual on the blight card: the island has less to spare.`,
-      para`Each spirit begins with 1 more energy than its panel shows, to pay for its first powers at once.`,
+      para`Each spirit begins with 1 more energy than its spirit board shows, to pay for its first powers at once.`,
     ),
   ],
 };
