@@ -48,7 +48,7 @@ const caldreth: AdversaryPageContent = {
     {
       level: 5,
       title: 'Punishing Garrisons',
-      text: rich`When a fear card is earned, add 1 ${I.Town} to a land with a ${I.City} on each board.`,
+      text: rich`When a fear card is earned, on each board, add 1 ${I.Town} to a land with a ${I.City}.`,
     },
   ],
 };

@@ -18,7 +18,7 @@ const pellumbra: AdversaryPageContent = {
     {
       level: 2,
       title: 'Coastal Charter',
-      text: rich`During setup, add 1 ${I.City} to the lowest-numbered coastal land of each board. When you build the invader deck, move the third Stage I card below the first two Stage II cards, and put the Stage II Coastal Lands card right after it. (New Deck Order: 11-22-1-C2-33333, where C is the Stage II Coastal Lands Card.)`,
+      text: rich`During setup, add 1 ${I.City} to the lowest-numbered coastal land of each board. When you build the invader deck, set the Stage II Coastal Lands card aside, move the third Stage I card below the first two of the other Stage II cards, and put the Coastal Lands card right after it. (New Deck Order: 11-22-1-C2-33333, where C is the Stage II Coastal Lands Card.)`,
     },
     {
       level: 4,

@@ -133,6 +133,7 @@ const ROWS: PageRow[] = [
       ['easier', 1],
       ['harder', 3],
     ],
+    closing: true,
     icons: ['Ulvani', 'Explorer', 'Fear', 'Town', 'City'],
   },
   {
@@ -454,10 +455,10 @@ describe('Lorrimane', () => {
     expect(new Set(tokens.slice(1))).toEqual(new Set(['•']));
   });
 
-  it('ends with a paragraph and the 4 x 6 table of waves 3 to 7', () => {
+  it('ends with a paragraph, one bullet item per row of the table and one for later waves, and the 4 x 6 table of waves 3 to 7', () => {
     const blocks = blocksOf('lorrimane', 'Later Waves');
-    expect(shape(blocks)).toEqual(['P', 'T']);
-    const tbl = blocks[1];
+    expect(shape(blocks)).toEqual(['P', '•*', '•*', '•*', '•', 'T']);
+    const tbl = blocks[5];
     if (tbl.type !== 'table') throw new Error('no table');
     const rows = tbl.rows;
     expect(rows.map((r) => r.length)).toEqual([6, 6, 6, 6]);
@@ -467,6 +468,8 @@ describe('Lorrimane', () => {
     for (const v of rows[1].slice(1)) expect(v).toMatch(/^\d+$/);
     for (const v of rows[2].slice(1)) expect(v).toMatch(/^(0|[+-]\d+)$/);
     for (const v of rows[3].slice(1)) expect(v).toMatch(/^\d+(, \d+)*$/);
+    const labels = [1, 2, 3].map((i) => leadLabel(textAt(blocks, i)));
+    expect(labels).toEqual(rows.slice(1).map((r) => `${r[0]}: `));
   });
 });
 
@@ -515,14 +518,17 @@ describe('Ossengrath', () => {
   const rules = blocksOf('ossengrath', 'Rule Changes');
   const isCaps = (text: RichText) => /[A-Z]/.test(flat(text)) && flat(text) === flat(text).toUpperCase();
 
-  it('has two sub-headings in capitals, and under the first two step lines, one with the Explorer icon', () => {
+  it('has two sub-headings in capitals, under the first two step lines, one with the Explorer icon, and its loss rule last', () => {
     const lines = rules.flatMap((blk, i) => (blk.type === 'boldLine' ? [{ i, text: blk.text }] : []));
     const caps = lines.filter((l) => isCaps(l.text));
     expect(caps).toHaveLength(2);
     expect(caps[0].i).toBe(0);
     const steps = lines.filter((l) => l.i > caps[0].i && l.i < caps[1].i);
     expect(steps).toHaveLength(2);
-    expect(lines).toHaveLength(4);
+    expect(lines).toHaveLength(5);
+    expect(lines[4].i).toBeGreaterThan(caps[1].i);
+    expect(flat(lines[4].text)).toMatch(/loss condition/i);
+    expect(shape(rules).slice(lines[4].i)).toEqual(['L', 'P']);
     expect(steps.filter((s) => iconRuns(s.text).some((r) => r.icon === 'Explorer'))).toHaveLength(1);
     for (const t of shape(rules)) expect(['L', 'P', 'P*', '•', '•*', '_']).toContain(t);
   });

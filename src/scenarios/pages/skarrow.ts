@@ -12,7 +12,7 @@ const skarrow: ScenarioPageContent = {
       spacer,
       note('harder')`Notably harder:`,
       li`With spirits that start weak and come into their strength late, such as Tulmarek.`,
-      li`Against adversaries that build early and often, such as Quenmoor.`,
+      li`Against adversaries that build early and often, such as Vaskenmark.`,
       spacer,
       para`A good scenario for a first game, or for a table that likes a quick, sharp one. It suits spirits that do not depend on ${I.Slow} powers.`,
     ),
