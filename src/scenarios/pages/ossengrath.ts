@@ -38,10 +38,7 @@ const ossengrath: ScenarioPageContent = {
       line`Additional Loss Condition`,
       para`If the island ever holds 2 captives per player, the mines are full and the spirits lose.`,
     ),
-    section(
-      'Setup Changes',
-      para`Add 1 ${I.Ulvani} to each inland land that has none.`,
-    ),
+    section('Setup Changes', para`Add 1 ${I.Ulvani} to each inland land that has none.`),
   ],
 };
 
