@@ -63,20 +63,31 @@ const ADVERSARY_TEXTS: Text[] = Object.entries(ADVERSARY_PAGES).flatMap(([id, pa
 
 const FAQ_DIR = join(__dirname, '../../public/faq');
 
+const ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  nbsp: ' ',
+  ldquo: '“',
+  rdquo: '”',
+  lsquo: '‘',
+  rsquo: '’',
+  hellip: '…',
+  ndash: '–',
+  mdash: '—',
+  plusmn: '±',
+  times: '×',
+};
+
 /** A page's text as a browser shows it: tags dropped, entities read, blanks collapsed. */
 const htmlText = (html: string): string =>
   html
     .replace(/<!--[\s\S]*?-->/g, ' ')
     .replace(/<(style|script)[\s\S]*?<\/\1>/gi, ' ')
     .replace(/<[^>]*>/g, ' ')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&hellip;/g, '…')
-    .replace(/&times;/g, '×')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;|&rsquo;/g, '’')
-    .replace(/&amp;/g, '&')
+    .replace(/&#(\d+);/g, (_, code: string) => String.fromCodePoint(Number(code)))
+    .replace(/&([a-z]+);/g, (entity, name: string) => ENTITIES[name] ?? entity)
     .replace(/\s+/g, ' ')
     .trim();
 
@@ -152,6 +163,9 @@ describe('what the glossary check reads', () => {
     expect(index).toContain('Questions and answers');
     expect(index).not.toMatch(/[<>]/);
     expect(index).toContain('Fear & winning');
+    const adversaries = FAQ_TEXTS.find((t) => t.where === 'faq/adversaries.html')!.text;
+    expect(adversaries).toContain('“Fear Cards: 10 (3/4/3)”');
+    expect(adversaries).not.toMatch(/&[a-z]+;/);
   });
 
   it.each([
