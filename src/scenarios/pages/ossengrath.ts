@@ -34,11 +34,12 @@ const ossengrath: ScenarioPageContent = {
       line`FREEING THE CAPTIVES`,
       para`When a ${I.Town} / ${I.City} holding a captive is destroyed, the captive is freed: it stays in the land as an ${I.Ulvani} again, and you generate 1 ${I.Fear}.`,
       li`The invaders guard their prize: a ${I.Town} holding a captive has 1 more health, a ${I.City} 2 more.`,
-      spacer,
-      line`Additional Loss Condition`,
-      para`If the island ever holds 2 captives per player, the mines are full and the spirits lose.`,
     ),
     section('Setup Changes', para`Add 1 ${I.Ulvani} to each inland land that has none.`),
+    section(
+      'Additional Loss Condition',
+      para`If the island ever holds 2 captives per player, the mines are full and the spirits lose.`,
+    ),
   ],
 };
 

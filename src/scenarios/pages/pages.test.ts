@@ -128,7 +128,7 @@ const ROWS: PageRow[] = [
   {
     id: 'ossengrath',
     title: 'Ossengrath',
-    sections: BSR,
+    sections: [...BSR, 'Additional Loss Condition'],
     notes: [
       ['easier', 1],
       ['harder', 3],
@@ -518,17 +518,14 @@ describe('Ossengrath', () => {
   const rules = blocksOf('ossengrath', 'Rule Changes');
   const isCaps = (text: RichText) => /[A-Z]/.test(flat(text)) && flat(text) === flat(text).toUpperCase();
 
-  it('has two sub-headings in capitals, under the first two step lines, one with the Explorer icon, and its loss rule last', () => {
+  it('has two sub-headings in capitals, and under the first two step lines, one with the Explorer icon', () => {
     const lines = rules.flatMap((blk, i) => (blk.type === 'boldLine' ? [{ i, text: blk.text }] : []));
     const caps = lines.filter((l) => isCaps(l.text));
     expect(caps).toHaveLength(2);
     expect(caps[0].i).toBe(0);
     const steps = lines.filter((l) => l.i > caps[0].i && l.i < caps[1].i);
     expect(steps).toHaveLength(2);
-    expect(lines).toHaveLength(5);
-    expect(lines[4].i).toBeGreaterThan(caps[1].i);
-    expect(flat(lines[4].text)).toMatch(/loss condition/i);
-    expect(shape(rules).slice(lines[4].i)).toEqual(['L', 'P']);
+    expect(lines).toHaveLength(4);
     expect(steps.filter((s) => iconRuns(s.text).some((r) => r.icon === 'Explorer'))).toHaveLength(1);
     for (const t of shape(rules)) expect(['L', 'P', 'P*', '•', '•*', '_']).toContain(t);
   });
