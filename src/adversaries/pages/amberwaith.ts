@@ -8,18 +8,18 @@ const HUNTING_GROUNDS = 'Hunting Grounds';
 export const SEASONED_EXPEDITION: LevelEntry = {
   level: 5,
   title: 'Seasoned Expedition',
-  text: rich`Before the first turn, the invaders take one extra explore with the first Stage I card.`,
+  text: rich`Before the first round, the invaders take one extra explore with the first Stage I card.`,
 };
 
 const amberwaith: AdversaryPageContent = {
   adversary: 'amberwaith',
   lossCondition: {
     name: 'Trophy Hunters',
-    text: rich`Every ${I.Beast} that the invaders destroy is kept beside the island as a trophy. If, at the end of a turn, the trophies number 3 or more ${I.Beast} per board in play, the spirits lose.`,
+    text: rich`Every ${I.Beast} that the invaders destroy is kept beside the island as a trophy. If, at the end of a round, the trophies number 3 or more ${I.Beast} per board in play, the spirits lose.`,
   },
   escalation: {
     name: 'Hunting Parties',
-    text: rich`On each board, add 1 ${I.Explorer} to the land with the most ${I.Beast} (or to a coastal land, if there is none). Each ${I.Explorer} added this way destroys 1 ${I.Beast} in its land.`,
+    text: rich`On each board, add 1 ${I.Explorer} to the land with the most ${I.Beast} (the players break ties), or to a coastal land if there is none. Each ${I.Explorer} added this way destroys 1 ${I.Beast} in its land.`,
   },
   fearCards: ['9 (3/3/3)', '10 (3/3/4)', '11 (4/3/4)', '11 (4/4/3)', '12 (4/4/4)', '13 (4/5/4)', '14 (5/5/4)'],
   setup: [
@@ -31,7 +31,7 @@ const amberwaith: AdversaryPageContent = {
     {
       level: 4,
       title: 'Seasons of the Hunt',
-      text: rich`After the Stage I cards, lay the Stage II and Stage III cards in turns, starting with Stage II, and end the deck with the last two Stage III cards. (New Deck Order: 111-2-3-2-3-2-3-2-33)`,
+      text: rich`After the Stage I cards, lay the Stage II and Stage III cards alternately, starting with Stage II, and end the deck with the last two Stage III cards. (New Deck Order: 111-2-3-2-3-2-3-2-33)`,
     },
     SEASONED_EXPEDITION,
   ],

@@ -9,18 +9,18 @@ const caldreth: AdversaryPageContent = {
   adversary: 'caldreth',
   lossCondition: {
     name: 'Held Ground',
-    text: rich`If, at the end of a turn, any board has a ${I.Town} / ${I.City} in every one of its inland lands, the spirits lose.`,
+    text: rich`If, at the end of a round, any board has a ${I.Town} / ${I.City} in every one of its inland lands, the spirits lose.`,
   },
   escalation: {
     name: 'Call to Arms',
-    text: rich`On each board, in the land with the most ${I.Town} / ${I.City}, add 1 ${I.Town}; if 3 or more invaders already stand there, add 1 ${I.City} instead.`,
+    text: rich`On each board, in the land with the most ${I.Town} / ${I.City} (the players break ties), add 1 ${I.Town}; if 3 or more invaders already stand there, add 1 ${I.City} instead.`,
   },
   fearCards: ['9 (3/3/3)', '10 (3/4/3)', '11 (4/4/3)', '13 (4/5/4)', '14 (4/5/5)', '14 (4/5/5)', '13 (4/5/4)'],
   setup: [
     {
       level: 2,
       title: 'Border Forts',
-      text: rich`During setup, add 1 ${I.City} to the lowest-numbered inland land of each board, and 1 ${I.Town} to a coastal land next to it.`,
+      text: rich`During setup, add 1 ${I.City} to the lowest-numbered inland land of each board, and 1 ${I.Town} to an adjacent coastal land.`,
     },
     {
       level: 6,
@@ -32,7 +32,7 @@ const caldreth: AdversaryPageContent = {
     {
       level: 1,
       title: 'Martial Law',
-      text: rich`Each time the spirits earn a fear card, on each board the invaders in one land with a ${I.Town} / ${I.City} (the spirits choose which) ravage at once.`,
+      text: rich`Each time the spirits earn a fear card, on each board the invaders in one land with a ${I.Town} / ${I.City} (the players choose) ravage at once.`,
     },
     {
       level: 3,
@@ -48,7 +48,7 @@ const caldreth: AdversaryPageContent = {
     {
       level: 5,
       title: 'Punishing Garrisons',
-      text: rich`When a fear card is earned, add 1 ${I.Town} to a land with a ${I.City} on each board.`,
+      text: rich`When a fear card is earned, on each board, add 1 ${I.Town} to a land with a ${I.City}.`,
     },
   ],
 };

@@ -8,11 +8,11 @@ const ilveran: AdversaryPageContent = {
   adversary: 'ilveran',
   lossCondition: {
     name: 'Sprawling Estates',
-    text: rich`If, at the end of a turn, the island holds 7 or more ${I.Town} per board in play, or any single land holds 4 ${I.Town}, the spirits lose.`,
+    text: rich`If, at the end of a round, the island holds 7 or more ${I.Town} per board in play, or any single land holds 4 ${I.Town}, the spirits lose.`,
   },
   escalation: {
     name: 'New Estates',
-    text: rich`On each board, in the land with the most ${I.Town} / ${I.City}, add 1 ${I.Blight}; then add 1 ${I.Town} to an adjacent land without invaders.`,
+    text: rich`On each board, in the land with the most ${I.Town} / ${I.City} (the players break ties), add 1 ${I.Blight}; then add 1 ${I.Town} to an adjacent land without invaders.`,
   },
   fearCards: ['9 (3/3/3)', '9 (3/3/3)', '10 (3/4/3)', '11 (4/4/3)', '12 (4/4/4)', '13 (4/5/4)', '14 (4/5/5)'],
   setup: [
@@ -24,7 +24,7 @@ const ilveran: AdversaryPageContent = {
     {
       level: 3,
       title: 'Cleared Fields',
-      text: rich`During setup, add 1 ${I.Town} to the highest-numbered land of each board. Then, on each board, the land with the most ${I.Town} gains 1 more ${I.Town}.`,
+      text: rich`During setup, add 1 ${I.Town} to the highest-numbered land of each board. Then, on each board, the land with the most ${I.Town} (the players break ties) gains 1 more ${I.Town}.`,
     },
   ],
   game: [
@@ -46,12 +46,12 @@ const ilveran: AdversaryPageContent = {
     {
       level: 5,
       title: 'Exhausted Soil',
-      text: rich`When the invaders add ${I.Blight} to a land that already holds it, add 1 more ${I.Blight} there.`,
+      text: rich`When the invaders add ${I.Blight} to a land that already holds it, add 1 more ${I.Blight} there. The extra one does not trigger this rule, nor does any cascade it starts.`,
     },
     {
       level: 6,
       title: 'Endless Labourers',
-      text: rich`When the invaders explore, each land that receives an ${I.Explorer} receives 1 more ${I.Explorer} if it lies next to a land with 2 or more ${I.Explorer}.`,
+      text: rich`Whenever an explore adds an ${I.Explorer} to a land adjacent to a land with 2 or more ${I.Explorer}, add 1 more ${I.Explorer} there. The extra one does not trigger this rule.`,
     },
   ],
 };

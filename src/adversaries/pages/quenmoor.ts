@@ -7,7 +7,7 @@ const quenmoor: AdversaryPageContent = {
   lossCondition: 'None',
   escalation: {
     name: 'Clearing the Villages',
-    text: rich`On each board, in the land with the most ${I.Ulvani} (or one of them, in a tie), remove 1 ${I.Ulvani} and add 1 ${I.Town}.`,
+    text: rich`On each board, in the land with the most ${I.Ulvani} (the players break ties), remove 1 ${I.Ulvani} and add 1 ${I.Town}.`,
   },
   // Level 3 adds no fear card: it keeps the ten cards (3/4/3) of level 2, and the deck grows again at level 4.
   fearCards: ['9 (3/3/3)', '9 (3/3/3)', '10 (3/4/3)', '10 (3/4/3)', '11 (4/4/3)', '12 (4/4/4)', '13 (4/5/4)'],
@@ -42,7 +42,7 @@ const quenmoor: AdversaryPageContent = {
     {
       level: 5,
       title: 'Land Grab',
-      text: rich`When ${I.Blight} is added to a land, add 1 ${I.Town} to one adjacent land without ${I.Town} / ${I.City}; if every adjacent land has one, add 1 ${I.Blight} there instead.`,
+      text: rich`When ${I.Blight} is added to a land, add 1 ${I.Town} to one adjacent land without ${I.Town} / ${I.City}. If every adjacent land already holds one, add 1 ${I.Blight} to one of those adjacent lands instead; that one does not trigger this rule, nor does any cascade it starts.`,
     },
   ],
 };

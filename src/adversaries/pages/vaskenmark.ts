@@ -7,7 +7,7 @@ const vaskenmark: AdversaryPageContent = {
   lossCondition: 'None',
   escalation: {
     name: 'Trade Charters',
-    text: rich`On each board, in the land with the most ${I.Town} / ${I.City} (or one of them, in a tie), add 1 ${I.Town}. On a board with no buildings at all, add 1 ${I.Town} to its lowest-numbered coastal land instead.`,
+    text: rich`On each board, in the land with the most ${I.Town} / ${I.City} (the players break ties), add 1 ${I.Town}. On a board with none at all, add 1 ${I.Town} to its lowest-numbered coastal land instead.`,
   },
   fearCards: ['9 (3/3/3)', '9 (3/3/3)', '9 (3/3/3)', '10 (3/4/3)', '11 (4/4/3)', '11 (4/4/3)', '12 (4/4/4)'],
   setup: [
@@ -39,7 +39,7 @@ const vaskenmark: AdversaryPageContent = {
     {
       level: 6,
       title: 'Imperial Mandate',
-      text: rich`Remove the last Stage I card from the invader deck: the empire arrives in force from the first turn.`,
+      text: rich`Remove the last Stage I card from the invader deck: the empire arrives in force from the first round.`,
     },
   ],
   deckOrders: [

@@ -6,7 +6,7 @@ const zarethine: AdversaryPageContent = {
   adversary: 'zarethine',
   lossCondition: {
     name: 'Ashen Dominion',
-    text: rich`If, at the end of a turn, 4 or more lands on any board hold ${I.Blight}, the spirits lose.`,
+    text: rich`If, at the end of a round, 4 or more lands on any board hold ${I.Blight}, the spirits lose.`,
   },
   escalation: {
     name: 'Salted Conquest',
@@ -34,7 +34,7 @@ const zarethine: AdversaryPageContent = {
     {
       level: 1,
       title: 'Steadfast Holdings',
-      text: rich`Each ${I.Town} needs 1 more damage to be destroyed.`,
+      text: rich`Each ${I.Town} has 1 more health.`,
     },
     {
       level: 4,
@@ -44,7 +44,7 @@ const zarethine: AdversaryPageContent = {
     {
       level: 6,
       title: "Dynasty's Reach",
-      text: rich`At the end of each Invader phase, on each board, add 1 ${I.Town} to the land with the most invaders.`,
+      text: rich`At the end of each invader phase, on each board, add 1 ${I.Town} to the land with the most invaders (the players break ties).`,
     },
   ],
 };

@@ -27,7 +27,7 @@ const brimwold: ScenarioPageContent = {
       line`Quick Counsel`,
       para`Once per round, the spirits together may make one played power ${I.Fast}. Its owner pays 1 energy more for it.`,
       line`The Grove Draws Eyes`,
-      para`The invaders sense the gathering. At the start of each invader phase, the land that holds the ${I.Presence} of the most different spirits is explored, even if the invader card does not name it; the players break ties.`,
+      para`The invaders sense the gathering. At the start of each invader phase, the land that holds the ${I.Presence} of the most different spirits (the players break ties) is explored, even if the invader card does not name it.`,
     ),
   ],
 };

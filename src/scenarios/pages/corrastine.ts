@@ -17,7 +17,7 @@ const corrastine: ScenarioPageContent = {
     ),
     section(
       'Rule Changes',
-      para`The invaders of Corrastine have met spirits before. Destroying invaders generates no ${I.Fear} of itself; only powers and the rites do.`,
+      para`The invaders of Corrastine have met spirits before. Destroying invaders generates no ${I.Fear} by itself; only powers and the rites do.`,
       spacer,
       para`A land with at least 2 ${I.Ulvani} and at least 1 ${I.Presence} is a rite land. The rites deepen the invaders' dread:`,
       li`Each power resolved as ${I.Fast} that targets a rite land generates 1 more ${I.Fear}.`,

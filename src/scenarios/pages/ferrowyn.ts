@@ -12,7 +12,7 @@ const ferrowyn: ScenarioPageContent = {
       spacer,
       note('easier')`Notably easier:`,
       li`With spirits that move, gather or protect the ${I.Ulvani}.`,
-      li`With 1 or 2 players, where each spirit has few lands to watch over.`,
+      li`With 1 or 2 players, where fewer boards can run out of ${I.Ulvani}.`,
       note('harder')`Notably harder:`,
       li`With spirits that destroy invaders on their own and leave the ${I.Ulvani} to fend for themselves.`,
     ),

@@ -15,7 +15,7 @@ const lorrimane: ScenarioPageContent = {
       note('harder')`Notably harder:`,
       li`In wave 5 and later, when the island starts scarred with ${I.Blight}.`,
       spacer,
-      para`Its difficulty therefore moves by one either way: the early waves are easier than a usual game, the late waves harder. Score each wave as a game of its own.`,
+      para`Its difficulty therefore moves by one either way (±1 in the list): the early waves are easier than a usual game, the late waves harder. In Scoring, enter each wave as a game of its own, with Lorrimane as the scenario; the calculator counts it as difficulty 1 in every wave.`,
     ),
     section(
       'Rule Changes',
@@ -39,7 +39,11 @@ const lorrimane: ScenarioPageContent = {
     ),
     section(
       'Later Waves',
-      para`Each column changes the setup of its wave. For each player, take the given number of ${I.Blight} from the box and spread them over the island, no more than 1 per land. Move each invader printed on the boards as many lands toward the coast (+) or inland (-) as the shift says. Add 1 ${I.Town} to each listed land on every board. Waves after 7 use the column of wave 7.`,
+      para`Each column of the table changes the usual setup of its wave:`,
+      li`${b`Blight per player: `}for each player, take that many ${I.Blight} from the box and place them on the island, no more than 1 per land.`,
+      li`${b`Coastal shift: `}move each invader printed on the boards that many lands toward the coast (+) or inland (-).`,
+      li`${b`Town lands: `}add 1 ${I.Town} to each listed land on every board.`,
+      li`Waves after 7 use the column of wave 7.`,
       table([
         ['', 'Wave 3', 'Wave 4', 'Wave 5', 'Wave 6', 'Wave 7'],
         ['Blight per player', '1', '1', '2', '2', '3'],

@@ -7,7 +7,7 @@ const maldrune: ScenarioPageContent = {
   sections: [
     section(
       'Background',
-      para`The invaders of Maldrune are building a road. It starts at their harbour and runs inland, one land at a time, and along it come carts, soldiers and settlers. Once it crosses the island, nothing will hold them back. The spirits must tear it up faster than the invaders can lay it.`,
+      para`The invaders of Maldrune are cutting a road. It starts at their harbour and runs inland, one land at a time, and along it come carts, soldiers and settlers. Once it crosses the island, nothing will hold them back. The spirits must tear it up faster than the invaders can lay it.`,
       spacer,
       note('notes')`Notes and recommendations:`,
       li`Use any small tokens or coins as road markers; 8 are enough.`,
@@ -30,7 +30,7 @@ const maldrune: ScenarioPageContent = {
       spacer,
       para`A ${I.Slow} power that targets a road land with no ${I.Town} / ${I.City} may also remove that land's road marker.`,
       li`Every marker laid after the one removed goes too; the road's end is then the last marker left.`,
-      li`If the first marker is removed, lay a new one at once in the coastal land of the same board with the most ${I.Explorer}.`,
+      li`If the first marker is removed, lay a new one at once in the coastal land of the same board with the most ${I.Explorer} (the players break ties).`,
     ),
     section(
       'Setup Changes',

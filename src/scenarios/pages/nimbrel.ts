@@ -15,14 +15,14 @@ const nimbrel: ScenarioPageContent = {
   sections: [
     section(
       'Background',
-      para`Long before the invaders came, the first people of Nimbrel hid their treasures in the hills: stones that sing, embers that never die, seeds that do not rot. The Ulvani still remember where some of them lie. Now the invaders are digging for them too. Whoever finds each relic first will turn its power to their own ends.`,
+      para`Long before the invaders came, the first people of Nimbrel hid their treasures in the hills: stones that sing, embers that never die, seeds that do not rot. The Ulvani still remember where some of them lie. Now the invaders are digging for them too. Whoever finds each relic first will bend its power to their own ends.`,
       spacer,
       note('easier')`Notably easier:`,
       li`With spirits that spread ${I.Presence} widely in the first rounds.`,
     ),
     section(
       'Rule Changes',
-      li`The relics lie hidden under face-down markers. At the end of each round, turn face up every face-down marker in a land with ${I.Presence} or with a ${I.Town} / ${I.City}.`,
+      li`The relics lie hidden under face-down markers. At the end of each round, flip face up every face-down marker in a land with ${I.Presence} or with a ${I.Town} / ${I.City}.`,
       li`A face-up relic belongs to the spirits while its land has ${I.Presence} and no ${I.Town} / ${I.City}, and to the invaders while its land has a ${I.Town} / ${I.City} and no ${I.Presence}. Otherwise it belongs to no one. Check again at the end of each round.`,
       li`The ${I.Ulvani} remember the old places: a relic in a land with ${I.Presence} and ${I.Ulvani} belongs to the spirits even when a ${I.Town} / ${I.City} stands there.`,
       li`A relic never leaves its land. While it belongs to a side, that side has its benefit, as told under Powers; a benefit used once per game stays used.`,
@@ -69,7 +69,7 @@ const nimbrel: ScenarioPageContent = {
       ...relic(
         6,
         rich`A cracked seal over a pit of ash.`,
-        rich`Whenever ${I.Blight} is added to this land, add 1 more ${I.Blight} to it.`,
+        rich`Whenever ${I.Blight} is added to this land, add 1 more ${I.Blight} to it. The extra one does not trigger this rule, nor does any cascade it starts.`,
         rich`${b`Once per game: `}destroy 1 ${I.Town} / ${I.City} in this land or in a land at range ${I.Range1} from it.`,
       ),
       ...relic(

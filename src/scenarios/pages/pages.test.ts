@@ -128,11 +128,12 @@ const ROWS: PageRow[] = [
   {
     id: 'ossengrath',
     title: 'Ossengrath',
-    sections: BSR,
+    sections: [...BSR, 'Additional Loss Condition'],
     notes: [
       ['easier', 1],
       ['harder', 3],
     ],
+    closing: true,
     icons: ['Ulvani', 'Explorer', 'Fear', 'Town', 'City'],
   },
   {
@@ -454,10 +455,10 @@ describe('Lorrimane', () => {
     expect(new Set(tokens.slice(1))).toEqual(new Set(['•']));
   });
 
-  it('ends with a paragraph and the 4 x 6 table of waves 3 to 7', () => {
+  it('ends with a paragraph, one bullet item per row of the table and one for later waves, and the 4 x 6 table of waves 3 to 7', () => {
     const blocks = blocksOf('lorrimane', 'Later Waves');
-    expect(shape(blocks)).toEqual(['P', 'T']);
-    const tbl = blocks[1];
+    expect(shape(blocks)).toEqual(['P', '•*', '•*', '•*', '•', 'T']);
+    const tbl = blocks[5];
     if (tbl.type !== 'table') throw new Error('no table');
     const rows = tbl.rows;
     expect(rows.map((r) => r.length)).toEqual([6, 6, 6, 6]);
@@ -467,6 +468,8 @@ describe('Lorrimane', () => {
     for (const v of rows[1].slice(1)) expect(v).toMatch(/^\d+$/);
     for (const v of rows[2].slice(1)) expect(v).toMatch(/^(0|[+-]\d+)$/);
     for (const v of rows[3].slice(1)) expect(v).toMatch(/^\d+(, \d+)*$/);
+    const labels = [1, 2, 3].map((i) => leadLabel(textAt(blocks, i)));
+    expect(labels).toEqual(rows.slice(1).map((r) => `${r[0]}: `));
   });
 });
 

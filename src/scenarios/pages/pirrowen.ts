@@ -11,7 +11,7 @@ const pirrowen: ScenarioPageContent = {
       'Background',
       para`Pirrowen is a land of quick rivers and sudden winds, and the invaders have made it a land of markets. Their towns spring up at every ford and trade with one another, and each one makes the next grow faster. The spirits of the winds are swift, but so is the invaders' greed. Whoever is quicker will keep the island.`,
       spacer,
-      notesParagraph`${b`Notes: `}Pirrowen plays best with 2 to 4 players who know the usual rules. Towns grow faster here than in other games, so keep an eye on every board from the first round.`,
+      notesParagraph`${b`Notes: `}Pirrowen plays best with 2 to 4 players who know the usual rules. Here ${I.Town} grow faster than in other games, so keep an eye on every board from the first round.`,
       note('easier')`Notably easier:`,
       li`With spirits that have many ${I.Fast} powers.`,
       note('harder')`Notably harder:`,
@@ -26,7 +26,7 @@ const pirrowen: ScenarioPageContent = {
       para`A power that another effect makes ${I.Fast} gets no such discount.`,
       line`Market Towns`,
       spacer,
-      para`Whenever a build adds a ${I.Town} to a land, and the lands adjacent to it hold 2 ${I.Town} or more in all, add 1 more ${I.Town} there.`,
+      para`Whenever a build adds a ${I.Town} to a land, and the lands adjacent to it hold 2 ${I.Town} or more in all, add 1 more ${I.Town} there. The extra one does not trigger this rule.`,
       para`The markets can be starved: a land in which a ${I.Town} was destroyed this round is not built in by the next build, whatever the invader card shows.`,
     ),
     section(

@@ -12,7 +12,7 @@ const skarrow: ScenarioPageContent = {
       spacer,
       note('harder')`Notably harder:`,
       li`With spirits that start weak and come into their strength late, such as Tulmarek.`,
-      li`Against adversaries that build early and often, such as Quenmoor.`,
+      li`Against adversaries that build early and often, such as Vaskenmark.`,
       spacer,
       para`A good scenario for a first game, or for a table that likes a quick, sharp one. It suits spirits that do not depend on ${I.Slow} powers.`,
     ),
@@ -26,7 +26,7 @@ const skarrow: ScenarioPageContent = {
     section(
       'Setup Changes',
       para`Put 1 ${I.Blight} per player fewer than usual on the blight card: the island has less to spare.`,
-      para`Each spirit begins with 1 more energy than its panel shows, to pay for its first powers at once.`,
+      para`Each spirit begins with 1 more energy than its spirit board shows, to pay for its first powers at once.`,
     ),
   ],
 };

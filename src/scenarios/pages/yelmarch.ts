@@ -19,9 +19,9 @@ const yelmarch: ScenarioPageContent = {
       'Rule Changes',
       para`Each spirit starts with one extra power card in hand, Ward the Shore. It is played and paid for like any other, returns to hand when its spirit reclaims cards, and can never be lost or forgotten. It reads:`,
       para`${b`Speed: `}${I.Slow} | ${b`Range: `}${I.SacredSite} ${I.Range0} | ${b`Cost: `}1`,
-      para`${b`Effect: `}Put a ward in the target land, or in a coastal land adjacent to it. In the next explore and the next build, no ${I.Explorer} and no ${I.Town} / ${I.City} is added to a land with a ward; then remove the ward.`,
+      para`${b`Effect: `}Put a ward in the target land, or in a coastal land adjacent to it; a land holds at most one ward. In the next explore and the next build, no ${I.Explorer} and no ${I.Town} / ${I.City} is added to a land with a ward; then remove the ward.`,
       spacer,
-      para`The invaders know the shore is their way in. In each explore, every coastal land without a ward that the invader card names gets 1 more ${I.Explorer}. A land holds at most one ward.`,
+      para`The invaders know the shore is their way in. In each explore, every coastal land without a ward that the invader card names gets 1 more ${I.Explorer}.`,
       para`${b`Broken Wards: `}When a ravage adds ${I.Blight} to a land with a ward, remove the ward at once.`,
     ),
     section(
