@@ -211,3 +211,111 @@ describe('the whole picture set', () => {
     expect(total).toBeLessThan(2 * 1024 * 1024);
   });
 });
+
+// Board layouts: each board is one polygon of the outline path. Neighbouring boards must meet along a whole
+// edge of both (never half an edge), and the layouts for one player count must be different shapes, not
+// one shape turned or mirrored.
+type Pt = [number, number];
+const layouts = sources
+  .filter(({ rel }) => /^\d_Boards?(_[A-D])?$/.test(rel))
+  .map(({ rel, file }) => {
+    const d = readFileSync(file, 'utf8').match(/<path d="([^"]+)" fill="none" stroke="#5E513B"/)?.[1] ?? '';
+    const boards = d
+      .split('M')
+      .filter(Boolean)
+      .map((poly) =>
+        poly
+          .replace(/Z\s*$/, '')
+          .split('L')
+          .map((p) => p.trim().split(/\s+/).map(Number) as Pt),
+      );
+    return { rel, players: Number(rel[0]), boards };
+  });
+
+const edgesOf = (b: Pt[]) => b.map((p, i) => [p, b[(i + 1) % b.length]] as const);
+const dist = (a: Pt, b: Pt) => Math.hypot(a[0] - b[0], a[1] - b[1]);
+
+// Length along which two segments lie on top of each other (0 unless collinear).
+function overlap([a, b]: readonly [Pt, Pt], [c, e]: readonly [Pt, Pt]) {
+  const len = dist(a, b);
+  const ux = (b[0] - a[0]) / len;
+  const uy = (b[1] - a[1]) / len;
+  const off = (p: Pt) => Math.abs((p[0] - a[0]) * uy - (p[1] - a[1]) * ux);
+  if (off(c) > 0.05 || off(e) > 0.05) return 0;
+  const t = (p: Pt) => (p[0] - a[0]) * ux + (p[1] - a[1]) * uy;
+  const [t0, t1] = [t(c), t(e)].sort((x, y) => x - y);
+  return Math.max(0, Math.min(len, t1) - Math.max(0, t0));
+}
+
+// The layout's shape up to size, turns by 60 degrees and mirroring.
+function shapeKey(boards: Pt[][]) {
+  const unit = Math.min(...boards.flatMap((b) => edgesOf(b).map(([p, q]) => dist(p, q))));
+  const keys: string[] = [];
+  for (let k = 0; k < 6; k++)
+    for (const mirror of [1, -1]) {
+      const a = (k * Math.PI) / 3;
+      const moved = boards.map((b) =>
+        b.map(([x, y]): Pt => {
+          const mx = (mirror * x) / unit;
+          const my = y / unit;
+          return [mx * Math.cos(a) - my * Math.sin(a), mx * Math.sin(a) + my * Math.cos(a)];
+        }),
+      );
+      const minX = Math.min(...moved.flat().map((p) => p[0]));
+      const minY = Math.min(...moved.flat().map((p) => p[1]));
+      const round = (v: number) => (Math.round(v * 20) / 20 + 0).toFixed(2);
+      keys.push(
+        moved
+          .map((b) =>
+            b
+              .map(([x, y]) => `${round(x - minX)},${round(y - minY)}`)
+              .sort()
+              .join(' '),
+          )
+          .sort()
+          .join(' | '),
+      );
+    }
+  return keys.sort()[0];
+}
+
+describe('board layouts', () => {
+  it('finds every layout', () => {
+    expect(layouts.map((l) => l.rel).sort()).toEqual(
+      Object.keys(BOXES)
+        .filter((k) => /Board/.test(k))
+        .sort(),
+    );
+  });
+
+  describe.each(layouts)('$rel', ({ players, boards }) => {
+    it('draws one board per player', () => {
+      expect(boards).toHaveLength(players);
+    });
+
+    it('joins its boards whole edge to whole edge', () => {
+      const halfJoins: string[] = [];
+      boards.forEach((b1, i) =>
+        boards.slice(i + 1).forEach((b2, j) => {
+          const shared = edgesOf(b1).reduce((s, e1) => s + edgesOf(b2).reduce((t, e2) => t + overlap(e1, e2), 0), 0);
+          if (shared < 0.5) return;
+          const whole = edgesOf(b1).some(
+            ([p, q]) =>
+              Math.abs(dist(p, q) - shared) < 0.5 &&
+              edgesOf(b2).some(
+                ([r, s]) => Math.abs(dist(r, s) - shared) < 0.5 && overlap([p, q], [r, s]) > shared - 0.5,
+              ),
+          );
+          if (!whole) halfJoins.push(`boards ${i + 1} and ${i + j + 2}`);
+        }),
+      );
+      expect(halfJoins).toEqual([]);
+    });
+  });
+
+  it.each([2, 3, 4, 5, 6])('gives %d players layouts of different shapes', (players) => {
+    const shapes = layouts.filter((l) => l.players === players).map((l) => shapeKey(l.boards));
+    expect(shapes.length).toBeGreaterThan(1);
+    expect(new Set(shapes).size).toBe(shapes.length);
+  });
+});
