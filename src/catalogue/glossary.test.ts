@@ -227,10 +227,10 @@ describe('rules that add what they react to', () => {
     for (const where of [
       'nimbrel, Powers',
       'ilveran, game "Exhausted Soil"',
-      'quenmoor, game "Land Grab"',
+      'quenmoor, game "Fence Lines"',
       'pellumbra, game "Fouled Harbours"',
       'pirrowen, Rule Changes',
-      'ilveran, game "Endless Labourers"',
+      'ilveran, game "Swarming Scouts"',
     ]) {
       expect(found).toContain(where);
     }

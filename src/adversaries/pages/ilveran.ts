@@ -1,8 +1,8 @@
 import { I, rich } from '../../scenarios/richText';
 import type { AdversaryPageContent } from '../adversaryModel';
 
-// A plantation colony: its estates spread from land to land and wear the soil down to blight.
-const WORKFORCE = 'Plantation Workforce';
+// An estate colony: its holdings spread from land to land and wear the soil down to blight.
+const WORKFORCE = 'Estate Crews';
 
 const ilveran: AdversaryPageContent = {
   adversary: 'ilveran',
@@ -50,7 +50,7 @@ const ilveran: AdversaryPageContent = {
     },
     {
       level: 6,
-      title: 'Endless Labourers',
+      title: 'Swarming Scouts',
       text: rich`Whenever an explore adds an ${I.Explorer} to a land adjacent to a land with 2 or more ${I.Explorer}, add 1 more ${I.Explorer} there. The extra one does not trigger this rule.`,
     },
   ],

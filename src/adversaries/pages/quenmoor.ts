@@ -1,12 +1,12 @@
 import { I, rich } from '../../scenarios/richText';
 import type { AdversaryPageContent } from '../adversaryModel';
 
-// Settlers who drive the Ulvani off their land and break it for farms.
+// Farmers who push the Ulvani off their land and break it for fields.
 const quenmoor: AdversaryPageContent = {
   adversary: 'quenmoor',
   lossCondition: 'None',
   escalation: {
-    name: 'Clearing the Villages',
+    name: 'Pushing Inland',
     text: rich`On each board, in the land with the most ${I.Ulvani} (the players break ties), remove 1 ${I.Ulvani} and add 1 ${I.Town}.`,
   },
   // Level 3 adds no fear card: it keeps the ten cards (3/4/3) of level 2, and the deck grows again at level 4.
@@ -19,12 +19,12 @@ const quenmoor: AdversaryPageContent = {
     },
     {
       level: 4,
-      title: 'Homesteads',
+      title: 'Inland Farmsteads',
       text: rich`During setup, add 1 ${I.Town} to the highest-numbered inland land of each board.`,
     },
     {
       level: 6,
-      title: 'Broken Treaties',
+      title: 'Moved Boundary Stones',
       text: rich`During setup, add 1 ${I.Town} and 1 ${I.Blight} to the lowest-numbered coastal land of each board. Put 1 fewer ${I.Blight} per board on the blight card.`,
     },
   ],
@@ -36,12 +36,12 @@ const quenmoor: AdversaryPageContent = {
     },
     {
       level: 3,
-      title: 'Settler Militias',
+      title: 'Armed Holdings',
       text: rich`When the invaders ravage in a land with a ${I.Town} / ${I.City}, they deal 1 more damage.`,
     },
     {
       level: 5,
-      title: 'Land Grab',
+      title: 'Fence Lines',
       text: rich`When ${I.Blight} is added to a land, add 1 ${I.Town} to one adjacent land without ${I.Town} / ${I.City}. If every adjacent land already holds one, add 1 ${I.Blight} to one of those adjacent lands instead; that one does not trigger this rule, nor does any cascade it starts.`,
     },
   ],

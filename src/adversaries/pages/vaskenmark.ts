@@ -23,7 +23,7 @@ const vaskenmark: AdversaryPageContent = {
     },
     {
       level: 3,
-      title: 'Swift Colonisation',
+      title: 'Swift Landings',
       text: rich`Remove 1 Stage I card from the invader deck.`,
     },
     {

@@ -19,11 +19,11 @@ const halvendor: ScenarioPageContent = {
     section(
       'Rule Changes',
       line`The Heart of the Island`,
-      para`Some inland lands are the island's heart, its inner lands. The invaders are drawn to them: in each explore, an inner land adjacent to a ${I.Town} / ${I.City} gets 1 ${I.Explorer}, even if the invader card does not name it. Which lands are inner lands depends on the number of boards, one per player; with more boards than players, go by the boards:`,
+      para`Some inland lands are the island's heart, its inner lands. The invaders are drawn to them: in each explore, an inner land adjacent to a ${I.Town} / ${I.City} gets 1 ${I.Explorer}, even if the invader card does not name it. Which lands are inner lands depends on the number of players, one board each (with more boards than players, count one player per board):`,
       li`${b`1 or 2 players: `}on each board, the two inland lands farthest from the coast.`,
       li`${b`3 players: `}on each board, the inland land nearest the centre of the island (the players break ties), as shown below.`,
       diagram('Inner_Lands_3'),
-      li`${b`4 to 6 players: `}the four boards nearest the centre of the island (the players break ties) are the inner boards, and any others are outer boards. On each inner board, the inland land nearest the centre is an inner land, as shown below for 4 boards; outer boards have none.`,
+      li`${b`4 to 6 players: `}the three boards that meet at the centre of the island are the inner boards, and the others are outer boards. On each inner board, the inland land nearest the centre is an inner land; outer boards have none, as shown below for 4 boards.`,
       diagram('Inner_Lands_4'),
     ),
     section(
