@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ADVERSARY_LIST_ENTRIES } from '../catalogue/listEntries';
 import { ListDivider } from '../scenarios/ListDivider';
 import { ListItem } from '../scenarios/ListItem';
-import { HeaderBar } from '../shell/HeaderBar';
-import { Palette } from '../shell/Palette';
+import { HeaderBar } from '../shell/ui/HeaderBar';
+import { Palette } from '../shell/ui/Palette';
 
 export const AdversaryScreenStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Palette.lightYellow },

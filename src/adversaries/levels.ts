@@ -1,5 +1,5 @@
 import type { AdversaryLevel } from '../catalogue';
-import type { RichText } from '../scenarios/richText';
+import type { RichText } from '../shell/ui/richText';
 import type { AdversaryPageContent, LevelEntry, NamedRule } from './adversaryModel';
 
 export const NO_CHANGES = 'No changes.';

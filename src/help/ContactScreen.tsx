@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { BrownButton } from '../shell/BrownButton';
-import { HeaderBar } from '../shell/HeaderBar';
+import { BrownButton } from '../shell/ui/BrownButton';
+import { HeaderBar } from '../shell/ui/HeaderBar';
 import { HelpStyles } from './HelpStyles';
 import { openMailLink } from './openMailLink';
 import { contactRecipient } from './settings';

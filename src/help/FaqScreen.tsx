@@ -1,11 +1,11 @@
-import { MaterialCommunityIcons } from '../shell/Glyphs';
+import { MaterialCommunityIcons } from '../shell/ui/Glyphs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderBar } from '../shell/HeaderBar';
-import { Palette } from '../shell/Palette';
+import { HeaderBar } from '../shell/ui/HeaderBar';
+import { Palette } from '../shell/ui/Palette';
 import { FaqWebView } from './FaqWebView';
 import { HelpStyles } from './HelpStyles';
 import { faqPageAddress } from './settings';

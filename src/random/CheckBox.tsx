@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '../shell/Glyphs';
+import { MaterialCommunityIcons } from '../shell/ui/Glyphs';
 import { memo, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Palette } from '../shell/Palette';
+import { Palette } from '../shell/ui/Palette';
 import { RandomSetupStyles as styles } from './RandomSetupStyles';
 
 type Props = {

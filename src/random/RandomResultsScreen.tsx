@@ -2,11 +2,11 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Picture } from '../shell/Picture';
+import { Picture } from '../shell/ui/Picture';
 import { Pictures } from '../Assets/pictures';
-import { BrownButton } from '../shell/BrownButton';
-import { HeaderBar } from '../shell/HeaderBar';
-import { SpokenOnArrival } from '../shell/Spoken';
+import { BrownButton } from '../shell/ui/BrownButton';
+import { HeaderBar } from '../shell/ui/HeaderBar';
+import { SpokenOnArrival } from '../shell/ui/Spoken';
 import { boardLine, drawGame, type DrawnGame } from './draw';
 import { RandomResultsStyles as styles } from './RandomResultsStyles';
 import type { RandomResultsParams } from './results';

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Fonts, responsiveFontSize } from '../shell/Fonts';
-import { Palette } from '../shell/Palette';
+import { Fonts, responsiveFontSize } from '../shell/ui/Fonts';
+import { Palette } from '../shell/ui/Palette';
 
 const screenWidth = Dimensions.get('window').width || 390;
 

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Picture } from '../shell/Picture';
+import { Picture } from '../shell/ui/Picture';
 import { Icons } from '../Assets/pictures';
 import {
   ADVERSARIES,
@@ -19,11 +19,11 @@ import {
   type SelectionKey,
   type SpiritMark,
 } from '../catalogue';
-import { BrownButton } from '../shell/BrownButton';
-import { HeaderBar } from '../shell/HeaderBar';
-import { IconStyles } from '../shell/IconStyles';
-import { SectionDivider } from '../shell/SectionDivider';
-import { SegmentedSelector } from '../shell/SegmentedSelector';
+import { BrownButton } from '../shell/ui/BrownButton';
+import { HeaderBar } from '../shell/ui/HeaderBar';
+import { IconStyles } from '../shell/ui/IconStyles';
+import { SectionDivider } from '../shell/ui/SectionDivider';
+import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
 import { CheckBox } from './CheckBox';
 import { RandomSetupStyles as styles } from './RandomSetupStyles';
 import { resultsParams } from './results';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, responsiveFontSize } from '../shell/Fonts';
-import { Palette } from '../shell/Palette';
+import { Fonts, responsiveFontSize } from '../shell/ui/Fonts';
+import { Palette } from '../shell/ui/Palette';
 
 export const RandomSetupStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.lightYellow },

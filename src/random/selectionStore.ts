@@ -1,5 +1,5 @@
 import { ALL_SELECTION_KEYS, type SelectionKey } from '../catalogue';
-import { debugLog } from '../shell/debugLog';
+import { debugLog } from '../shell/store/debugLog';
 
 export const STORE_KEY = '@random_dict';
 

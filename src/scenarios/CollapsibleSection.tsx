@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../shell/Fonts';
-import { OutOfSight } from '../shell/OutOfSight';
-import { Palette } from '../shell/Palette';
+import { Fonts } from '../shell/ui/Fonts';
+import { OutOfSight } from '../shell/ui/OutOfSight';
+import { Palette } from '../shell/ui/Palette';
 
 type Props = { sectionTitle: string; children?: ReactNode };
 

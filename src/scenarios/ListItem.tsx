@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Picture } from '../shell/Picture';
+import { Picture } from '../shell/ui/Picture';
 import { Icons } from '../Assets/pictures';
 import type { ListEntry } from '../catalogue/listEntries';
-import { Fonts } from '../shell/Fonts';
+import { Fonts } from '../shell/ui/Fonts';
 
 type Props = {
   data: ListEntry['data'];

@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SCENARIO_LIST_ENTRIES } from '../catalogue/listEntries';
-import { HeaderBar } from '../shell/HeaderBar';
-import { Palette } from '../shell/Palette';
+import { HeaderBar } from '../shell/ui/HeaderBar';
+import { Palette } from '../shell/ui/Palette';
 import { ListDivider } from './ListDivider';
 import { ListItem } from './ListItem';
 

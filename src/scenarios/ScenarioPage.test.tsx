@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ORDERS, SCENARIOS, type ScenarioId } from '../catalogue';
 import { diagram, indent, li, line, para, section, spacer, table, type ScenarioPageContent } from './pageModel';
 import { SCENARIO_PAGES } from './pages';
-import { b, I } from './richText';
+import { b, I } from '../shell/ui/richText';
 import { ScenarioPage } from './ScenarioPage';
 import { SCENARIO_PAGE_ROUTES, SCENARIO_SCREENS } from './scenarioScreens';
 

@@ -3,10 +3,10 @@ import { ScrollView, View } from 'react-native';
 
 import { Pictures } from '../Assets/pictures';
 import { SCENARIOS } from '../catalogue';
-import { HeaderBar } from '../shell/HeaderBar';
+import { HeaderBar } from '../shell/ui/HeaderBar';
 import { CollapsibleSection } from './CollapsibleSection';
 import type { ScenarioPageContent } from './pageModel';
-import { ScaledPicture } from './ScaledPicture';
+import { ScaledPicture } from '../shell/ui/ScaledPicture';
 import { ScenarioBlocks } from './ScenarioBlocks';
 import { ScenarioStyles } from './ScenarioStyles';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../shell/Fonts';
-import { Palette } from '../shell/Palette';
+import { Fonts } from '../shell/ui/Fonts';
+import { Palette } from '../shell/ui/Palette';
 
 export const ScenarioStyles = StyleSheet.create({
   container: { flex: 1, flexDirection: 'column', backgroundColor: Palette.lightYellow },

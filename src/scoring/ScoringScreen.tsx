@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '../shell/Glyphs';
+import { MaterialCommunityIcons } from '../shell/ui/Glyphs';
 import { Picker } from '@react-native-picker/picker';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
@@ -12,10 +12,10 @@ import {
   type ScoringAdversary,
   type ScoringScenario,
 } from '../catalogue';
-import { BrownButton } from '../shell/BrownButton';
-import { HeaderBar } from '../shell/HeaderBar';
-import { SegmentedSelector } from '../shell/SegmentedSelector';
-import { useSpokenChange } from '../shell/Spoken';
+import { BrownButton } from '../shell/ui/BrownButton';
+import { HeaderBar } from '../shell/ui/HeaderBar';
+import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
+import { useSpokenChange } from '../shell/ui/Spoken';
 import { tally, type GameEnd } from './score';
 import { ScoringStyles as styles } from './ScoringStyles';
 

@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { BrownButton } from '../shell/BrownButton';
-import { HeaderBar } from '../shell/HeaderBar';
+import { BrownButton } from '../shell/ui/BrownButton';
+import { HeaderBar } from '../shell/ui/HeaderBar';
 import { ElementCounter } from './ElementCounter';
 import { decrement, ELEMENTS, increment, initialTracker, resetAll, undoReset, type TrackerState } from './elements';
 import { TrackerStyles } from './TrackerStyles';

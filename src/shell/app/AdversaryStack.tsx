@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AdversaryListScreen } from '../adversaries/AdversaryListScreen';
-import { ADVERSARY_PAGE_ROUTES } from '../adversaries/adversaryScreens';
+import { AdversaryListScreen } from '../../adversaries/AdversaryListScreen';
+import { ADVERSARY_PAGE_ROUTES } from '../../adversaries/adversaryScreens';
 import { stackOptions } from './stackOptions';
 
 const AdversaryNav = createNativeStackNavigator();

@@ -3,9 +3,9 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 // @ts-expect-error: react-native-web ships no types for its element factory.
 import { unstable_createElement as createElement } from 'react-native-web';
 
-import { Icons } from '../Assets/pictures';
-import { IconStyles } from '../shell/IconStyles';
-import { Picture } from '../shell/Picture';
+import { Icons } from '../../Assets/pictures';
+import { IconStyles } from './IconStyles';
+import { Picture } from './Picture';
 import { ICON_WORDS, type RichText, type RichTextViewProps } from './richText';
 
 type Props = RichTextViewProps;

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from './Palette';
+import { Palette } from '../ui/Palette';
 
 /**
  * A screen whose code loads the first time it is shown. Until then the screen's own background

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RandomResultsScreen } from '../random/RandomResultsScreen';
-import { RandomSetupScreen } from '../random/RandomSetupScreen';
+import { RandomResultsScreen } from '../../random/RandomResultsScreen';
+import { RandomSetupScreen } from '../../random/RandomSetupScreen';
 import { stackOptions } from './stackOptions';
 
 const RandomNav = createNativeStackNavigator();

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Picture } from './Picture';
-import { Pictures } from '../Assets/pictures';
-import { Fonts } from './Fonts';
+import { Picture } from '../ui/Picture';
+import { Pictures } from '../../Assets/pictures';
+import { Fonts } from '../ui/Fonts';
 
 export function DrawerBanner() {
   return (

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ScenarioListScreen } from '../scenarios/ScenarioListScreen';
-import { SCENARIO_PAGE_ROUTES } from '../scenarios/scenarioScreens';
+import { ScenarioListScreen } from '../../scenarios/ScenarioListScreen';
+import { SCENARIO_PAGE_ROUTES } from '../../scenarios/scenarioScreens';
 import { stackOptions } from './stackOptions';
 
 const ScenarioNav = createNativeStackNavigator();

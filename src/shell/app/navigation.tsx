@@ -11,13 +11,13 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ElementTrackerScreen } from '../tracker/ElementTrackerScreen';
+import { ElementTrackerScreen } from '../../tracker/ElementTrackerScreen';
 import { DrawerBanner } from './DrawerBanner';
 import { keepAwakeWhileShown } from './keepAwake';
-import { Fonts } from './Fonts';
-import { FontAwesome5, type FontAwesome5Name } from './Glyphs';
+import { Fonts } from '../ui/Fonts';
+import { FontAwesome5, type FontAwesome5Name } from '../ui/Glyphs';
 import { lazyScreen } from './lazyScreen';
-import { Palette } from './Palette';
+import { Palette } from '../ui/Palette';
 
 const Tabs = createBottomTabNavigator();
 const Drawer = createDrawerNavigator();
@@ -27,13 +27,13 @@ const TrackerScreen = keepAwakeWhileShown(ElementTrackerScreen);
 
 // Everything past the first screen loads when it is first opened, so that start-up does only the tracker's work.
 const ScoringScreen = lazyScreen(() =>
-  import('../scoring/ScoringScreen').then((m) => keepAwakeWhileShown(m.ScoringScreen)),
+  import('../../scoring/ScoringScreen').then((m) => keepAwakeWhileShown(m.ScoringScreen)),
 );
 const ScenarioStack = lazyScreen(() => import('./ScenarioStack').then((m) => m.ScenarioStack));
 const AdversaryStack = lazyScreen(() => import('./AdversaryStack').then((m) => m.AdversaryStack));
 const RandomGeneratorStack = lazyScreen(() => import('./RandomGeneratorStack').then((m) => m.RandomGeneratorStack));
-const ContactScreen = lazyScreen(() => import('../help/ContactScreen').then((m) => m.ContactScreen));
-const FaqScreen = lazyScreen(() => import('../help/FaqScreen').then((m) => m.FaqScreen));
+const ContactScreen = lazyScreen(() => import('../../help/ContactScreen').then((m) => m.ContactScreen));
+const FaqScreen = lazyScreen(() => import('../../help/FaqScreen').then((m) => m.FaqScreen));
 
 // The labels of the entries and tabs not shown: "gray" on the bars' yellows reads at under 4:1, short
 // of the 4.5:1 that text needs; their icons stay gray.
