@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ADVERSARY_LIST_ENTRIES } from '../catalogue/listEntries';
+import type { AdversaryStackScreenProps } from '../shell/app/routes';
 import { ListDivider } from '../scenarios/ListDivider';
 import { ListItem } from '../scenarios/ListItem';
 import { HeaderBar } from '../shell/ui/HeaderBar';
@@ -12,10 +12,8 @@ export const AdversaryScreenStyles = StyleSheet.create({
   imageStyle: { width: 80, height: 80 },
 });
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'goBack'> };
-
 /** Route `Adversaries`: every adversary, one row each, opening its page. */
-export function AdversaryListScreen({ navigation }: Props) {
+export function AdversaryListScreen({ navigation }: AdversaryStackScreenProps<'Adversaries'>) {
   return (
     <View style={AdversaryScreenStyles.container}>
       <HeaderBar title="Adversaries" navStyle="drawer" navigation={navigation} />

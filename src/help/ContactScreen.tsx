@@ -1,13 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
+import type { DrawerEntryScreenProps } from '../shell/app/routes';
 import { BrownButton } from '../shell/ui/BrownButton';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { HelpStyles } from './HelpStyles';
 import { openMailLink } from './openMailLink';
 import { contactRecipient } from './settings';
-
-type Props = { navigation: NavigationProp<ParamListBase> };
 
 const SUBJECT = 'Moravane Companion - (subject)';
 
@@ -16,7 +14,7 @@ function handleEmail() {
   openMailLink(contactRecipient, { subject: SUBJECT }).catch(() => {});
 }
 
-export function ContactScreen({ navigation }: Props) {
+export function ContactScreen({ navigation }: DrawerEntryScreenProps<'Contact'>) {
   return (
     <View style={HelpStyles.screen}>
       <HeaderBar title="Contact" navStyle="drawer" navigation={navigation} />

@@ -1,17 +1,15 @@
 import { MaterialCommunityIcons } from '../shell/ui/Glyphs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { DrawerEntryScreenProps } from '../shell/app/routes';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { Palette } from '../shell/ui/Palette';
 import { FaqWebView } from './FaqWebView';
 import { HelpStyles } from './HelpStyles';
 import { faqPageAddress } from './settings';
 import type { FaqNavigationState, FaqWebViewHandle } from './webViewRules';
-
-type Props = { navigation: NavigationProp<ParamListBase> };
 
 type FaqState = { canGoBack: boolean; canGoForward: boolean };
 
@@ -23,7 +21,7 @@ function renderLoading() {
   );
 }
 
-export function FaqScreen({ navigation }: Props) {
+export function FaqScreen({ navigation }: DrawerEntryScreenProps<'FAQ'>) {
   const [state, setState] = useState<FaqState>({ canGoBack: false, canGoForward: false });
   const webView = useRef<FaqWebViewHandle>(null);
   const insets = useSafeAreaInsets();

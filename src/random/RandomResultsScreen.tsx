@@ -1,21 +1,15 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Picture } from '../shell/ui/Picture';
 import { Pictures } from '../Assets/pictures';
+import type { RandomStackScreenProps } from '../shell/app/routes';
 import { BrownButton } from '../shell/ui/BrownButton';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { SpokenOnArrival } from '../shell/ui/Spoken';
 import { boardLine, drawGame, type DrawnGame } from './draw';
 import { RandomResultsStyles as styles } from './RandomResultsStyles';
-import type { RandomResultsParams } from './results';
 import { setupText, shareSetup, type ShareOutcome } from './shareSetup';
-
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ RandomResults: RandomResultsParams }, 'RandomResults'>;
-};
 
 const SHARE_NOTES: Record<ShareOutcome, string> = {
   shared: '',
@@ -35,7 +29,7 @@ function spokenDraw(players: number, draw: DrawnGame): string {
   return parts.join('. ');
 }
 
-export function RandomResultsScreen({ navigation, route }: Props) {
+export function RandomResultsScreen({ navigation, route }: RandomStackScreenProps<'RandomResults'>) {
   const { players } = route.params;
   // Drawn once when the screen opens; redraws show the same game.
   const [draw] = useState(() => drawGame(route.params));

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import {
   type SelectionKey,
   type SpiritMark,
 } from '../catalogue';
+import type { RandomStackScreenProps } from '../shell/app/routes';
 import { BrownButton } from '../shell/ui/BrownButton';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { IconStyles } from '../shell/ui/IconStyles';
@@ -28,8 +28,6 @@ import { CheckBox } from './CheckBox';
 import { RandomSetupStyles as styles } from './RandomSetupStyles';
 import { resultsParams } from './results';
 import { useStoredSelection } from './useStoredSelection';
-
-type Props = { navigation: NavigationProp<ParamListBase> };
 
 type GridEntry = { key: SelectionKey; label: string; mark?: SpiritMark };
 type Grid = readonly (readonly GridEntry[])[];
@@ -81,7 +79,7 @@ function Mark({ mark }: { mark: SpiritMark }) {
   );
 }
 
-export function RandomSetupScreen({ navigation }: Props) {
+export function RandomSetupScreen({ navigation }: RandomStackScreenProps<'Setup'>) {
   const { state, updateSelection, selectAll } = useStoredSelection();
 
   const grid = (entries: Grid) => (

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SCENARIO_LIST_ENTRIES } from '../catalogue/listEntries';
+import type { ScenarioStackScreenProps } from '../shell/app/routes';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { Palette } from '../shell/ui/Palette';
 import { ListDivider } from './ListDivider';
@@ -12,10 +12,8 @@ export const ScenarioScreenStyles = StyleSheet.create({
   imageStyle: { width: 80, height: 80 },
 });
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'goBack'> };
-
 /** Route `Scenarios`: every scenario, one row each, opening its page. */
-export function ScenarioListScreen({ navigation }: Props) {
+export function ScenarioListScreen({ navigation }: ScenarioStackScreenProps<'Scenarios'>) {
   return (
     <View style={ScenarioScreenStyles.container}>
       <HeaderBar title="Scenarios" navStyle="drawer" navigation={navigation} />

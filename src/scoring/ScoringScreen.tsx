@@ -1,6 +1,5 @@
 import { MaterialCommunityIcons } from '../shell/ui/Glyphs';
 import { Picker } from '@react-native-picker/picker';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, ScrollView, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
@@ -12,6 +11,7 @@ import {
   type ScoringAdversary,
   type ScoringScenario,
 } from '../catalogue';
+import type { DrawerEntryScreenProps } from '../shell/app/routes';
 import { BrownButton } from '../shell/ui/BrownButton';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
@@ -49,9 +49,7 @@ export const initialScoringState: ScoringState = {
 
 const COUNTS = [1, 2, 3, 4, 5, 6];
 
-type Props = { navigation: NavigationProp<ParamListBase> };
-
-export function ScoringScreen({ navigation }: Props) {
+export function ScoringScreen({ navigation }: DrawerEntryScreenProps<'Scoring'>) {
   const [state, setState] = useState<ScoringState>(initialScoringState);
   const set = <K extends keyof ScoringState>(key: K, value: ScoringState[K]) =>
     setState((s) => ({ ...s, [key]: value }));

@@ -18,9 +18,10 @@ import { Fonts } from '../ui/Fonts';
 import { FontAwesome5, type FontAwesome5Name } from '../ui/Glyphs';
 import { lazyScreen } from './lazyScreen';
 import { Palette } from '../ui/Palette';
+import type { DrawerParams, ElementTabParams } from './routes';
 
-const Tabs = createBottomTabNavigator();
-const Drawer = createDrawerNavigator();
+const Tabs = createBottomTabNavigator<ElementTabParams>();
+const Drawer = createDrawerNavigator<DrawerParams>();
 
 // The screens used all through a game keep the phone from dimming.
 const TrackerScreen = keepAwakeWhileShown(ElementTrackerScreen);

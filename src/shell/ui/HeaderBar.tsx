@@ -1,16 +1,19 @@
+import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import { memo } from 'react';
-import { MaterialIcons } from './Glyphs';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts } from './Fonts';
+import { MaterialIcons } from './Glyphs';
 import { Palette } from './Palette';
+
+/** What the bar's left control needs of a screen's navigation: any navigator's will do. */
+export type HeaderNavigation = { dispatch(action: NavigationAction): void; goBack(): void };
 
 export type HeaderBarProps = {
   title?: string;
   navStyle?: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
+  navigation: HeaderNavigation;
 };
 
 // Drawn again only when its own properties change, not with every change of the screen below it.
