@@ -1,29 +1,30 @@
-import type { ImageProps, ImageSourcePropType } from 'react-native';
-// @ts-expect-error: react-native-web ships no types for its element factory and asset registry.
-import { unstable_createElement as createElement } from 'react-native-web';
-// @ts-expect-error: see above.
-import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+import { Image, type ImageProps, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
-type Asset = { httpServerLocation: string; name: string; type: string; scales: number[] };
+import { webElement } from './webElement';
 
-function uriOf(source: ImageSourcePropType): string {
-  if (typeof source === 'number') {
-    const asset: Asset | undefined = getAssetByID(source);
-    if (!asset) return '';
-    const scale = asset.scales[0] ?? 1;
-    return `${asset.httpServerLocation}/${asset.name}${scale !== 1 ? `@${scale}x` : ''}.${asset.type}`;
-  }
-  if (Array.isArray(source)) return source[0]?.uri ?? '';
-  return (source as { uri?: string })?.uri ?? '';
+/**
+ * The address of a picture. On the web, Expo's bundler makes each required picture a record with its
+ * address (`{ uri, width, height }`), or the address alone where its size is unknown.
+ */
+function uriOf(source: ImageSourcePropType | string): string | undefined {
+  if (typeof source === 'string') return source;
+  if (Array.isArray(source)) return source[0]?.uri;
+  if (typeof source === 'object' && source !== null) return source.uri;
+  return undefined;
 }
 
-const FIT: Record<NonNullable<ImageProps['resizeMode']>, string> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  center: 'none',
-  repeat: 'none',
-  none: 'none',
+// A plain image sits in its line like an inline icon and fits its box as the phones' resize modes
+// do; the phones' style types have no names for these keys.
+const fitted = (objectFit: string) =>
+  ({ objectFit, display: 'inline-block', verticalAlign: 'middle' }) as unknown as ImageStyle;
+
+const FIT: Record<NonNullable<ImageProps['resizeMode']>, ImageStyle> = {
+  cover: fitted('cover'),
+  contain: fitted('contain'),
+  stretch: fitted('fill'),
+  center: fitted('none'),
+  repeat: fitted('none'),
+  none: fitted('none'),
 };
 
 /**
@@ -31,14 +32,18 @@ const FIT: Record<NonNullable<ImageProps['resizeMode']>, string> = {
  * every change of size, which on a page of many inline icons costs more than drawing them; these
  * pictures are always drawn in a box of known size, so the browser's own image does.
  */
-export function Picture({ source, style, resizeMode = 'cover', accessibilityLabel, testID, ...rest }: ImageProps) {
+export function Picture(props: ImageProps) {
+  const { source, style, resizeMode = 'cover', accessibilityLabel, testID, ...rest } = props;
+  const uri = uriOf(source as ImageSourcePropType | string);
+  // A source with no address of its own (an asset number) is the image view's to resolve.
+  if (uri === undefined) return <Image {...props} />;
   // A picture without a label is decoration, which screen readers pass over.
   const label = rest['aria-label'] ?? accessibilityLabel ?? '';
-  return createElement('img', {
-    src: uriOf(source as ImageSourcePropType),
+  return webElement('img', {
+    src: uri,
     alt: label,
     draggable: false,
     testID,
-    style: [{ objectFit: FIT[resizeMode], display: 'inline-block', verticalAlign: 'middle' }, style],
+    style: [FIT[resizeMode], style],
   });
 }
