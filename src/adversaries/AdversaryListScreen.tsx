@@ -5,10 +5,10 @@ import type { AdversaryStackScreenProps } from '../shell/app/routes';
 import { ListDivider } from '../scenarios/ListDivider';
 import { ListItem } from '../scenarios/ListItem';
 import { HeaderBar } from '../shell/ui/HeaderBar';
-import { Palette } from '../shell/ui/Palette';
+import { Colours } from '../shell/ui/theme';
 
 export const AdversaryScreenStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Palette.lightYellow },
+  container: { flex: 1, backgroundColor: Colours.surface },
   imageStyle: { width: 80, height: 80 },
 });
 

@@ -2,7 +2,9 @@ import { Text, View } from 'react-native';
 
 import type { DrawerEntryScreenProps } from '../shell/app/routes';
 import { BrownButton } from '../shell/ui/BrownButton';
+import { useResponsiveFontSize } from '../shell/ui/Fonts';
 import { HeaderBar } from '../shell/ui/HeaderBar';
+import { ResponsiveFontSizes } from '../shell/ui/theme';
 import { HelpStyles } from './HelpStyles';
 import { openMailLink } from './openMailLink';
 import { contactRecipient } from './settings';
@@ -15,6 +17,7 @@ function handleEmail() {
 }
 
 export function ContactScreen({ navigation }: DrawerEntryScreenProps<'Contact'>) {
+  const labelSize = useResponsiveFontSize(ResponsiveFontSizes.button);
   return (
     <View style={HelpStyles.screen}>
       <HeaderBar title="Contact" navStyle="drawer" navigation={navigation} />
@@ -24,7 +27,7 @@ export function ContactScreen({ navigation }: DrawerEntryScreenProps<'Contact'>)
         </Text>
         <BrownButton
           containerStyle={HelpStyles.emailButton}
-          contentStyle={HelpStyles.emailLabel}
+          labelSize={labelSize}
           accessibilityLabel="Email Me!"
           onPress={handleEmail}
         >

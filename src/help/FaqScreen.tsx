@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DrawerEntryScreenProps } from '../shell/app/routes';
 import { HeaderBar } from '../shell/ui/HeaderBar';
-import { Palette } from '../shell/ui/Palette';
+import { Colours, GlyphSizes } from '../shell/ui/theme';
 import { FaqWebView } from './FaqWebView';
 import { HelpStyles } from './HelpStyles';
 import { faqPageAddress } from './settings';
@@ -16,7 +16,7 @@ type FaqState = { canGoBack: boolean; canGoForward: boolean };
 function renderLoading() {
   return (
     <View style={HelpStyles.loading}>
-      <ActivityIndicator size="large" color={Palette.darkBrown} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={Colours.accent} accessibilityLabel="Loading" />
     </View>
   );
 }
@@ -53,7 +53,7 @@ export function FaqScreen({ navigation }: DrawerEntryScreenProps<'FAQ'>) {
           onPress={onBack}
           style={HelpStyles.arrow}
         >
-          <MaterialCommunityIcons name="arrow-left" size={30} color="black" />
+          <MaterialCommunityIcons name="arrow-left" size={GlyphSizes.arrow} color={Colours.text} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -63,7 +63,7 @@ export function FaqScreen({ navigation }: DrawerEntryScreenProps<'FAQ'>) {
           onPress={onForward}
           style={HelpStyles.arrow}
         >
-          <MaterialCommunityIcons name="arrow-right" size={30} color="black" />
+          <MaterialCommunityIcons name="arrow-right" size={GlyphSizes.arrow} color={Colours.text} />
         </Pressable>
       </View>
     </View>

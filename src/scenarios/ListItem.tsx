@@ -4,6 +4,7 @@ import { Icons } from '../Assets/pictures';
 import type { ListEntry } from '../catalogue/listEntries';
 import { Fonts } from '../shell/ui/Fonts';
 import { Picture } from '../shell/ui/Picture';
+import { Colours, FontSizes, Spacing } from '../shell/ui/theme';
 
 type Props<Route extends string> = {
   data: ListEntry<Route>['data'];
@@ -58,12 +59,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    paddingLeft: 12,
+    paddingLeft: Spacing.lg,
   },
   pressed: { opacity: 0.5 },
-  text: { flexShrink: 1, paddingTop: 6 },
-  name: { fontFamily: Fonts.regular, fontSize: 22, color: 'black' },
+  text: { flexShrink: 1, paddingTop: Spacing.sm },
+  name: { fontFamily: Fonts.regular, fontSize: FontSizes.large, color: Colours.text },
   difficultyLine: { flexDirection: 'row', alignItems: 'center' },
-  difficulty: { fontFamily: Fonts.regular, fontSize: 16, color: 'black' },
-  badge: { opacity: 0.5, marginLeft: 6 },
+  difficulty: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colours.text },
+  badge: { opacity: 0.5, marginLeft: Spacing.sm },
 });

@@ -3,12 +3,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SCENARIO_LIST_ENTRIES } from '../catalogue/listEntries';
 import type { ScenarioStackScreenProps } from '../shell/app/routes';
 import { HeaderBar } from '../shell/ui/HeaderBar';
-import { Palette } from '../shell/ui/Palette';
+import { Colours } from '../shell/ui/theme';
 import { ListDivider } from './ListDivider';
 import { ListItem } from './ListItem';
 
 export const ScenarioScreenStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Palette.lightYellow },
+  container: { flex: 1, backgroundColor: Colours.surface },
   imageStyle: { width: 80, height: 80 },
 });
 

@@ -16,6 +16,7 @@ import { BrownButton } from '../shell/ui/BrownButton';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
 import { useSpokenChange } from '../shell/ui/Spoken';
+import { Colours, FontSizes, GlyphSizes } from '../shell/ui/theme';
 import { tally, type GameEnd } from './score';
 import { ScoringStyles as styles } from './ScoringStyles';
 
@@ -236,7 +237,7 @@ export function ScoringScreen({ navigation }: DrawerEntryScreenProps<'Scoring'>)
             <BrownButton
               accessibilityLabel="Score"
               containerStyle={styles.buttonContainer}
-              contentStyle={styles.buttonText}
+              labelSize={FontSizes.large}
               onPress={tallyScore}
             >
               Score
@@ -339,7 +340,7 @@ function CountRow({
           accessibilityLabel={`${name} missing`}
           testID={`${name}-missing`}
         >
-          <MaterialCommunityIcons name="alert-circle" size={20} color="black" />
+          <MaterialCommunityIcons name="alert-circle" size={GlyphSizes.alert} color={Colours.text} />
         </View>
       ) : (
         <View style={styles.alertSpace} />

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { ElementTabScreenProps } from '../shell/app/routes';
 import { BrownButton } from '../shell/ui/BrownButton';
 import { HeaderBar } from '../shell/ui/HeaderBar';
+import { FontSizes } from '../shell/ui/theme';
 import { ElementCounter } from './ElementCounter';
 import { decrement, ELEMENTS, increment, initialTracker, resetAll, undoReset, type TrackerState } from './elements';
 import { TrackerStyles } from './TrackerStyles';
@@ -63,7 +64,7 @@ function BandButton({ label, a11y, onPress, width }: BandButtonProps) {
     <BrownButton
       accessibilityLabel={a11y}
       containerStyle={[TrackerStyles.button, width]}
-      contentStyle={TrackerStyles.buttonText}
+      labelSize={FontSizes.large}
       onPress={onPress}
     >
       {label}

@@ -12,12 +12,12 @@ import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ElementTrackerScreen } from '../../tracker/ElementTrackerScreen';
-import { DrawerBanner } from './DrawerBanner';
-import { keepAwakeWhileShown } from './keepAwake';
 import { Fonts } from '../ui/Fonts';
 import { FontAwesome5, type FontAwesome5Name } from '../ui/Glyphs';
+import { Colours, FontSizes, GlyphSizes } from '../ui/theme';
+import { DrawerBanner } from './DrawerBanner';
+import { keepAwakeWhileShown } from './keepAwake';
 import { lazyScreen } from './lazyScreen';
-import { Palette } from '../ui/Palette';
 import type { DrawerParams, ElementTabParams } from './routes';
 
 const Tabs = createBottomTabNavigator<ElementTabParams>();
@@ -38,7 +38,7 @@ const FaqScreen = lazyScreen(() => import('../../help/FaqScreen').then((m) => m.
 
 // The labels of the entries and tabs not shown: "gray" on the bars' yellows reads at under 4:1, short
 // of the 4.5:1 that text needs; their icons stay gray.
-const INACTIVE_LABEL = Palette.lightBrownShadow;
+const INACTIVE_LABEL = Colours.mutedText;
 
 const TABS = [
   { route: 'ElementsOne', label: 'Spirit 1', icon: 'fire' },
@@ -54,16 +54,16 @@ export function ElementTabs() {
     <Tabs.Navigator
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: Palette.darkBrown,
+        tabBarActiveTintColor: Colours.accent,
         tabBarInactiveTintColor: INACTIVE_LABEL,
         // 58 high, and taller where large text needs it: the bar takes the height of its tabs.
         tabBarStyle: {
-          backgroundColor: Palette.darkYellow,
+          backgroundColor: Colours.bar,
           height: 'auto',
           minHeight: 58 + bottom,
           paddingBottom: bottom,
         },
-        tabBarLabelStyle: { fontFamily: Fonts.regular, fontSize: 12, lineHeight: 18, flexShrink: 0 },
+        tabBarLabelStyle: { fontFamily: Fonts.regular, fontSize: FontSizes.caption, lineHeight: 18, flexShrink: 0 },
         tabBarItemStyle: { paddingVertical: 0 },
       }}
     >
@@ -76,7 +76,12 @@ export function ElementTabs() {
             tabBarLabel: tab.label,
             tabBarAccessibilityLabel: tab.label,
             tabBarIcon: ({ focused, color }) => (
-              <FontAwesome5 name={tab.icon} size={20} color={focused ? color : 'gray'} aria-hidden />
+              <FontAwesome5
+                name={tab.icon}
+                size={GlyphSizes.tab}
+                color={focused ? color : Colours.mutedIcon}
+                aria-hidden
+              />
             ),
           }}
         />
@@ -114,11 +119,13 @@ function DrawerPanel(props: DrawerContentComponentProps) {
 
 function drawerIcon(name: FontAwesome5Name) {
   return function DrawerIcon({ focused, color }: { focused: boolean; color: string }) {
-    return <FontAwesome5 name={name} size={22} color={focused ? color : 'gray'} aria-hidden />;
+    return (
+      <FontAwesome5 name={name} size={GlyphSizes.drawer} color={focused ? color : Colours.mutedIcon} aria-hidden />
+    );
   };
 }
 
-const drawerLabelStyle = { fontFamily: Fonts.regular, fontSize: 16, lineHeight: 24 } as const;
+const drawerLabelStyle = { fontFamily: Fonts.regular, fontSize: FontSizes.body, lineHeight: 24 } as const;
 
 // The kit cuts its labels to one line; a long label of our own wraps instead when the text is large.
 function drawerLabel(label: string) {
@@ -134,11 +141,11 @@ export function RootDrawer() {
       drawerContent={DrawerPanel}
       screenOptions={{
         headerShown: false,
-        drawerActiveTintColor: Palette.darkBrown,
+        drawerActiveTintColor: Colours.accent,
         drawerInactiveTintColor: INACTIVE_LABEL,
-        drawerActiveBackgroundColor: Palette.darkYellow,
+        drawerActiveBackgroundColor: Colours.bar,
         drawerLabelStyle,
-        drawerStyle: { backgroundColor: Palette.lightYellow },
+        drawerStyle: { backgroundColor: Colours.surface },
       }}
     >
       <Drawer.Screen
