@@ -7,7 +7,7 @@ import { ListItem } from '../scenarios/ListItem';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { Colours } from '../shell/ui/theme';
 
-export const AdversaryScreenStyles = StyleSheet.create({
+const AdversaryScreenStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colours.surface },
   imageStyle: { width: 80, height: 80 },
 });

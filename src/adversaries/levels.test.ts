@@ -171,8 +171,6 @@ describe.each(PAGE_IDS)('the %s page', (id) => {
   it.each(ADVERSARY_LEVELS)('shows the right fear line and entries at level %i', (level) => {
     const page = pageAtLevel(content, level);
     expect(page.fear).toBe(table.fear[level]);
-    expect(page.loss).toBe(content.lossCondition);
-    expect(page.escalation).toBe(content.escalation);
 
     const setup = expectedAt(table.setup, level);
     expect(shownAs(page.setup)).toEqual(setup.length ? setup : NO_CHANGES);

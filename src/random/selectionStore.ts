@@ -31,7 +31,7 @@ export function parseRecord(text: string | null): StoredRecord {
 }
 
 /** The stored members with the changes laid over them; members nobody knows are carried along. */
-export const mergeRecord = (stored: StoredRecord, changes: Changes): StoredRecord => ({ ...stored, ...changes });
+const mergeRecord = (stored: StoredRecord, changes: Changes): StoredRecord => ({ ...stored, ...changes });
 
 /** The members of a loaded record that the screen can show; a value of the wrong kind is ignored. */
 export function loadableMembers(record: StoredRecord): Changes {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SelectionKey } from '../catalogue';
-import { appStoreQueue, deviceStorage, type Storage } from '../shell/store/storeQueue';
+import { appStoreQueue, deviceStorage, type Storage, type StoreQueue } from '../shell/store/storeQueue';
 import {
   initialSetupState,
   loadableMembers,
@@ -15,7 +15,7 @@ import {
  * The random setup's selection: shown at once, loaded from the store once after the first draw,
  * and every change merged into the stored record in the order it was made.
  */
-export function useStoredSelection(storage: Storage = deviceStorage, queue = appStoreQueue) {
+export function useStoredSelection(storage: Storage = deviceStorage, queue: StoreQueue = appStoreQueue) {
   const [state, setState] = useState<SetupState>(initialSetupState);
   // Members changed on screen before the load came back: the load must not undo them.
   const changedHere = useRef(new Set<string>());

@@ -7,7 +7,7 @@ import { Colours } from '../shell/ui/theme';
 import { ListDivider } from './ListDivider';
 import { ListItem } from './ListItem';
 
-export const ScenarioScreenStyles = StyleSheet.create({
+const ScenarioScreenStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colours.surface },
   imageStyle: { width: 80, height: 80 },
 });

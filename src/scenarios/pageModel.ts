@@ -15,7 +15,7 @@ export type Block =
   | { type: 'diagram'; picture: 'Inner_Lands_3' | 'Inner_Lands_4' }
   | { type: 'table'; rows: readonly (readonly string[])[] };
 
-export type Section = { title: string; blocks: readonly Block[] };
+type Section = { title: string; blocks: readonly Block[] };
 
 export type ScenarioPageContent = {
   scenario: ScenarioId;

@@ -28,7 +28,7 @@ type ScoringState = GameEnd & {
   blightError: boolean;
 };
 
-export const initialScoringState: ScoringState = {
+const initialScoringState: ScoringState = {
   victory: true,
   thematic: false,
   // Starts false, and the Tamberline toggle starts on "N" to match.

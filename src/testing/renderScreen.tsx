@@ -22,7 +22,7 @@ export function renderScreen(ui: ReactElement) {
 }
 
 /** The navigation operations that screens use, each a mock that records its calls. */
-export type NavigationMock = { navigate: jest.Mock; dispatch: jest.Mock; goBack: jest.Mock };
+type NavigationMock = { navigate: jest.Mock; dispatch: jest.Mock; goBack: jest.Mock };
 
 export function mockNavigation(): NavigationMock {
   return { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };

@@ -6,7 +6,7 @@ import { SpokenOnly, useSpokenChange } from '../shell/ui/Spoken';
 import { Icons } from '../Assets/pictures';
 import { TrackerStyles } from './TrackerStyles';
 
-export type ElementCounterProps = {
+type ElementCounterProps = {
   count: number;
   index: number;
   icon: ImageSourcePropType;

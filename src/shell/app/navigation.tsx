@@ -47,7 +47,7 @@ const TABS = [
   { route: 'ElementsFour', label: 'Spirit 4', icon: 'moon' },
 ] as const;
 
-export function ElementTabs() {
+function ElementTabs() {
   // ReemKufi sits tall on its line: the bar gets room for icon and label above the phone's own edge.
   const { bottom } = useSafeAreaInsets();
   return (

@@ -11,7 +11,7 @@ import {
 
 import { ButtonTypeColours, Colours, DefaultButtonColours, FontSizes } from './theme';
 
-export type FlatButtonType = 'custom' | 'primary' | 'neutral' | 'warn' | 'negative' | 'positive' | 'info';
+type FlatButtonType = 'custom' | 'primary' | 'neutral' | 'warn' | 'negative' | 'positive' | 'info';
 
 export type FlatButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   type?: FlatButtonType | string;

@@ -10,7 +10,7 @@ import { Colours, FontSizes, GlyphSizes, Spacing } from './theme';
 /** What the bar's left control needs of a screen's navigation: any navigator's will do. */
 export type HeaderNavigation = { dispatch(action: NavigationAction): void; goBack(): void };
 
-export type HeaderBarProps = {
+type HeaderBarProps = {
   title?: string;
   navStyle?: string;
   navigation: HeaderNavigation;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableWithoutFeedback, View, type StyleProp, type 
 import { Fonts } from './Fonts';
 import { Colours, FontSizes } from './theme';
 
-export type Segment<T> = { label: string; value: T; accessibilityLabel?: string };
+type Segment<T> = { label: string; value: T; accessibilityLabel?: string };
 
 type Props<T> = {
   options: readonly Segment<T>[];

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { ImageStyle, StyleProp, TextStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-export type WebElementProps = {
+type WebElementProps = {
   /** The app's own styles, as the components take them: style sheets, arrays, RN's shorthands. */
   style?: StyleProp<TextStyle | ImageStyle>;
   testID?: string;
