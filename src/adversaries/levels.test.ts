@@ -72,7 +72,7 @@ const TABLES: Record<AdversaryId, PageTable> = {
     ],
   },
   quenmoor: {
-    // Level 3 is ours to choose; it must lie between its neighbours.
+    // Quenmoor's level 3 fear cards lie between those of levels 2 and 4.
     fear: ['9 (3/3/3)', '9 (3/3/3)', '10 (3/4/3)', '10 (3/4/3)', '11 (4/4/3)', '12 (4/4/4)', '13 (4/5/4)'],
     loss: 'None',
     escalation: [U, U, T],
