@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Picture } from './Picture';
-import { Pictures } from '../Assets/pictures';
-import { Fonts } from './Fonts';
+import { Pictures } from '../../Assets/pictures';
+import { Fonts } from '../ui/Fonts';
+import { Picture } from '../ui/Picture';
+import { Colours, FontSizes, Spacing } from '../ui/theme';
 
 export function DrawerBanner() {
   return (
@@ -18,9 +19,9 @@ export function DrawerBanner() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginVertical: 10, marginLeft: 16 },
+  row: { flexDirection: 'row', marginVertical: Spacing.base, marginLeft: Spacing.xl },
   icon: { width: 70, height: 70 },
-  words: { marginLeft: 16, marginTop: 6, alignItems: 'center' },
-  line: { fontFamily: Fonts.regular, fontSize: 24, color: 'black' },
+  words: { marginLeft: Spacing.xl, marginTop: Spacing.sm, alignItems: 'center' },
+  line: { fontFamily: Fonts.regular, fontSize: FontSizes.title, color: Colours.text },
   second: { marginTop: -8 },
 });

@@ -9,7 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export type FlatButtonType = 'custom' | 'primary' | 'neutral' | 'warn' | 'negative' | 'positive' | 'info';
+import { ButtonTypeColours, Colours, DefaultButtonColours, FontSizes } from './theme';
+
+type FlatButtonType = 'custom' | 'primary' | 'neutral' | 'warn' | 'negative' | 'positive' | 'info';
 
 export type FlatButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   type?: FlatButtonType | string;
@@ -25,9 +27,8 @@ export type FlatButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   children?: ReactNode;
 };
 
-export const staticDefaultProps = {
-  backgroundColor: '#34495e',
-  borderColor: '#2c3e50',
+const staticDefaultProps = {
+  ...DefaultButtonColours,
   borderRadius: 8,
   borderLeftWidth: 0.5,
   borderRightWidth: 0.5,
@@ -35,14 +36,7 @@ export const staticDefaultProps = {
   activeOpacity: 0.9,
 } as const;
 
-export const buttonStyles = {
-  info: { backgroundColor: '#f1c40f', borderColor: '#f39c12' },
-  negative: { backgroundColor: '#e74c3c', borderColor: '#c0392b' },
-  neutral: { backgroundColor: '#95a5a6', borderColor: '#7f8c8d' },
-  positive: { backgroundColor: '#2ecc71', borderColor: '#27ae60' },
-  primary: { backgroundColor: '#3498db', borderColor: '#2980b9' },
-  warn: { backgroundColor: '#e67e22', borderColor: '#d35400' },
-} as const;
+const buttonStyles = ButtonTypeColours;
 
 const styles = StyleSheet.create({
   box: {
@@ -54,7 +48,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  label: { color: Colours.inverseText, fontSize: FontSizes.label, fontWeight: 'bold' },
 });
 
 type StyleInputs = Pick<

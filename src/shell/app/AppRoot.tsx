@@ -7,8 +7,8 @@ import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Fonts } from './Fonts';
-import { START_ICON_FONTS } from './Glyphs';
+import { Fonts } from '../ui/Fonts';
+import { START_ICON_FONTS } from '../ui/Glyphs';
 import { RootDrawer } from './navigation';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useWindowDimensions, type ImageSourcePropType } from 'react-native';
-import { Picture } from '../shell/Picture';
+import { Picture } from './Picture';
 
 type Props = {
   source: ImageSourcePropType;

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AdversaryListScreen } from '../adversaries/AdversaryListScreen';
-import { ADVERSARY_PAGE_ROUTES } from '../adversaries/adversaryScreens';
+import { AdversaryListScreen } from '../../adversaries/AdversaryListScreen';
+import { ADVERSARY_PAGE_ROUTES } from '../../adversaries/adversaryScreens';
+import type { AdversaryStackParams } from './routes';
 import { stackOptions } from './stackOptions';
 
-const AdversaryNav = createNativeStackNavigator();
+const AdversaryNav = createNativeStackNavigator<AdversaryStackParams>();
 
 export function AdversaryStack() {
   return (

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ScenarioListScreen } from '../scenarios/ScenarioListScreen';
-import { SCENARIO_PAGE_ROUTES } from '../scenarios/scenarioScreens';
+import { ScenarioListScreen } from '../../scenarios/ScenarioListScreen';
+import { SCENARIO_PAGE_ROUTES } from '../../scenarios/scenarioScreens';
+import type { ScenarioStackParams } from './routes';
 import { stackOptions } from './stackOptions';
 
-const ScenarioNav = createNativeStackNavigator();
+const ScenarioNav = createNativeStackNavigator<ScenarioStackParams>();
 
 export function ScenarioStack() {
   return (

@@ -2,9 +2,9 @@ import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Fonts } from './Fonts';
-import { Palette } from './Palette';
+import { Colours, FontSizes } from './theme';
 
-export type Segment<T> = { label: string; value: T; accessibilityLabel?: string };
+type Segment<T> = { label: string; value: T; accessibilityLabel?: string };
 
 type Props<T> = {
   options: readonly Segment<T>[];
@@ -17,7 +17,7 @@ type Props<T> = {
   height?: number;
 };
 
-/** A row of labelled segments, one of them selected (filled in darkBrown). */
+/** A row of labelled segments, one of them selected (filled in the accent). */
 export function SegmentedSelector<T>({ options, value, onPress, accessibilityLabel, style, height = 35 }: Props<T>) {
   // Segments keep one press handler for good, so a change of selection redraws only the two that change.
   const latest = useRef(onPress);
@@ -71,14 +71,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: Palette.darkBrown,
-    backgroundColor: 'white',
+    borderColor: Colours.accent,
+    backgroundColor: Colours.field,
     overflow: 'hidden',
   },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Palette.lightBrown },
-  selected: { backgroundColor: Palette.darkBrown, borderRadius: 17 },
+  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Colours.border },
+  selected: { backgroundColor: Colours.accent, borderRadius: 17 },
   // Not "gray": gray on white reads at 3.9:1, under the 4.5:1 that text needs.
-  label: { fontFamily: Fonts.regular, fontSize: 16, color: Palette.lightBrownShadow },
-  selectedLabel: { color: 'white' },
+  label: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colours.mutedText },
+  selectedLabel: { color: Colours.inverseText },
 });

@@ -1,12 +1,11 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-// @ts-expect-error: react-native-web ships no types for its element factory.
-import { unstable_createElement as createElement } from 'react-native-web';
 
-import { Icons } from '../Assets/pictures';
-import { IconStyles } from '../shell/IconStyles';
-import { Picture } from '../shell/Picture';
+import { Icons } from '../../Assets/pictures';
+import { IconStyles } from './IconStyles';
+import { Picture } from './Picture';
 import { ICON_WORDS, type RichText, type RichTextViewProps } from './richText';
+import { webElement } from './webElement';
 
 type Props = RichTextViewProps;
 
@@ -18,7 +17,7 @@ type Props = RichTextViewProps;
 export function RichTextView({ text, style, boldStyle, lead, testID }: Props) {
   // The same runs from one draw to the next, so a change of the block's own style leaves them alone.
   const children = useMemo(() => runs(text, boldStyle), [text, boldStyle]);
-  return createElement('div', {
+  return webElement('div', {
     dir: 'auto',
     testID,
     style: [styles.block, style],
@@ -26,13 +25,13 @@ export function RichTextView({ text, style, boldStyle, lead, testID }: Props) {
   });
 }
 
-function runs(text: RichText, boldStyle: StyleProp<TextStyle>): unknown[] {
+function runs(text: RichText, boldStyle: StyleProp<TextStyle>): ReactNode[] {
   return text.map((run, i) => {
     switch (run.kind) {
       case 'text':
         return run.text;
       case 'bold':
-        return createElement('span', {
+        return webElement('span', {
           key: i,
           style: [styles.inline, boldStyle],
           children: runs(run.runs, boldStyle),

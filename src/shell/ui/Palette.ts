@@ -5,5 +5,3 @@ export const Palette = {
   darkYellow: '#F8F2C4',
   lightYellow: '#FFFBEC',
 } as const;
-
-export type PaletteColour = keyof typeof Palette;

@@ -1,18 +1,12 @@
 import { DrawerActions } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { mockNavigation, renderScreen } from '../../testing/renderScreen';
 import { HeaderBar } from './HeaderBar';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 function renderBar(props: { title?: string; navStyle?: string }) {
-  const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <HeaderBar {...props} navigation={navigation} />
-    </SafeAreaProvider>,
-  );
+  const navigation = mockNavigation();
+  renderScreen(<HeaderBar {...props} navigation={navigation} />);
   return navigation;
 }
 

@@ -11,33 +11,34 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ElementTrackerScreen } from '../tracker/ElementTrackerScreen';
+import { ElementTrackerScreen } from '../../tracker/ElementTrackerScreen';
+import { Fonts } from '../ui/Fonts';
+import { FontAwesome5, type FontAwesome5Name } from '../ui/Glyphs';
+import { Colours, FontSizes, GlyphSizes } from '../ui/theme';
 import { DrawerBanner } from './DrawerBanner';
 import { keepAwakeWhileShown } from './keepAwake';
-import { Fonts } from './Fonts';
-import { FontAwesome5, type FontAwesome5Name } from './Glyphs';
 import { lazyScreen } from './lazyScreen';
-import { Palette } from './Palette';
+import type { DrawerParams, ElementTabParams } from './routes';
 
-const Tabs = createBottomTabNavigator();
-const Drawer = createDrawerNavigator();
+const Tabs = createBottomTabNavigator<ElementTabParams>();
+const Drawer = createDrawerNavigator<DrawerParams>();
 
 // The screens used all through a game keep the phone from dimming.
 const TrackerScreen = keepAwakeWhileShown(ElementTrackerScreen);
 
 // Everything past the first screen loads when it is first opened, so that start-up does only the tracker's work.
 const ScoringScreen = lazyScreen(() =>
-  import('../scoring/ScoringScreen').then((m) => keepAwakeWhileShown(m.ScoringScreen)),
+  import('../../scoring/ScoringScreen').then((m) => keepAwakeWhileShown(m.ScoringScreen)),
 );
 const ScenarioStack = lazyScreen(() => import('./ScenarioStack').then((m) => m.ScenarioStack));
 const AdversaryStack = lazyScreen(() => import('./AdversaryStack').then((m) => m.AdversaryStack));
 const RandomGeneratorStack = lazyScreen(() => import('./RandomGeneratorStack').then((m) => m.RandomGeneratorStack));
-const ContactScreen = lazyScreen(() => import('../help/ContactScreen').then((m) => m.ContactScreen));
-const FaqScreen = lazyScreen(() => import('../help/FaqScreen').then((m) => m.FaqScreen));
+const ContactScreen = lazyScreen(() => import('../../help/ContactScreen').then((m) => m.ContactScreen));
+const FaqScreen = lazyScreen(() => import('../../help/FaqScreen').then((m) => m.FaqScreen));
 
 // The labels of the entries and tabs not shown: "gray" on the bars' yellows reads at under 4:1, short
 // of the 4.5:1 that text needs; their icons stay gray.
-const INACTIVE_LABEL = Palette.lightBrownShadow;
+const INACTIVE_LABEL = Colours.mutedText;
 
 const TABS = [
   { route: 'ElementsOne', label: 'Spirit 1', icon: 'fire' },
@@ -46,23 +47,23 @@ const TABS = [
   { route: 'ElementsFour', label: 'Spirit 4', icon: 'moon' },
 ] as const;
 
-export function ElementTabs() {
+function ElementTabs() {
   // ReemKufi sits tall on its line: the bar gets room for icon and label above the phone's own edge.
   const { bottom } = useSafeAreaInsets();
   return (
     <Tabs.Navigator
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: Palette.darkBrown,
+        tabBarActiveTintColor: Colours.accent,
         tabBarInactiveTintColor: INACTIVE_LABEL,
         // 58 high, and taller where large text needs it: the bar takes the height of its tabs.
         tabBarStyle: {
-          backgroundColor: Palette.darkYellow,
+          backgroundColor: Colours.bar,
           height: 'auto',
           minHeight: 58 + bottom,
           paddingBottom: bottom,
         },
-        tabBarLabelStyle: { fontFamily: Fonts.regular, fontSize: 12, lineHeight: 18, flexShrink: 0 },
+        tabBarLabelStyle: { fontFamily: Fonts.regular, fontSize: FontSizes.caption, lineHeight: 18, flexShrink: 0 },
         tabBarItemStyle: { paddingVertical: 0 },
       }}
     >
@@ -75,7 +76,12 @@ export function ElementTabs() {
             tabBarLabel: tab.label,
             tabBarAccessibilityLabel: tab.label,
             tabBarIcon: ({ focused, color }) => (
-              <FontAwesome5 name={tab.icon} size={20} color={focused ? color : 'gray'} aria-hidden />
+              <FontAwesome5
+                name={tab.icon}
+                size={GlyphSizes.tab}
+                color={focused ? color : Colours.mutedIcon}
+                aria-hidden
+              />
             ),
           }}
         />
@@ -113,11 +119,13 @@ function DrawerPanel(props: DrawerContentComponentProps) {
 
 function drawerIcon(name: FontAwesome5Name) {
   return function DrawerIcon({ focused, color }: { focused: boolean; color: string }) {
-    return <FontAwesome5 name={name} size={22} color={focused ? color : 'gray'} aria-hidden />;
+    return (
+      <FontAwesome5 name={name} size={GlyphSizes.drawer} color={focused ? color : Colours.mutedIcon} aria-hidden />
+    );
   };
 }
 
-const drawerLabelStyle = { fontFamily: Fonts.regular, fontSize: 16, lineHeight: 24 } as const;
+const drawerLabelStyle = { fontFamily: Fonts.regular, fontSize: FontSizes.body, lineHeight: 24 } as const;
 
 // The kit cuts its labels to one line; a long label of our own wraps instead when the text is large.
 function drawerLabel(label: string) {
@@ -133,11 +141,11 @@ export function RootDrawer() {
       drawerContent={DrawerPanel}
       screenOptions={{
         headerShown: false,
-        drawerActiveTintColor: Palette.darkBrown,
+        drawerActiveTintColor: Colours.accent,
         drawerInactiveTintColor: INACTIVE_LABEL,
-        drawerActiveBackgroundColor: Palette.darkYellow,
+        drawerActiveBackgroundColor: Colours.bar,
         drawerLabelStyle,
-        drawerStyle: { backgroundColor: Palette.lightYellow },
+        drawerStyle: { backgroundColor: Colours.surface },
       }}
     >
       <Drawer.Screen

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from './Palette';
+import { Colours } from '../ui/theme';
 
 /**
  * A screen whose code loads the first time it is shown. Until then the screen's own background
@@ -19,4 +19,4 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return LazyScreen;
 }
 
-const styles = StyleSheet.create({ fallback: { flex: 1, backgroundColor: Palette.lightYellow } });
+const styles = StyleSheet.create({ fallback: { flex: 1, backgroundColor: Colours.surface } });

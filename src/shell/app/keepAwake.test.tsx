@@ -12,7 +12,11 @@ jest.mock('expo-keep-awake', () => ({
 let appStateListener: ((s: AppStateStatus) => void) | undefined;
 jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
   appStateListener = listener as (s: AppStateStatus) => void;
-  return { remove: () => (appStateListener = undefined) } as never;
+  return {
+    remove: () => {
+      appStateListener = undefined;
+    },
+  };
 });
 
 function Probe({ on }: { on: boolean }) {

@@ -1,16 +1,19 @@
+import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import { memo } from 'react';
-import { MaterialIcons } from './Glyphs';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts } from './Fonts';
-import { Palette } from './Palette';
+import { MaterialIcons } from './Glyphs';
+import { Colours, FontSizes, GlyphSizes, Spacing } from './theme';
 
-export type HeaderBarProps = {
+/** What the bar's left control needs of a screen's navigation: any navigator's will do. */
+export type HeaderNavigation = { dispatch(action: NavigationAction): void; goBack(): void };
+
+type HeaderBarProps = {
   title?: string;
   navStyle?: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
+  navigation: HeaderNavigation;
 };
 
 // Drawn again only when its own properties change, not with every change of the screen below it.
@@ -29,7 +32,7 @@ export const HeaderBar = memo(function HeaderBar({ title, navStyle, navigation }
             // The request goes up to the drawer from any stack or tab below it.
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           >
-            <MaterialIcons name="menu" size={26} color="black" />
+            <MaterialIcons name="menu" size={GlyphSizes.header} color={Colours.text} />
           </Pressable>
         ) : navStyle === 'back' ? (
           <Pressable
@@ -39,7 +42,7 @@ export const HeaderBar = memo(function HeaderBar({ title, navStyle, navigation }
             style={styles.control}
             onPress={() => navigation.goBack()}
           >
-            <MaterialIcons name="arrow-back" size={26} color="black" />
+            <MaterialIcons name="arrow-back" size={GlyphSizes.header} color={Colours.text} />
           </Pressable>
         ) : null}
       </View>
@@ -59,9 +62,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Palette.darkYellow,
+    backgroundColor: Colours.bar,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.lightBrown,
+    borderBottomColor: Colours.border,
   },
   // Over the bar's bottom edge, as in a bar of fixed height, so that the bar stays 56 high.
   side: {
@@ -74,11 +77,11 @@ const styles = StyleSheet.create({
   control: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, alignItems: 'center' },
   title: {
-    color: 'black',
+    color: Colours.text,
     fontFamily: Fonts.regular,
-    fontSize: 24,
+    fontSize: FontSizes.title,
     lineHeight: 29,
     textAlign: 'center',
-    paddingVertical: 4,
+    paddingVertical: Spacing.xs,
   },
 });
