@@ -5,6 +5,8 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Every test starts with an empty store: nothing one test saves reaches the next.
+beforeEach(() => require('@react-native-async-storage/async-storage').clear());
 // Icon fonts count as loaded, so icons draw at once instead of updating after each test's end.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -111,10 +111,7 @@ function createRecord<T extends object>(
     stored = parseText(text);
     newer = schema.version !== undefined && typeof stored.version === 'number' && stored.version > schema.version;
     debugLog('loaded', schema.key, stored);
-    const read = readMembers(schema, stored);
-    // Members whose value did not change keep their object, so nothing that shows them draws again.
-    for (const k of keys) if (sameJson(read[k], value[k])) read[k] = value[k];
-    base = read;
+    base = readMembers(schema, stored);
     let next = base;
     pending = pending.map(({ change }) => {
       const after = change(next);
@@ -122,12 +119,12 @@ function createRecord<T extends object>(
       next = after;
       return { change, touched };
     });
-    if (keys.some((k) => !Object.is(next[k], value[k]))) {
-      value = next;
-      emit();
-    } else {
-      value = next;
-    }
+    // Members that come out as they were keep their object, so nothing that shows them draws again.
+    const changed = keys.filter((k) => !sameJson(next[k], value[k]));
+    if (!changed.length) return;
+    value = { ...value };
+    for (const k of changed) value[k] = next[k];
+    emit();
   }
 
   function setFailing(now: boolean) {
