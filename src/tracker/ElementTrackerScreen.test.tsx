@@ -123,10 +123,12 @@ describe('the four tabs together', () => {
   const counts = (record: TrackerRecord) => TABS.map((t) => record[t].counts.reduce((a, b) => a + b, 0));
   const play = (...steps: ((r: TrackerRecord) => TrackerRecord)[]) => steps.reduce((r, step) => step(r), start());
   const start = () => trackerRecord.initial();
-  const add = (tab: Tab, times = 1) => (r: TrackerRecord) => {
-    for (let i = 0; i < times; i++) r = changeTab(r, tab, (s) => increment(s, 0));
-    return r;
-  };
+  const add =
+    (tab: Tab, times = 1) =>
+    (r: TrackerRecord) => {
+      for (let i = 0; i < times; i++) r = changeTab(r, tab, (s) => increment(s, 0));
+      return r;
+    };
 
   it('start a new game in one change, which one Undo on any tab brings back whole', () => {
     const game = play(add('spirit1', 2), add('spirit3', 5), (r) => resetTab(r, 'spirit3'), add('spirit4'));
