@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SPIRIT_KEYS } from '../catalogue';
-import { renderScreen, screenProps } from '../testing/renderScreen';
+import { SavedRecordsProvider } from '../shell/store/useSavedRecord';
+import { renderScreen, screenProps, testRecords } from '../testing/renderScreen';
 import { RandomSetupScreen } from './RandomSetupScreen';
 import { resultsParams } from './results';
 import { initialSetupState, STORE_KEY } from './selectionStore';
@@ -97,10 +98,14 @@ describe('RandomSetupScreen', () => {
     };
     let hook!: ReturnType<typeof useStoredSelection>;
     function Probe() {
-      hook = useStoredSelection(slow);
+      hook = useStoredSelection();
       return null;
     }
-    render(<Probe />);
+    render(
+      <SavedRecordsProvider value={testRecords(slow)}>
+        <Probe />
+      </SavedRecordsProvider>,
+    );
     act(() => hook.updateSelection('players', 5));
     expect(hook.state.players).toBe(5);
     release();

@@ -29,8 +29,12 @@ export const APP_SAVE_TIMING: SaveTiming = { writeDelay: 250, firstRetry: 1000, 
 export type SavedRecord<T> = {
   get(): T;
   subscribe(listener: () => void): () => void;
-  /** Changes the record at once; the store writes it a moment later. `change` must be a pure function. */
-  update(change: (value: T) => T): void;
+  /**
+   * Changes the record at once; the store writes it a moment later. `change` must be a pure function.
+   * The members it changes are written, and `members` too even where they keep their value (what the
+   * user set is stored as set).
+   */
+  update(change: (value: T) => T, members?: readonly (keyof T & string)[]): void;
   /** Settles once the first read has been tried, whether it worked or not. */
   loaded: Promise<void>;
 };
@@ -50,7 +54,7 @@ export type SavedRecords = {
 };
 
 type Members = Record<string, unknown>;
-type Pending<T> = { change: (value: T) => T; touched: string[] };
+type Pending<T> = { change: (value: T) => T; members?: readonly string[]; touched: string[] };
 
 const isObject = (v: unknown): v is Members => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -103,7 +107,8 @@ function createRecord<T extends object>(
   const listeners = new Set<() => void>();
   const emit = () => listeners.forEach((l) => l());
 
-  const touchedBy = (before: T, after: T) => keys.filter((k) => !Object.is(before[k], after[k]));
+  const touchedBy = (before: T, after: T, members: readonly string[] = []) =>
+    keys.filter((k) => members.includes(k) || !Object.is(before[k], after[k]));
 
   /** Takes what the store holds as the new base and lays the changes not yet written over it again. */
   function adopt(text: string | null) {
@@ -113,11 +118,11 @@ function createRecord<T extends object>(
     debugLog('loaded', schema.key, stored);
     base = readMembers(schema, stored);
     let next = base;
-    pending = pending.map(({ change }) => {
+    pending = pending.map(({ change, members }) => {
       const after = change(next);
-      const touched = touchedBy(next, after);
+      const touched = touchedBy(next, after, members);
       next = after;
-      return { change, touched };
+      return { change, members, touched };
     });
     // Members that come out as they were keep their object, so nothing that shows them draws again.
     const changed = keys.filter((k) => !sameJson(next[k], value[k]));
@@ -208,13 +213,14 @@ function createRecord<T extends object>(
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    update(change) {
+    update(change, members) {
       const next = change(value);
-      const touched = touchedBy(value, next);
+      const touched = touchedBy(value, next, members);
       if (!touched.length) return;
+      const changed = next !== value;
       value = next;
-      pending.push({ change, touched });
-      emit();
+      pending.push({ change, members, touched });
+      if (changed) emit();
       // The first change of a burst sets the time of the one write for all of them.
       writeTimer ??= setTimeout(requestSync, timing.writeDelay);
     },

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { createSavedRecords, type RecordSchema, type SavedRecords } from './savedRecord';
+import { createSavedRecords, type RecordSchema, type SavedRecord, type SavedRecords } from './savedRecord';
 import { appStoreQueue, deviceStorage } from './storeQueue';
 
 let appRecords: SavedRecords | undefined;
@@ -43,10 +43,10 @@ const whole = <T>(value: T) => value;
 export function useSavedRecord<T extends object, S = T>(
   schema: RecordSchema<T>,
   select: (value: T) => S = whole as (value: T) => S,
-): [S, (change: (value: T) => T) => void] {
+): [S, SavedRecord<T>['update']] {
   const record = useSavedRecords().record(schema);
   const picked = useSyncExternalStore(record.subscribe, () => select(record.get()));
-  const update = useCallback((change: (value: T) => T) => record.update(change), [record]);
+  const update = useCallback<SavedRecord<T>['update']>((change, members) => record.update(change, members), [record]);
   return [picked, update];
 }
 
