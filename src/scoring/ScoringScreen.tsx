@@ -17,43 +17,17 @@ import { HeaderBar } from '../shell/ui/HeaderBar';
 import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
 import { useSpokenChange } from '../shell/ui/Spoken';
 import { Colours, FontSizes, GlyphSizes } from '../shell/ui/theme';
-import { tally, type GameEnd } from './score';
+import { useSavedRecord } from '../shell/store/useSavedRecord';
+import { tally } from './score';
+import { scoringRecord, type ScoringState } from './scoringRecord';
 import { ScoringStyles as styles } from './ScoringStyles';
-
-type ScoringState = GameEnd & {
-  scored: boolean;
-  score: string;
-  invaderError: boolean;
-  ulvaniError: boolean;
-  blightError: boolean;
-};
-
-const initialScoringState: ScoringState = {
-  victory: true,
-  thematic: false,
-  // Starts false, and the Tamberline toggle starts on "N" to match.
-  expansion: false,
-  players: 1,
-  boards: 1,
-  scenario: 'none',
-  adversary: 'none',
-  adversaryLevel: 0,
-  invaderCards: '',
-  ulvaniRemaining: '',
-  blightOnIsland: '',
-  scored: false,
-  score: '',
-  invaderError: false,
-  ulvaniError: false,
-  blightError: false,
-};
 
 const COUNTS = [1, 2, 3, 4, 5, 6];
 
 export function ScoringScreen({ navigation }: DrawerEntryScreenProps<'Scoring'>) {
-  const [state, setState] = useState<ScoringState>(initialScoringState);
+  const [state, update] = useSavedRecord(scoringRecord);
   const set = <K extends keyof ScoringState>(key: K, value: ScoringState[K]) =>
-    setState((s) => ({ ...s, [key]: value }));
+    update((s) => ({ ...s, [key]: value }), [key]);
 
   const scrollRef = useRef<ScrollView>(null);
   const ulvaniRef = useRef<TextInput>(null);
@@ -91,7 +65,7 @@ export function ScoringScreen({ navigation }: DrawerEntryScreenProps<'Scoring'>)
   };
 
   const tallyScore = () =>
-    setState((s) => {
+    update((s) => {
       const result = tally(s);
       if (!result.ok) {
         return {
