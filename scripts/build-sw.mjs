@@ -12,8 +12,11 @@ const { count, size, warnings } = await generateSW({
   navigateFallbackDenylist: [/^\/faq\//],
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   cleanupOutdatedCaches: true,
+  // The first version takes the page that installed it. A later one waits: the pages open keep the
+  // version they were loaded with (its code stays in the cache) until the user takes the new one
+  // ("Reload" sends SKIP_WAITING) or closes them all.
   clientsClaim: true,
-  skipWaiting: true,
+  skipWaiting: false,
   inlineWorkboxRuntime: true,
   sourcemap: false,
 });

@@ -22,6 +22,9 @@ import { tally } from './score';
 import { scoringRecord, type ScoringState } from './scoringRecord';
 import { ScoringStyles as styles } from './ScoringStyles';
 
+// The frame reads the record before the screen first draws.
+export { scoringRecord };
+
 const COUNTS = [1, 2, 3, 4, 5, 6];
 
 export function ScoringScreen({ navigation }: DrawerEntryScreenProps<'Scoring'>) {

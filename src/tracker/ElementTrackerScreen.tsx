@@ -105,7 +105,7 @@ function BandButton({ label, a11y, onPress, width, small }: BandButtonProps) {
     <BrownButton
       accessibilityLabel={a11y}
       containerStyle={[TrackerStyles.button, width]}
-      labelSize={small ? FontSizes.body : FontSizes.large}
+      labelSize={small ? FontSizes.label : FontSizes.large}
       onPress={onPress}
     >
       {label}

@@ -1,17 +1,58 @@
 import { ReemKufi_400Regular } from '@expo-google-fonts/reem-kufi/400Regular';
 import { ReemKufi_700Bold } from '@expo-google-fonts/reem-kufi/700Bold';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { Platform, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { trackerRecord } from '../../tracker/trackerRecord';
+import { appSavedRecords, SavedRecordsProvider } from '../store/useSavedRecord';
 import { Fonts } from '../ui/Fonts';
 import { START_ICON_FONTS } from '../ui/Glyphs';
+import { Colours } from '../ui/theme';
+import { startUpdates } from './appUpdates';
+import { WithNotices } from './AppNotices';
+import { RootBoundary } from './ErrorBoundary';
+import { linking } from './linking';
 import { RootDrawer } from './navigation';
+import { loadRecords } from './records';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
+
+const records = appSavedRecords();
+// The tracker's counts are read while the typeface loads, so the first screen shows them at once.
+const trackerLoaded = loadRecords(trackerRecord);
+
+/** Everything waiting to be saved is written before the page goes (reload, new version). */
+const saveNow = () => records.flush();
+
+startUpdates(saveNow);
+
+// The browser's tab names the screen shown.
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options, route) => {
+    const title = options?.title ?? route?.name;
+    return title ? `${title} · Moravane Companion` : 'Moravane Companion';
+  },
+};
+
+// While a phone works out which address it was opened at: the screens' own background.
+const StartFallback = () => <View style={{ flex: 1, backgroundColor: Colours.surface }} />;
+
+function useRecordsLoaded() {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    trackerLoaded.then(() => live && setLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return loaded;
+}
 
 export function AppRoot() {
   // Nothing draws until the typeface is there, so no label ever shows in a fallback font.
@@ -20,7 +61,15 @@ export function AppRoot() {
     [Fonts.bold]: ReemKufi_700Bold,
     ...START_ICON_FONTS,
   });
-  const ready = fontsLoaded || fontError != null;
+  const recordsLoaded = useRecordsLoaded();
+  const ready = (fontsLoaded || fontError != null) && recordsLoaded;
+  // On the phones a failed app starts its tree afresh; the web reloads the page.
+  const [generation, setGeneration] = useState(0);
+  const reload = () => {
+    saveNow();
+    if (Platform.OS === 'web') window.location.reload();
+    else setGeneration((g) => g + 1);
+  };
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => {});
@@ -30,9 +79,15 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <NavigationContainer>
-          <RootDrawer />
-        </NavigationContainer>
+        <SavedRecordsProvider value={records}>
+          <RootBoundary key={generation} onReload={reload}>
+            <WithNotices beforeReload={saveNow}>
+              <NavigationContainer linking={linking} documentTitle={documentTitle} fallback={<StartFallback />}>
+                <RootDrawer />
+              </NavigationContainer>
+            </WithNotices>
+          </RootBoundary>
+        </SavedRecordsProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
