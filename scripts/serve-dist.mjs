@@ -18,8 +18,22 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
+/** The request's path, decoded; null for an address that is not one (bad escapes, a NUL). */
+function pathOf(url) {
+  try {
+    const path = decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+    return path.includes('\0') ? null : path;
+  } catch {
+    return null;
+  }
+}
+
 createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  const path = pathOf(req.url);
+  if (path === null) {
+    res.writeHead(400).end();
+    return;
+  }
   // Never serve outside the export folder.
   let file = normalize(join(root, path));
   if (!file.startsWith(root)) {

@@ -11,7 +11,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { trackerRecord } from '../../tracker/trackerRecord';
 import { appSavedRecords, SavedRecordsProvider } from '../store/useSavedRecord';
 import { Fonts } from '../ui/Fonts';
-import { START_ICON_FONTS } from '../ui/Glyphs';
+import { declareFontFaces } from '../ui/fontFaces';
+import { ICON_FONTS, START_ICON_FONTS } from '../ui/Glyphs';
 import { Colours } from '../ui/theme';
 import { startUpdates } from './appUpdates';
 import { WithNotices } from './AppNotices';
@@ -54,13 +55,12 @@ function useRecordsLoaded() {
   return loaded;
 }
 
+const START_FONTS = { [Fonts.regular]: ReemKufi_400Regular, [Fonts.bold]: ReemKufi_700Bold, ...START_ICON_FONTS };
+declareFontFaces({ ...START_FONTS, ...ICON_FONTS });
+
 export function AppRoot() {
   // Nothing draws until the typeface is there, so no label ever shows in a fallback font.
-  const [fontsLoaded, fontError] = useFonts({
-    [Fonts.regular]: ReemKufi_400Regular,
-    [Fonts.bold]: ReemKufi_700Bold,
-    ...START_ICON_FONTS,
-  });
+  const [fontsLoaded, fontError] = useFonts(START_FONTS);
   const recordsLoaded = useRecordsLoaded();
   const ready = (fontsLoaded || fontError != null) && recordsLoaded;
   // On the phones a failed app starts its tree afresh; the web reloads the page.

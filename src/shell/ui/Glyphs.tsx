@@ -63,3 +63,6 @@ export const START_ICON_FONTS = {
   ...FontAwesome5Brands.font,
   ...MaterialIcons.font,
 };
+
+/** Every icon font the app draws with. */
+export const ICON_FONTS = { ...START_ICON_FONTS, ...MaterialCommunityIcons.font };
