@@ -161,6 +161,17 @@ describe('ScoringScreen between runs', () => {
     expect(finalScore()).toBe('Final Score: 62');
   });
 
+  it('keeps a count picked in the browser, whose picker hands it over as text, as the number', async () => {
+    renderForm();
+    await settle();
+    pick('Players', '4');
+    pick('Adversary', 'caldreth');
+    pick('Level', '3');
+    await settle();
+    const stored = JSON.parse((await AsyncStorage.getItem(scoringRecord.key))!);
+    expect(stored).toMatchObject({ players: 4, adversary: 'caldreth', adversaryLevel: 3 });
+  });
+
   it('starts a member afresh where the stored one cannot be used', async () => {
     await AsyncStorage.setItem(
       scoringRecord.key,

@@ -253,7 +253,11 @@ function PickerRow<T extends string | number>({ label, prompt, value, items, onC
       <View style={large ? styles.pickerLarge : styles.pickerSmall}>
         <Picker<T>
           selectedValue={value}
-          onValueChange={(v) => onChange(v)}
+          // The web's picker hands back its value as text: take the item's own value, number or text.
+          onValueChange={(v) => {
+            const item = items.find((i) => String(i.value) === String(v));
+            if (item) onChange(item.value);
+          }}
           prompt={prompt}
           accessibilityLabel={prompt}
           style={styles.picker}
