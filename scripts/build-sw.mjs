@@ -3,11 +3,14 @@
 // The FAQ pages are left to the network, as they are the one thing the app fetches from outside.
 import { generateSW } from 'workbox-build';
 
+// The export's folder: dist, or the one given (the update test builds a second version elsewhere).
+const dir = process.argv[2] ?? 'dist';
+
 const { count, size, warnings } = await generateSW({
-  globDirectory: 'dist',
+  globDirectory: dir,
   globPatterns: ['**/*.{html,js,css,png,ttf,json,webmanifest,ico}'],
   globIgnores: ['faq/**', 'sw.js', 'workbox-*.js'],
-  swDest: 'dist/sw.js',
+  swDest: `${dir}/sw.js`,
   navigateFallback: '/index.html',
   navigateFallbackDenylist: [/^\/faq\//],
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

@@ -19,10 +19,14 @@ export function startUpdates(beforeReload: () => void): void {
     ready = true;
     listeners.forEach((l) => l());
   });
-  // A new version took over (here or in another tab): this page's code is no longer served, so it
-  // reloads onto the new one, its saved records with it.
-  wb.addEventListener('controlling', (event) => {
-    if (!event.isUpdate) return;
+  // A new version took over from the one that served this page (here or in another tab): this
+  // page's code is no longer kept, so it reloads onto the new one, its saved records with it. The
+  // first version taking the page that installed it is no such change.
+  let serving = navigator.serviceWorker.controller;
+  navigator.serviceWorker.addEventListener('controllerchange', () => {
+    const replaced = serving;
+    serving = navigator.serviceWorker.controller;
+    if (!replaced) return;
     beforeReload();
     window.location.reload();
   });
