@@ -23,7 +23,6 @@ export function Notice({ message, actions }: { message: string; actions: readonl
             accessibilityLabel={action.accessibilityLabel ?? action.label}
             containerStyle={styles.button}
             labelSize={FontSizes.body}
-            hitSlop={{ top: 2, bottom: 2 }}
             onPress={action.onPress}
           >
             {action.label}
@@ -56,5 +55,5 @@ const styles = StyleSheet.create({
     color: Colours.text,
   },
   actions: { flexDirection: 'row', gap: Spacing.md },
-  button: { minWidth: 88, height: 40, paddingHorizontal: Spacing.lg },
+  button: { minWidth: 88, height: 44, paddingHorizontal: Spacing.lg },
 });
