@@ -8,6 +8,7 @@ export const HelpStyles = StyleSheet.create({
 
   // FAQ viewer
   webView: { flex: 1, backgroundColor: Palette.lightYellow },
+  webViewBox: { flex: 1 },
   loading: {
     position: 'absolute',
     top: 0,
@@ -19,6 +20,25 @@ export const HelpStyles = StyleSheet.create({
     backgroundColor: Palette.lightYellow,
   },
   arrowBar: { flexDirection: 'row', backgroundColor: Palette.lightYellow },
+  // The line over the bundled pages when the web page could not load, and the word in place of a page.
+  notice: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: Palette.darkYellow,
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.lightBrown,
+    fontFamily: Fonts.regular,
+    fontSize: 15,
+    color: Palette.lightBrownShadow,
+  },
+  notSetUp: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: Palette.lightYellow,
+  },
+  notSetUpText: { fontFamily: Fonts.regular, fontSize: 20, color: 'black', textAlign: 'center' },
   arrow: { width: '50%', minHeight: 46, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
 
   // Contact screen
