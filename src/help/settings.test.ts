@@ -10,6 +10,7 @@ function configWith(env: Record<string, string | undefined>): ExpoConfig {
   try {
     let config: ExpoConfig | undefined;
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per environment
       config = require('../../app.config').default;
     });
     return config!;
