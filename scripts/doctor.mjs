@@ -48,7 +48,8 @@ function main() {
   const result = spawnSync('npx', ['expo-doctor', '--verbose'], {
     cwd: root,
     encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    // The doctor reads `npm explain`, which says nothing when npm is told to be silent (`npm run -s`).
+    env: { ...process.env, npm_config_loglevel: 'warn', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
   const output = `${result.stdout}\n${result.stderr}`;
   const { failed, passed, offline } = readReport(output);
