@@ -238,6 +238,21 @@ describe('FaqScreen with the FAQ pages that come with the app', () => {
     expect(mockGoForward).not.toHaveBeenCalled();
   });
 
+  it('hands the view the same page while it stays, so drawing the screen again does not load it again', async () => {
+    const navigation = await renderFaq();
+    const first = mockWebViewProps.source;
+    screen.rerender(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <FaqScreen navigation={navigation as never} />
+      </SafeAreaProvider>,
+    );
+    expect(mockWebViewProps.source).toBe(first);
+    act(() => {
+      shouldStart(`${BUNDLED_FAQ_BASE}fear.html`);
+    });
+    expect(mockWebViewProps.source).not.toBe(first);
+  });
+
   it('hands every address outside the bundle to the phone, and loads none of them in the view', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderFaq();

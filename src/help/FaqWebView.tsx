@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -70,6 +70,12 @@ export function FaqWebView({
     [remote],
   );
 
+  // Made once per page: each new source object would have the view load the page again.
+  const source = useMemo(
+    () => (remote ? { uri: remote } : { html: bundledPageHtml(shown), baseUrl: bundledPageAddress(shown) }),
+    [remote, shown],
+  );
+
   const fallBack = useCallback(() => {
     setHistory(startAt(FIRST_BUNDLED_PAGE));
     setFellBack(true);
@@ -99,7 +105,7 @@ export function FaqWebView({
       {fellBack ? <ShowingBundledCopy /> : null}
       <WebView
         ref={view}
-        source={remote ? { uri: remote } : { html: bundledPageHtml(shown), baseUrl: bundledPageAddress(shown) }}
+        source={source}
         style={HelpStyles.webView}
         originWhitelist={ORIGIN_WHITELIST}
         onShouldStartLoadWithRequest={remote ? shouldStartLoad : shouldStartBundled}
