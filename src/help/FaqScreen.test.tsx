@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderScreen, screenProps } from '../testing/renderScreen';
 import { BUNDLED_FAQ_BASE } from './bundledFaq';
 import { NOT_SET_UP, SHOWING_BUNDLED_COPY } from './FaqMessages';
 import { FaqScreen } from './FaqScreen';
@@ -31,15 +31,10 @@ jest.mock('react-native-webview', () => {
   return { WebView };
 });
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 async function renderFaq() {
-  const navigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <FaqScreen navigation={navigation as never} />
-    </SafeAreaProvider>,
-  );
+  const props = screenProps(FaqScreen, 'FAQ');
+  const navigation = props.navigation;
+  renderScreen(<FaqScreen {...props} />);
   // Let the icon fonts settle before the test looks at the screen.
   await act(async () => {});
   return navigation;
@@ -239,13 +234,11 @@ describe('FaqScreen with the FAQ pages that come with the app', () => {
   });
 
   it('hands the view the same page while it stays, so drawing the screen again does not load it again', async () => {
-    const navigation = await renderFaq();
+    const props = screenProps(FaqScreen, 'FAQ');
+    renderScreen(<FaqScreen {...props} />);
+    await act(async () => {});
     const first = mockWebViewProps.source;
-    screen.rerender(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <FaqScreen navigation={navigation as never} />
-      </SafeAreaProvider>,
-    );
+    screen.rerender(<FaqScreen {...props} />);
     expect(mockWebViewProps.source).toBe(first);
     act(() => {
       shouldStart(`${BUNDLED_FAQ_BASE}fear.html`);
