@@ -99,6 +99,8 @@ describe(`the app on ${Platform.OS}`, () => {
       // A tab is a "tab" to Android's screen reader and a "button" to iOS's: its name finds it on both.
       fireEvent.press(screen.getByLabelText(tab));
       await waitFor(() => expect(screen.getByLabelText(tab)).toBeSelected(), SLOW);
+      // The tab bar ends its switch a few frames later (it keeps the old tab drawn for 32 ms).
+      await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
       expect(screen.getAllByRole('button', { name: 'Add Fire' }).length).toBeGreaterThan(0);
     }
   });
