@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, ScrollView } from 'react-native';
+import { AccessibilityInfo, Platform, ScrollView } from 'react-native';
 
 import { renderScreen, screenProps } from '../testing/renderScreen';
 import { ScoringScreen } from './ScoringScreen';
@@ -9,10 +9,10 @@ import { scoringRecord } from './scoringRecord';
 function renderForm() {
   return renderScreen(<ScoringScreen {...screenProps(ScoringScreen, 'Scoring')} />);
 }
-/** The value a picker shows. */
+/** The item a picker shows, by its label (iOS and Android draw the picker each its own way). */
 const picked = (prompt: string) => {
-  const { items, selectedIndex } = screen.getByLabelText(prompt).props;
-  return items[selectedIndex].value;
+  const { items, selectedIndex, selected } = screen.getByLabelText(prompt).props;
+  return items[selectedIndex ?? selected].label;
 };
 /** Lets the store queue run to its end. */
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -108,6 +108,8 @@ describe('ScoringScreen', () => {
 
 describe('ScoringScreen with VoiceOver', () => {
   it('says the score when it is worked out, and that there is none after a failed press', () => {
+    // VoiceOver is iOS's: the Android project runs this test too.
+    const ios = jest.replaceProperty(Platform, 'OS', 'ios');
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
     announce.mockClear();
     renderForm();
@@ -119,6 +121,7 @@ describe('ScoringScreen with VoiceOver', () => {
     score();
     expect(announce.mock.calls).toEqual([['Final Score: 10'], ['Final Score: none yet']]);
     announce.mockRestore();
+    ios.restore();
   });
 });
 
@@ -151,8 +154,8 @@ describe('ScoringScreen between runs', () => {
 
     renderForm();
     await settle();
-    expect(picked('Players')).toBe(3);
-    expect(picked('Level')).toBe(6);
+    expect(picked('Players')).toBe('3');
+    expect(picked('Level')).toBe('6');
     expect(screen.getByLabelText('Invader cards').props.value).toBe('4');
     expect(screen.getByLabelText('Remaining Ulvani').props.value).toBe('12');
     expect(missing()).toEqual(['Remaining Ulvani', 'Blight on island']);
@@ -179,9 +182,9 @@ describe('ScoringScreen between runs', () => {
     );
     renderForm();
     await settle();
-    expect(picked('Players')).toBe(1);
-    expect(picked('Scenario')).toBe('none');
-    expect(picked('Boards')).toBe(2);
+    expect(picked('Players')).toBe('1');
+    expect(picked('Scenario')).toBe('None');
+    expect(picked('Boards')).toBe('2');
     expect(screen.getByLabelText('Invader cards').props.value).toBe('');
   });
 });
