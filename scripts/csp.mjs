@@ -1,16 +1,17 @@
-// Completes the page's Content-Security-Policy after the web export. The page template
-// (public/index.html) holds the policy; the export leaves inline parts in the page (the template's
-// own reset styles, and whatever Expo adds), which the policy allows by their hashes alone: each is
-// hashed here and its hash added to script-src or style-src.
+// Puts the page's Content-Security-Policy in force after the web export. The page template
+// (public/index.html) holds the policy as a plain meta element, which the development server serves
+// as it is (its live reloading evaluates code, which the policy forbids). Here it becomes the page's
+// policy: the inline parts the export leaves in the page (the template's reset styles, and whatever
+// Expo adds) are allowed by their hashes alone, each added to script-src or style-src.
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 
 const file = process.argv[2] ?? 'dist/index.html';
 const html = readFileSync(file, 'utf8');
 
-const META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"\s*\/?>/;
+const META = /<meta\s+name="content-security-policy"\s+content="([^"]*)"\s*\/?>/;
 const found = html.match(META);
-if (!found) throw new Error(`${file} has no Content-Security-Policy: the page template must carry one`);
+if (!found) throw new Error(`${file} has no content-security-policy meta: the page template must carry one`);
 
 const hash = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 /** The contents of every <tag> element written in the page itself (not loaded from a file). */

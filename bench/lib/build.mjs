@@ -1,5 +1,5 @@
 // The four exports the benchmark measures: ours and the baseline's, each for the web and Android (Hermes).
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -39,6 +39,12 @@ function expoExport({ repoRoot, projectDir, outDir, platform, sourceMaps }) {
 export async function exportApp({ repoRoot, projectDir, dirs, log }) {
   const started = Date.now();
   await expoExport({ repoRoot, projectDir, outDir: dirs.web, platform: 'web', sourceMaps: true });
+  // Our page as it ships: its security policy in force, as `npm run build:web` leaves it.
+  if (projectDir === repoRoot) {
+    execFileSync(process.execPath, [join(repoRoot, 'scripts', 'csp.mjs'), join(dirs.web, 'index.html')], {
+      stdio: 'ignore',
+    });
+  }
   await expoExport({ repoRoot, projectDir, outDir: dirs.android, platform: 'android', sourceMaps: false });
   const name = projectDir === repoRoot ? 'the app' : 'the baseline';
   log?.(`  exported ${name} in ${((Date.now() - started) / 1000).toFixed(0)} s`);

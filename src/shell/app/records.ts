@@ -7,8 +7,7 @@ const LONGEST_WAIT = 2000;
 
 /** Reads records of the app's before the screens that show them draw. */
 export function loadRecords(...schemas: RecordSchema<object>[]): Promise<void> {
-  return Promise.race([
-    appSavedRecords().load(...schemas),
-    new Promise<void>((resolve) => setTimeout(resolve, LONGEST_WAIT)),
-  ]);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, LONGEST_WAIT)));
+  return Promise.race([appSavedRecords().load(...schemas), waited]).finally(() => clearTimeout(timer));
 }
