@@ -31,10 +31,8 @@ function flakyStorage() {
   return { storage, state };
 }
 
-let change!: (note: string) => void;
-function Writer() {
-  const [record, update] = useSavedRecord(NOTE);
-  change = (note) => update((r) => ({ ...r, note }));
+function Note() {
+  const [record] = useSavedRecord(NOTE);
   return <Text>{record.note}</Text>;
 }
 
@@ -45,14 +43,15 @@ async function renderApp() {
     <SafeAreaProvider initialMetrics={METRICS}>
       <SavedRecordsProvider value={records}>
         <WithNotices beforeReload={() => {}}>
-          <Writer />
+          <Note />
         </WithNotices>
       </SavedRecordsProvider>
     </SafeAreaProvider>,
   );
   await act(() => records.record(NOTE).loaded);
   const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
-  return { state, records, wait };
+  const change = (note: string) => act(() => records.record(NOTE).update((r) => ({ ...r, note })));
+  return { state, records, wait, change };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -60,15 +59,15 @@ afterEach(() => jest.restoreAllMocks());
 describe('the notice that saving fails', () => {
   it('comes once while writes fail, is said, and goes when they work again', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
-    const { state, records, wait } = await renderApp();
+    const { state, records, wait, change } = await renderApp();
     expect(screen.queryByText(FAULT)).toBeNull();
 
     state.failing = true;
-    act(() => change('first'));
+    change('first');
     await wait(30);
     expect(screen.getByText(FAULT)).toBeTruthy();
     expect(announce).toHaveBeenCalledTimes(1);
-    act(() => change('second'));
+    change('second');
     await wait(120);
     expect(screen.getAllByText(FAULT)).toHaveLength(1);
     expect(announce).toHaveBeenCalledTimes(1);
@@ -81,9 +80,9 @@ describe('the notice that saving fails', () => {
   });
 
   it('stays hidden once the user has seen it, until saving works and then fails again', async () => {
-    const { state, records, wait } = await renderApp();
+    const { state, records, wait, change } = await renderApp();
     state.failing = true;
-    act(() => change('one'));
+    change('one');
     await wait(30);
     fireEvent.press(screen.getByRole('button', { name: 'OK, hide this notice' }));
     await wait(120);
@@ -92,7 +91,7 @@ describe('the notice that saving fails', () => {
     state.failing = false;
     await wait(120);
     state.failing = true;
-    act(() => change('two'));
+    change('two');
     await wait(30);
     expect(screen.getByText(FAULT)).toBeTruthy();
     records.dispose();

@@ -1,7 +1,6 @@
 import { ReemKufi_400Regular } from '@expo-google-fonts/reem-kufi/400Regular';
 import { ReemKufi_700Bold } from '@expo-google-fonts/reem-kufi/700Bold';
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
@@ -11,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { trackerRecord } from '../../tracker/trackerRecord';
 import { appSavedRecords, SavedRecordsProvider } from '../store/useSavedRecord';
 import { Fonts } from '../ui/Fonts';
-import { declareFontFaces } from '../ui/fontFaces';
+import { useStartFonts } from '../ui/fontFaces';
 import { ICON_FONTS, START_ICON_FONTS } from '../ui/Glyphs';
 import { Colours } from '../ui/theme';
 import { startUpdates } from './appUpdates';
@@ -56,13 +55,12 @@ function useRecordsLoaded() {
 }
 
 const START_FONTS = { [Fonts.regular]: ReemKufi_400Regular, [Fonts.bold]: ReemKufi_700Bold, ...START_ICON_FONTS };
-declareFontFaces({ ...START_FONTS, ...ICON_FONTS });
 
 export function AppRoot() {
   // Nothing draws until the typeface is there, so no label ever shows in a fallback font.
-  const [fontsLoaded, fontError] = useFonts(START_FONTS);
+  const fontsLoaded = useStartFonts(START_FONTS, ICON_FONTS);
   const recordsLoaded = useRecordsLoaded();
-  const ready = (fontsLoaded || fontError != null) && recordsLoaded;
+  const ready = fontsLoaded && recordsLoaded;
   // On the phones a failed app starts its tree afresh; the web reloads the page.
   const [generation, setGeneration] = useState(0);
   const reload = () => {

@@ -48,7 +48,13 @@ describe('the addresses', () => {
       '/questions',
     ];
     for (const path of paths) expect(getPathFromState(getStateFromPath(path, PATHS)!, PATHS)).toBe(path);
-    const page = stateOf('/scenarios/syvelle')!.routes.find((r) => r.name === 'Scenarios')!.state!;
-    expect(page.routes.map((r) => r.name)).toEqual(['Scenarios', 'Syvelle']);
+    const stack = (path: string, entry: string) =>
+      stateOf(path)!
+        .routes.find((r) => r.name === entry)!
+        .state!.routes.map((r) => r.name);
+    expect(stack('/scenarios/syvelle', 'Scenarios')).toEqual(['Scenarios', 'Syvelle']);
+    expect(stack('/adversaries/caldreth', 'Adversaries')).toEqual(['Adversaries', 'Caldreth']);
+    expect(stack('/random/results', 'RandomStack')).toEqual(['Setup', 'RandomResults']);
+    expect(stack('/scenarios', 'Scenarios')).toEqual(['Scenarios']);
   });
 });

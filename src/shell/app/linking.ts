@@ -33,12 +33,8 @@ const ADVERSARY_PATHS: Record<AdversaryPageRoute, string> = {
   Pellumbra: 'pellumbra',
 };
 
-/**
- * The paths of the whole tree. A page opened from its address has its list below it, so that its
- * back arrow leads to the list. The FAQ viewer is at /questions: /faq/ holds the FAQ pages themselves.
- */
+/** The paths of the whole tree. The FAQ viewer is at /questions: /faq/ holds the FAQ pages themselves. */
 export const PATHS: LinkingOptions<DrawerParams>['config'] = {
-  initialRouteName: 'Elements',
   screens: {
     Elements: {
       path: '',
@@ -50,17 +46,36 @@ export const PATHS: LinkingOptions<DrawerParams>['config'] = {
       },
     },
     Scoring: 'scoring',
-    Scenarios: { path: 'scenarios', initialRouteName: 'Scenarios', screens: { Scenarios: '', ...SCENARIO_PATHS } },
-    Adversaries: {
-      path: 'adversaries',
-      initialRouteName: 'Adversaries',
-      screens: { Adversaries: '', ...ADVERSARY_PATHS },
-    },
-    RandomStack: { path: 'random', initialRouteName: 'Setup', screens: { Setup: '', RandomResults: 'results' } },
+    Scenarios: { path: 'scenarios', screens: { Scenarios: '', ...SCENARIO_PATHS } },
+    Adversaries: { path: 'adversaries', screens: { Adversaries: '', ...ADVERSARY_PATHS } },
+    RandomStack: { path: 'random', screens: { Setup: '', RandomResults: 'results' } },
     Contact: 'contact',
     FAQ: 'questions',
   },
 };
+
+type State = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+// The first page of each stack, which a page opened from its address has below it, so that its back
+// arrow leads there. (Done here rather than with the config's initialRouteName, whose matching compares
+// names with localeCompare: setting up the collator costs the cold start a fifth of a second on a slow
+// phone.)
+const FIRST_PAGES: Partial<Record<keyof DrawerParams, string>> = {
+  Scenarios: 'Scenarios',
+  Adversaries: 'Adversaries',
+  RandomStack: 'Setup',
+};
+
+function withFirstPages(state: State): State {
+  const routes = state.routes.map((route) => {
+    const first = FIRST_PAGES[route.name as keyof DrawerParams];
+    const stack = route.state;
+    if (!first || !stack || stack.routes[0]?.name === first) return route;
+    const pages = [{ name: first }, ...stack.routes];
+    return { ...route, state: { ...stack, routes: pages, index: pages.length - 1 } };
+  });
+  return { ...state, routes } as State;
+}
 
 const scheme = Constants.expoConfig?.scheme;
 
@@ -68,5 +83,8 @@ export const linking: LinkingOptions<DrawerParams> = {
   prefixes: (Array.isArray(scheme) ? scheme : scheme ? [scheme] : []).map((s) => `${s}://`),
   config: PATHS,
   // An address the app does not know opens the tracker; the address bar then shows its own, "/".
-  getStateFromPath: (path, options) => getStateFromPath(path.toLowerCase(), options),
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path.toLowerCase(), options);
+    return state && withFirstPages(state);
+  },
 };

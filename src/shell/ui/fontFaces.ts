@@ -1,2 +1,12 @@
-// The phones load fonts their own way; the web build has its own (fontFaces.web.ts).
-export function declareFontFaces(_fonts: Record<string, number | string>): void {}
+import { useFonts } from 'expo-font';
+
+type FontMap = Record<string, number | string>;
+
+/**
+ * Loads the fonts the first screen draws with (`start`); true once they are there or have failed.
+ * The phones load each font as expo-font does; the web build has its own way (fontFaces.web.ts).
+ */
+export function useStartFonts(start: FontMap, _later: FontMap): boolean {
+  const [loaded, error] = useFonts(start);
+  return loaded || error != null;
+}
