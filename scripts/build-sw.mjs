@@ -5,7 +5,7 @@ import { generateSW } from 'workbox-build';
 
 const { count, size, warnings } = await generateSW({
   globDirectory: 'dist',
-  globPatterns: ['**/*.{html,js,css,png,ttf,json,webmanifest,ico}'],
+  globPatterns: ['**/*.{html,js,css,png,woff2,ttf,json,webmanifest,ico}'],
   globIgnores: ['faq/**', 'sw.js', 'workbox-*.js'],
   swDest: 'dist/sw.js',
   navigateFallback: '/index.html',
