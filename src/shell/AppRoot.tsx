@@ -6,17 +6,23 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FontFiles } from '../Assets/fonts';
-import { Fonts } from './Fonts';
-import { LATER_ICON_FONTS, START_ICON_FONTS } from './Glyphs';
-import { declareLaterFonts, loadLaterFonts } from './laterFonts';
+import Faces from './fontFaces.json';
+import { declareLaterFonts, loadLaterFonts, type FontMap } from './laterFonts';
 import { RootDrawer } from './navigation';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
-// The faces the first screen (the tracker) draws: nothing else is fetched before it is up.
-const START_FONTS = { [Fonts.regular]: FontFiles[Fonts.regular], ...START_ICON_FONTS };
+type Family = keyof typeof Faces;
+const fontsOf = (families: Family[]): FontMap =>
+  Object.fromEntries(families.map((family) => [family, FontFiles[family]]));
+const families = Object.keys(Faces) as Family[];
+const onFirstScreen = (family: Family) => 'firstScreen' in Faces[family];
+
+// The faces the first screen (the tracker) draws, marked in fontFaces.json: nothing else is fetched
+// before it is up (the web build also names them in index.html, so they load beside the code).
+const START_FONTS = fontsOf(families.filter(onFirstScreen));
 // The faces of the other screens and the drawer follow as soon as the first screen is drawn.
-const LATER_FONTS = { [Fonts.bold]: FontFiles[Fonts.bold], ...LATER_ICON_FONTS };
+const LATER_FONTS = fontsOf(families.filter((family) => !onFirstScreen(family)));
 declareLaterFonts(LATER_FONTS);
 
 /** Runs `task` once the app has a moment to spare (at the latest after a second); returns a cancel. */

@@ -49,16 +49,3 @@ export const MaterialCommunityIcons = createIconSet(
   'material-community',
   FontFiles['material-community'],
 );
-
-/** The icon fonts the first screen draws: its header's menu glyph and the tracker's tabs. */
-export const START_ICON_FONTS = {
-  ...FontAwesome5Solid.font,
-  ...FontAwesome5Regular.font,
-  ...MaterialIcons.font,
-};
-
-/** The icon fonts of the other screens and the drawer, loaded once the first screen is up. */
-export const LATER_ICON_FONTS = {
-  ...FontAwesome5Brands.font,
-  ...MaterialCommunityIcons.font,
-};
