@@ -144,6 +144,8 @@ export function wantedFaces(repoRoot = root) {
 function fontsModule(faces, ext) {
   const lines = faces.map((f) => `  ${JSON.stringify(f.family)}: require('./Fonts/${f.file}.${ext}'),`);
   return [
+    // Expo's lint config asks web files for imports; Metro takes a require of an asset on every platform.
+    ...(ext === 'woff2' ? ['/* eslint-disable @typescript-eslint/no-require-imports */'] : []),
     '// Made by scripts/fonts.mjs (npm run fonts): each font face the app draws, cut to what it draws,',
     `// as ${ext === 'woff2' ? 'WOFF2 for the web' : 'TTF for the phones'}. Named by the family the app loads it under.`,
     'export const FontFiles = {',

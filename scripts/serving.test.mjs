@@ -1,6 +1,7 @@
 // node --test scripts/serving.test.mjs: the web build served as a static host serves it (the _headers
 // file, the precompressed copies, revalidation) and the steps that prepare it after the export.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -12,7 +13,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { startServer } from '../bench/lib/serve.mjs';
 import { precompress } from './precompress.mjs';
 import { firstScreenFonts, withPreloads } from './preload-fonts.mjs';
-import { encodedFile, headersFor, parseHeaders } from './static-host.mjs';
+import { headersFor, parseHeaders } from './static-host.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const HEADERS = readFileSync(join(root, 'public', '_headers'), 'utf8');

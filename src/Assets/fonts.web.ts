@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 // Made by scripts/fonts.mjs (npm run fonts): each font face the app draws, cut to what it draws,
 // as WOFF2 for the web. Named by the family the app loads it under.
 export const FontFiles = {
