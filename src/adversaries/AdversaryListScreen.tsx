@@ -1,21 +1,19 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ADVERSARY_LIST_ENTRIES } from '../catalogue/listEntries';
+import type { AdversaryStackScreenProps } from '../shell/app/routes';
 import { ListDivider } from '../scenarios/ListDivider';
 import { ListItem } from '../scenarios/ListItem';
-import { HeaderBar } from '../shell/HeaderBar';
-import { Palette } from '../shell/Palette';
+import { HeaderBar } from '../shell/ui/HeaderBar';
+import { Colours } from '../shell/ui/theme';
 
-export const AdversaryScreenStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Palette.lightYellow },
+const AdversaryScreenStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colours.surface },
   imageStyle: { width: 80, height: 80 },
 });
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'goBack'> };
-
 /** Route `Adversaries`: every adversary, one row each, opening its page. */
-export function AdversaryListScreen({ navigation }: Props) {
+export function AdversaryListScreen({ navigation }: AdversaryStackScreenProps<'Adversaries'>) {
   return (
     <View style={AdversaryScreenStyles.container}>
       <HeaderBar title="Adversaries" navStyle="drawer" navigation={navigation} />

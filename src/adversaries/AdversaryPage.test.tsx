@@ -1,22 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ORDERS, type AdversaryId, type AdversaryLevel } from '../catalogue';
+import { mockNavigation, renderScreen, screenProps } from '../testing/renderScreen';
 import type { LevelEntry } from './adversaryModel';
 import { AdversaryPage } from './AdversaryPage';
 import { ADVERSARY_PAGE_ROUTES, ADVERSARY_SCREENS } from './adversaryScreens';
 import { ADVERSARY_PAGES } from './pages';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 function renderPage(id: AdversaryId) {
-  const navigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
-  const utils = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AdversaryPage content={ADVERSARY_PAGES[id]} navigation={navigation} />
-    </SafeAreaProvider>,
-  );
+  const navigation = mockNavigation();
+  const utils = renderScreen(<AdversaryPage content={ADVERSARY_PAGES[id]} navigation={navigation} />);
   return { navigation, ...utils };
 }
 
@@ -149,12 +143,7 @@ describe('page frame', () => {
       'Pellumbra',
     ]);
     const Screen = ADVERSARY_SCREENS.zarethine;
-    const navigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Screen navigation={navigation} />
-      </SafeAreaProvider>,
-    );
+    renderScreen(<Screen {...screenProps(Screen, 'Zarethine')} />);
     expect(screen.getByRole('header', { name: 'Zarethine Dynasty' })).toBeTruthy();
     expect(screen.getAllByRole('radio')).toHaveLength(7);
   });

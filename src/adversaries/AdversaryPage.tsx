@@ -1,23 +1,21 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Pictures } from '../Assets/pictures';
 import { ADVERSARIES, ADVERSARY_LEVELS, type AdversaryLevel } from '../catalogue';
-import { b, I, rich } from '../scenarios/richText';
-import { RichTextView } from '../scenarios/RichTextView';
-import { ScaledPicture } from '../scenarios/ScaledPicture';
-import { HeaderBar } from '../shell/HeaderBar';
-import { OutOfSight } from '../shell/OutOfSight';
-import { SectionDivider } from '../shell/SectionDivider';
-import { SegmentedSelector } from '../shell/SegmentedSelector';
+import type { AdversaryPageRoute, AdversaryStackScreenProps } from '../shell/app/routes';
+import { b, I, rich } from '../shell/ui/richText';
+import { RichTextView } from '../shell/ui/RichTextView';
+import { ScaledPicture } from '../shell/ui/ScaledPicture';
+import { HeaderBar, type HeaderNavigation } from '../shell/ui/HeaderBar';
+import { OutOfSight } from '../shell/ui/OutOfSight';
+import { SectionDivider } from '../shell/ui/SectionDivider';
+import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
 import type { AdversaryPageContent, NamedRule } from './adversaryModel';
 import { AdversaryStyles as S } from './AdversaryStyles';
 import { entryForms, NO_CHANGES, pageAtLevel, type EntryForm, type ShownEntry } from './levels';
 
-export type PageNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
-
-type Props = { content: AdversaryPageContent; navigation: PageNavigation };
+type Props = { content: AdversaryPageContent; navigation: HeaderNavigation };
 
 const LEVEL_OPTIONS = ADVERSARY_LEVELS.map((level) => ({
   label: String(level),
@@ -210,7 +208,7 @@ const FixedRules = memo(function FixedRules({ content }: { content: AdversaryPag
 
 /** A route screen for one adversary page: the frame given that page's content. */
 export function adversaryScreen(content: AdversaryPageContent) {
-  function AdversaryScreen({ navigation }: { navigation: PageNavigation }) {
+  function AdversaryScreen({ navigation }: AdversaryStackScreenProps<AdversaryPageRoute>) {
     return <AdversaryPage content={content} navigation={navigation} />;
   }
   AdversaryScreen.displayName = `${ADVERSARIES[content.adversary].route}Screen`;

@@ -1,24 +1,24 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../shell/Fonts';
-import { Palette } from '../shell/Palette';
+import { Fonts } from '../shell/ui/Fonts';
+import { Colours, FontSizes, Spacing } from '../shell/ui/theme';
 
 export const AdversaryStyles = StyleSheet.create({
-  container: { flex: 1, flexDirection: 'column', backgroundColor: Palette.lightYellow },
+  container: { flex: 1, flexDirection: 'column', backgroundColor: Colours.surface },
   scrollContainer: { flex: 1 },
-  contentContainer: { backgroundColor: Palette.lightYellow, paddingBottom: 24 },
+  contentContainer: { backgroundColor: Colours.surface, paddingBottom: Spacing.xxxl },
   difficultyHeading: {
     fontFamily: Fonts.bold,
-    fontSize: 20,
-    color: 'black',
+    fontSize: FontSizes.subheading,
+    color: Colours.text,
     textAlign: 'center',
-    marginTop: 10,
-    marginBottom: 6,
+    marginTop: Spacing.base,
+    marginBottom: Spacing.sm,
   },
   selector: { width: '90%', alignSelf: 'center' },
   textBlock: { paddingHorizontal: 14, paddingTop: 14 },
-  sectionText: { fontFamily: Fonts.regular, fontSize: 16, color: 'black' },
-  sectionTextBold: { fontFamily: Fonts.bold, fontSize: 16, color: 'black' },
+  sectionText: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colours.text },
+  sectionTextBold: { fontFamily: Fonts.bold, fontSize: FontSizes.body, color: Colours.text },
   // Room between one rule or entry and the next within a section.
-  entry: { marginBottom: 6 },
+  entry: { marginBottom: Spacing.sm },
 });

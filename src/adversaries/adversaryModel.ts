@@ -1,5 +1,5 @@
 import type { AdversaryId, AdversaryLevel } from '../catalogue';
-import type { RichText } from '../scenarios/richText';
+import type { RichText } from '../shell/ui/richText';
 
 /** A rule with a name: "Name: text". */
 export type NamedRule = { name: string; text: RichText };

@@ -1,6 +1,6 @@
 import { ADVERSARY_LEVELS, type AdversaryId, type AdversaryLevel } from '../catalogue/catalogue';
-import { iconKinds, spokenText, type RichText } from '../scenarios/richText';
-import type { IconKind } from '../shell/IconStyles';
+import { iconKinds, spokenText, type RichText } from '../shell/ui/richText';
+import type { IconKind } from '../shell/ui/IconStyles';
 import type { LevelEntry, NamedRule } from './adversaryModel';
 import { deckOrderLine, NO_CHANGES, pageAtLevel, shownEntries, type ShownEntry } from './levels';
 import { ADVERSARY_PAGES } from './pages';
@@ -72,7 +72,7 @@ const TABLES: Record<AdversaryId, PageTable> = {
     ],
   },
   quenmoor: {
-    // Level 3 is ours to choose; it must lie between its neighbours.
+    // Quenmoor's level 3 fear cards lie between those of levels 2 and 4.
     fear: ['9 (3/3/3)', '9 (3/3/3)', '10 (3/4/3)', '10 (3/4/3)', '11 (4/4/3)', '12 (4/4/4)', '13 (4/5/4)'],
     loss: 'None',
     escalation: [U, U, T],
@@ -171,8 +171,6 @@ describe.each(PAGE_IDS)('the %s page', (id) => {
   it.each(ADVERSARY_LEVELS)('shows the right fear line and entries at level %i', (level) => {
     const page = pageAtLevel(content, level);
     expect(page.fear).toBe(table.fear[level]);
-    expect(page.loss).toBe(content.lossCondition);
-    expect(page.escalation).toBe(content.escalation);
 
     const setup = expectedAt(table.setup, level);
     expect(shownAs(page.setup)).toEqual(setup.length ? setup : NO_CHANGES);

@@ -1,16 +1,14 @@
 import type { AdversaryLevel } from '../catalogue';
-import type { RichText } from '../scenarios/richText';
-import type { AdversaryPageContent, LevelEntry, NamedRule } from './adversaryModel';
+import type { RichText } from '../shell/ui/richText';
+import type { AdversaryPageContent, LevelEntry } from './adversaryModel';
 
 export const NO_CHANGES = 'No changes.';
 
 /** A level entry as it reads at one level: number "(3)" or "(3+4)", then "title: ", then the text. */
 export type ShownEntry = { key: string; number: string; title: string; text: RichText };
 
-/** What an adversary page's text block shows at one level. */
-export type PageAtLevel = {
-  loss: 'None' | NamedRule;
-  escalation: NamedRule;
+/** What an adversary page's text block shows at one level (the loss condition and escalation show at all). */
+type PageAtLevel = {
   fear: string;
   setup: readonly ShownEntry[] | typeof NO_CHANGES;
   /** The bold last line of the setup changes, where the page has one for this level. */
@@ -19,7 +17,7 @@ export type PageAtLevel = {
   game: readonly ShownEntry[] | typeof NO_CHANGES | null;
 };
 
-export const fearLine = (content: AdversaryPageContent, level: AdversaryLevel): string => content.fearCards[level];
+const fearLine = (content: AdversaryPageContent, level: AdversaryLevel): string => content.fearCards[level];
 
 /** Every form an entry can take, each with the levels at which it is the one in force. */
 export type EntryForm = ShownEntry & { from: AdversaryLevel; until: AdversaryLevel };
@@ -55,8 +53,6 @@ const orNoChanges = (shown: ShownEntry[]) => (shown.length ? shown : NO_CHANGES)
 
 export function pageAtLevel(content: AdversaryPageContent, level: AdversaryLevel): PageAtLevel {
   return {
-    loss: content.lossCondition,
-    escalation: content.escalation,
     fear: fearLine(content, level),
     setup: orNoChanges(shownEntries(content.setup, level)),
     deckOrder: deckOrderLine(content, level),

@@ -1,4 +1,5 @@
 import type { PictureName } from '../Assets/pictures';
+import type { AdversaryPageRoute, ScenarioPageRoute } from '../shell/app/routes';
 
 export type Expansion = 'Tamberline' | 'Ostravell';
 /** A spirit may also come from one of the two promotional releases. */
@@ -9,7 +10,8 @@ export const ADVERSARY_LEVELS: readonly AdversaryLevel[] = [0, 1, 2, 3, 4, 5, 6]
 
 type Scenario = {
   label: string;
-  route: string;
+  /** The page route it opens in the scenario stack. */
+  route: ScenarioPageRoute;
   listDifficulty: number | string;
   scoringDifficulty: number;
   listPicture?: PictureName;
@@ -107,7 +109,8 @@ type Adversary = {
   label: string;
   /** The label of the random setup and results, where it differs. */
   setupLabel?: string;
-  route: string;
+  /** The page route it opens in the adversary stack. */
+  route: AdversaryPageRoute;
   difficulty: Difficulties;
   flag?: PictureName;
   map?: PictureName;

@@ -14,8 +14,8 @@ export * from './catalogue';
 /** The random generator's name for an entry's flag, in its state record and in the store. */
 export type SelectionKey = `${string}Selected`;
 
-export const selectionKey = (identifier: string): SelectionKey => `${identifier}Selected`;
-export const spiritIdentifier = (label: SpiritLabel): string => label[0].toLowerCase() + label.slice(1);
+const selectionKey = (identifier: string): SelectionKey => `${identifier}Selected`;
+const spiritIdentifier = (label: SpiritLabel): string => label[0].toLowerCase() + label.slice(1);
 
 export const spiritKey = (label: SpiritLabel) => selectionKey(spiritIdentifier(label));
 export const scenarioKey = (id: ScenarioId) => selectionKey(id);

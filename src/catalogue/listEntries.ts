@@ -1,21 +1,22 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Pictures } from '../Assets/pictures';
+import type { AdversaryPageRoute, ScenarioPageRoute } from '../shell/app/routes';
 import { ADVERSARIES, joinedDifficulty, ORDERS, SCENARIOS, type Expansion, type ScenarioId } from './index';
 
-/** One row of a reference list. */
-export type ListEntry = {
+/** One row of a reference list; `screen` is the page route it opens. */
+export type ListEntry<Route extends string = string> = {
   key: string;
   data: {
     name: string;
-    screen: string;
+    screen: Route;
     difficulty: number | string;
     image?: ImageSourcePropType;
     expansion?: Expansion;
   };
 };
 
-export const SCENARIO_LIST_ENTRIES: readonly ListEntry[] = ORDERS.scenarioList.map((id) => {
+export const SCENARIO_LIST_ENTRIES: readonly ListEntry<ScenarioPageRoute>[] = ORDERS.scenarioList.map((id) => {
   const s: (typeof SCENARIOS)[ScenarioId] & { listPicture?: keyof typeof Pictures; expansion?: Expansion } =
     SCENARIOS[id];
   return {
@@ -30,8 +31,9 @@ export const SCENARIO_LIST_ENTRIES: readonly ListEntry[] = ORDERS.scenarioList.m
   };
 });
 
-export const ADVERSARY_LIST_ENTRIES: readonly ListEntry[] = ORDERS.adversaryList.map((id) => {
-  const a: { label: string; route: string; flag?: keyof typeof Pictures; expansion?: Expansion } = ADVERSARIES[id];
+export const ADVERSARY_LIST_ENTRIES: readonly ListEntry<AdversaryPageRoute>[] = ORDERS.adversaryList.map((id) => {
+  const a: { label: string; route: AdversaryPageRoute; flag?: keyof typeof Pictures; expansion?: Expansion } =
+    ADVERSARIES[id];
   return {
     key: id,
     data: {

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderScreen, screenProps } from '../testing/renderScreen';
 import { ContactScreen } from './ContactScreen';
 
 jest.mock('./settings', () => ({
@@ -9,17 +9,13 @@ jest.mock('./settings', () => ({
   contactRecipient: 'island+maker@example.org',
 }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const LINK = 'mailto:island%2Bmaker%40example.org?subject=Moravane%20Companion%20-%20%28subject%29';
 const TEXT = 'Got any suggestions, bugs, or questions about the app? Shoot me an email!';
 
 async function renderContact() {
-  const navigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ContactScreen navigation={navigation as never} />
-    </SafeAreaProvider>,
-  );
+  const props = screenProps(ContactScreen, 'Contact');
+  const navigation = props.navigation;
+  renderScreen(<ContactScreen {...props} />);
   await act(async () => {});
   return navigation;
 }

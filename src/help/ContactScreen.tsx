@@ -1,13 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { BrownButton } from '../shell/BrownButton';
-import { HeaderBar } from '../shell/HeaderBar';
+import type { DrawerEntryScreenProps } from '../shell/app/routes';
+import { BrownButton } from '../shell/ui/BrownButton';
+import { useResponsiveFontSize } from '../shell/ui/Fonts';
+import { HeaderBar } from '../shell/ui/HeaderBar';
+import { ResponsiveFontSizes } from '../shell/ui/theme';
 import { HelpStyles } from './HelpStyles';
 import { openMailLink } from './openMailLink';
 import { contactRecipient } from './settings';
-
-type Props = { navigation: NavigationProp<ParamListBase> };
 
 const SUBJECT = 'Moravane Companion - (subject)';
 
@@ -16,7 +16,8 @@ function handleEmail() {
   openMailLink(contactRecipient, { subject: SUBJECT }).catch(() => {});
 }
 
-export function ContactScreen({ navigation }: Props) {
+export function ContactScreen({ navigation }: DrawerEntryScreenProps<'Contact'>) {
+  const labelSize = useResponsiveFontSize(ResponsiveFontSizes.button);
   return (
     <View style={HelpStyles.screen}>
       <HeaderBar title="Contact" navStyle="drawer" navigation={navigation} />
@@ -26,7 +27,7 @@ export function ContactScreen({ navigation }: Props) {
         </Text>
         <BrownButton
           containerStyle={HelpStyles.emailButton}
-          contentStyle={HelpStyles.emailLabel}
+          labelSize={labelSize}
           accessibilityLabel="Email Me!"
           onPress={handleEmail}
         >

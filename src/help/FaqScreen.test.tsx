@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderScreen, screenProps } from '../testing/renderScreen';
 import { FaqScreen } from './FaqScreen';
 import { FaqWebView } from './FaqWebView';
 
@@ -25,15 +25,10 @@ jest.mock('react-native-webview', () => {
   return { WebView };
 });
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 async function renderFaq() {
-  const navigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <FaqScreen navigation={navigation as never} />
-    </SafeAreaProvider>,
-  );
+  const props = screenProps(FaqScreen, 'FAQ');
+  const navigation = props.navigation;
+  renderScreen(<FaqScreen {...props} />);
   // Let the icon fonts settle before the test looks at the screen.
   await act(async () => {});
   return navigation;

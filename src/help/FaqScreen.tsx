@@ -1,29 +1,27 @@
-import { MaterialCommunityIcons } from '../shell/Glyphs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { MaterialCommunityIcons } from '../shell/ui/Glyphs';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderBar } from '../shell/HeaderBar';
-import { Palette } from '../shell/Palette';
+import type { DrawerEntryScreenProps } from '../shell/app/routes';
+import { HeaderBar } from '../shell/ui/HeaderBar';
+import { Colours, GlyphSizes } from '../shell/ui/theme';
 import { FaqWebView } from './FaqWebView';
 import { HelpStyles } from './HelpStyles';
 import { faqPageAddress } from './settings';
 import type { FaqNavigationState, FaqWebViewHandle } from './webViewRules';
-
-type Props = { navigation: NavigationProp<ParamListBase> };
 
 type FaqState = { canGoBack: boolean; canGoForward: boolean };
 
 function renderLoading() {
   return (
     <View style={HelpStyles.loading}>
-      <ActivityIndicator size="large" color={Palette.darkBrown} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={Colours.accent} accessibilityLabel="Loading" />
     </View>
   );
 }
 
-export function FaqScreen({ navigation }: Props) {
+export function FaqScreen({ navigation }: DrawerEntryScreenProps<'FAQ'>) {
   const [state, setState] = useState<FaqState>({ canGoBack: false, canGoForward: false });
   const webView = useRef<FaqWebViewHandle>(null);
   const insets = useSafeAreaInsets();
@@ -55,7 +53,7 @@ export function FaqScreen({ navigation }: Props) {
           onPress={onBack}
           style={HelpStyles.arrow}
         >
-          <MaterialCommunityIcons name="arrow-left" size={30} color="black" />
+          <MaterialCommunityIcons name="arrow-left" size={GlyphSizes.arrow} color={Colours.text} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -65,7 +63,7 @@ export function FaqScreen({ navigation }: Props) {
           onPress={onForward}
           style={HelpStyles.arrow}
         >
-          <MaterialCommunityIcons name="arrow-right" size={30} color="black" />
+          <MaterialCommunityIcons name="arrow-right" size={GlyphSizes.arrow} color={Colours.text} />
         </Pressable>
       </View>
     </View>

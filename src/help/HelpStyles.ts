@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, responsiveFontSize } from '../shell/Fonts';
-import { Palette } from '../shell/Palette';
+import { Fonts } from '../shell/ui/Fonts';
+import { Colours, FontSizes, Spacing } from '../shell/ui/theme';
 
 export const HelpStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.lightYellow },
+  screen: { flex: 1, backgroundColor: Colours.surface },
 
   // FAQ viewer
-  webView: { flex: 1, backgroundColor: Palette.lightYellow },
+  webView: { flex: 1, backgroundColor: Colours.surface },
   loading: {
     position: 'absolute',
     top: 0,
@@ -16,25 +16,24 @@ export const HelpStyles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Palette.lightYellow,
+    backgroundColor: Colours.surface,
   },
-  arrowBar: { flexDirection: 'row', backgroundColor: Palette.lightYellow },
-  arrow: { width: '50%', minHeight: 46, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
+  arrowBar: { flexDirection: 'row', backgroundColor: Colours.surface },
+  arrow: { width: '50%', minHeight: 46, paddingVertical: Spacing.md, alignItems: 'center', justifyContent: 'center' },
 
   // Contact screen
   contactContent: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Palette.lightYellow,
+    backgroundColor: Colours.surface,
   },
-  contactText: { width: '80%', fontFamily: Fonts.regular, fontSize: 24, color: 'black', textAlign: 'center' },
-  emailButton: { width: 120, height: 45, marginVertical: 10 },
-  emailLabel: {
+  contactText: {
+    width: '80%',
     fontFamily: Fonts.regular,
-    fontWeight: 'normal',
-    color: 'black',
-    marginTop: 5,
-    fontSize: responsiveFontSize(2.4),
+    fontSize: FontSizes.title,
+    color: Colours.text,
+    textAlign: 'center',
   },
+  emailButton: { width: 120, height: 45, marginVertical: Spacing.base },
 });

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-export type Addresses = string | readonly string[];
+type Addresses = string | readonly string[];
 
 export type MailOptions = {
   cc?: Addresses;

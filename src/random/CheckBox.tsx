@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '../shell/Glyphs';
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Palette } from '../shell/Palette';
+import { MaterialCommunityIcons } from '../shell/ui/Glyphs';
+import { Colours, GlyphSizes } from '../shell/ui/theme';
 import { RandomSetupStyles as styles } from './RandomSetupStyles';
 
 type Props = {
@@ -14,7 +14,7 @@ type Props = {
 };
 
 // The box and its label are one control, so a tap anywhere on the row toggles it.
-export const CheckBox = memo(function CheckBox({ checked, label, onToggle, children }: Props) {
+export function CheckBox({ checked, label, onToggle, children }: Props) {
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -25,10 +25,10 @@ export const CheckBox = memo(function CheckBox({ checked, label, onToggle, child
     >
       <MaterialCommunityIcons
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-        size={26}
-        color={checked ? Palette.darkBrown : Palette.lightBrownShadow}
+        size={GlyphSizes.checkBox}
+        color={checked ? Colours.accent : Colours.mutedText}
       />
       <View style={styles.checkBoxLabel}>{children}</View>
     </Pressable>
   );
-});
+}

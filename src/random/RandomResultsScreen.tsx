@@ -1,21 +1,17 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { Picture } from '../shell/Picture';
+import { Picture } from '../shell/ui/Picture';
 import { Pictures } from '../Assets/pictures';
-import { BrownButton } from '../shell/BrownButton';
-import { HeaderBar } from '../shell/HeaderBar';
-import { SpokenOnArrival } from '../shell/Spoken';
+import type { RandomStackScreenProps } from '../shell/app/routes';
+import { BrownButton } from '../shell/ui/BrownButton';
+import { fontSizeStyle, useResponsiveFontSize } from '../shell/ui/Fonts';
+import { HeaderBar } from '../shell/ui/HeaderBar';
+import { SpokenOnArrival } from '../shell/ui/Spoken';
+import { FontSizes, ResponsiveFontSizes } from '../shell/ui/theme';
 import { boardLine, drawGame, type DrawnGame } from './draw';
 import { RandomResultsStyles as styles } from './RandomResultsStyles';
-import type { RandomResultsParams } from './results';
 import { setupText, shareSetup, type ShareOutcome } from './shareSetup';
-
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ RandomResults: RandomResultsParams }, 'RandomResults'>;
-};
 
 const SHARE_NOTES: Record<ShareOutcome, string> = {
   shared: '',
@@ -35,11 +31,17 @@ function spokenDraw(players: number, draw: DrawnGame): string {
   return parts.join('. ');
 }
 
-export function RandomResultsScreen({ navigation, route }: Props) {
+export function RandomResultsScreen({ navigation, route }: RandomStackScreenProps<'RandomResults'>) {
   const { players } = route.params;
   // Drawn once when the screen opens; redraws show the same game.
   const [draw] = useState(() => drawGame(route.params));
   const [shareNote, setShareNote] = useState('');
+  const { width } = useWindowDimensions();
+  // Half the window wide, four tenths of its width high.
+  const boardBox = useMemo(() => ({ width: width * 0.5, height: width * 0.4 }), [width]);
+  const size = fontSizeStyle(useResponsiveFontSize(ResponsiveFontSizes.text));
+  const title = [styles.sectionTextBold, size];
+  const line = [styles.text, size];
 
   const share = () => {
     shareSetup(setupText(players, draw)).then((outcome) => setShareNote(SHARE_NOTES[outcome]));
@@ -52,10 +54,10 @@ export function RandomResultsScreen({ navigation, route }: Props) {
         {/* The drawn game is read out as the screen comes up. */}
         <SpokenOnArrival message={spokenDraw(players, draw)} />
         <View style={styles.sectionContainer}>
-          <Text style={styles.sectionTextBold} accessibilityRole="header">
+          <Text style={title} accessibilityRole="header">
             Board Setup
           </Text>
-          <View style={styles.boardImageContainer}>
+          <View style={boardBox}>
             <Picture
               source={Pictures[draw.boardLayout]}
               style={styles.boardImage}
@@ -64,15 +66,15 @@ export function RandomResultsScreen({ navigation, route }: Props) {
               accessibilityRole="image"
             />
           </View>
-          <Text style={styles.text}>{boardLine(players, draw.boardLetters)}</Text>
+          <Text style={line}>{boardLine(players, draw.boardLetters)}</Text>
         </View>
         {draw.spirits.length > 0 ? (
           <View style={styles.sectionContainer}>
-            <Text style={styles.sectionTextBold} accessibilityRole="header">
+            <Text style={title} accessibilityRole="header">
               Spirits
             </Text>
             {draw.spirits.map((spirit) => (
-              <Text key={spirit} style={styles.text}>
+              <Text key={spirit} style={line}>
                 {spirit}
               </Text>
             ))}
@@ -80,25 +82,25 @@ export function RandomResultsScreen({ navigation, route }: Props) {
         ) : null}
         {draw.adversary ? (
           <View style={styles.sectionContainer}>
-            <Text style={styles.sectionTextBold} accessibilityRole="header">
+            <Text style={title} accessibilityRole="header">
               Adversary
             </Text>
-            <Text style={styles.text}>{draw.adversary}</Text>
+            <Text style={line}>{draw.adversary}</Text>
           </View>
         ) : null}
         {draw.scenario ? (
           <View style={styles.sectionContainer}>
-            <Text style={styles.sectionTextBold} accessibilityRole="header">
+            <Text style={title} accessibilityRole="header">
               Scenario
             </Text>
-            <Text style={styles.text}>{draw.scenario}</Text>
+            <Text style={line}>{draw.scenario}</Text>
           </View>
         ) : null}
         <View style={styles.shareRow}>
           <BrownButton
             accessibilityLabel="Share this setup"
             containerStyle={styles.button}
-            contentStyle={styles.buttonText}
+            labelSize={FontSizes.subheading}
             onPress={share}
           >
             Share

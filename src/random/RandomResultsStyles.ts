@@ -1,27 +1,30 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Fonts, responsiveFontSize } from '../shell/Fonts';
-import { Palette } from '../shell/Palette';
+import { Fonts } from '../shell/ui/Fonts';
+import { Colours, FontSizes, Spacing } from '../shell/ui/theme';
 
-const screenWidth = Dimensions.get('window').width || 390;
-
+// The board picture's box and the titles' and lines' size follow the window: the screen lays them
+// over these styles.
 export const RandomResultsStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.lightYellow },
+  screen: { flex: 1, backgroundColor: Colours.surface },
   container: {
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Palette.lightYellow,
-    paddingVertical: 12,
+    backgroundColor: Colours.surface,
+    paddingVertical: Spacing.lg,
   },
   sectionContainer: { alignItems: 'center', marginVertical: 5 },
-  // Half the screen wide, four tenths of the screen's width high.
-  boardImageContainer: { width: screenWidth * 0.5, height: screenWidth * 0.4 },
   boardImage: { width: '100%', height: '100%' },
-  sectionTextBold: { fontSize: responsiveFontSize(2), fontFamily: Fonts.bold, color: 'black', marginTop: 10 },
-  text: { fontSize: responsiveFontSize(2), fontFamily: Fonts.regular, color: 'black', marginTop: 10 },
+  sectionTextBold: { fontFamily: Fonts.bold, color: Colours.text, marginTop: Spacing.base },
+  text: { fontFamily: Fonts.regular, color: Colours.text, marginTop: Spacing.base },
   shareRow: { alignItems: 'center', marginTop: 14 },
   button: { width: 120, height: 45 },
-  buttonText: { fontFamily: Fonts.regular, fontWeight: 'normal', marginTop: 5, color: 'black', fontSize: 20 },
-  shareNote: { fontFamily: Fonts.regular, fontSize: 14, color: 'black', marginTop: 6, minHeight: 20 },
+  shareNote: {
+    fontFamily: Fonts.regular,
+    fontSize: FontSizes.note,
+    color: Colours.text,
+    marginTop: Spacing.sm,
+    minHeight: 20,
+  },
 });

@@ -1,23 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SPIRIT_KEYS } from '../catalogue';
+import { renderScreen, screenProps } from '../testing/renderScreen';
 import { RandomSetupScreen } from './RandomSetupScreen';
 import { resultsParams } from './results';
 import { initialSetupState, STORE_KEY } from './selectionStore';
 import { useStoredSelection } from './useStoredSelection';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 function renderSetup() {
-  const navigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <RandomSetupScreen navigation={navigation as never} />
-    </SafeAreaProvider>,
-  );
-  return navigation;
+  const props = screenProps(RandomSetupScreen, 'Setup');
+  renderScreen(<RandomSetupScreen {...props} />);
+  return props.navigation;
 }
 
 const box = (name: string) => screen.getByRole('checkbox', { name });

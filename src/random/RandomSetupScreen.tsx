@@ -1,8 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View, type TextStyle } from 'react-native';
 
-import { Picture } from '../shell/Picture';
+import { Picture } from '../shell/ui/Picture';
 import { Icons } from '../Assets/pictures';
 import {
   ADVERSARIES,
@@ -19,17 +18,18 @@ import {
   type SelectionKey,
   type SpiritMark,
 } from '../catalogue';
-import { BrownButton } from '../shell/BrownButton';
-import { HeaderBar } from '../shell/HeaderBar';
-import { IconStyles } from '../shell/IconStyles';
-import { SectionDivider } from '../shell/SectionDivider';
-import { SegmentedSelector } from '../shell/SegmentedSelector';
+import type { RandomStackScreenProps } from '../shell/app/routes';
+import { BrownButton } from '../shell/ui/BrownButton';
+import { fontSizeStyle, useResponsiveFontSize } from '../shell/ui/Fonts';
+import { HeaderBar } from '../shell/ui/HeaderBar';
+import { IconStyles } from '../shell/ui/IconStyles';
+import { SectionDivider } from '../shell/ui/SectionDivider';
+import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
+import { FontSizes, ResponsiveFontSizes } from '../shell/ui/theme';
 import { CheckBox } from './CheckBox';
 import { RandomSetupStyles as styles } from './RandomSetupStyles';
 import { resultsParams } from './results';
 import { useStoredSelection } from './useStoredSelection';
-
-type Props = { navigation: NavigationProp<ParamListBase> };
 
 type GridEntry = { key: SelectionKey; label: string; mark?: SpiritMark };
 type Grid = readonly (readonly GridEntry[])[];
@@ -69,20 +69,23 @@ const MARK_WORDS: Record<SpiritMark, string> = {
   promo2: 'promo 2',
 };
 
-function Mark({ mark }: { mark: SpiritMark }) {
+function Mark({ mark, size }: { mark: SpiritMark; size: TextStyle }) {
   const box = mark === 'promo1' || mark === 'promo2' ? IconStyles.Promo : IconStyles[mark];
   return (
     <>
       <Picture source={Icons[box.picture]} style={{ width: box.width, height: box.height }} />
       {mark === 'promo1' || mark === 'promo2' ? (
-        <Text style={styles.checkBoxText}>{mark === 'promo1' ? ' 1' : ' 2'}</Text>
+        <Text style={[styles.checkBoxText, size]}>{mark === 'promo1' ? ' 1' : ' 2'}</Text>
       ) : null}
     </>
   );
 }
 
-export function RandomSetupScreen({ navigation }: Props) {
+export function RandomSetupScreen({ navigation }: RandomStackScreenProps<'Setup'>) {
   const { state, updateSelection, selectAll } = useStoredSelection();
+  const size = fontSizeStyle(useResponsiveFontSize(ResponsiveFontSizes.text));
+  const buttonSize = useResponsiveFontSize(ResponsiveFontSizes.button);
+  const heading = [styles.sectionTextBold, size];
 
   const grid = (entries: Grid) => (
     <View style={styles.selectorContainer}>
@@ -99,10 +102,15 @@ export function RandomSetupScreen({ navigation }: Props) {
               }
               onToggle={() => updateSelection(entry.key, !state[entry.key])}
             >
-              <Text style={entry.mark ? styles.checkBoxTextWithIcon : [styles.checkBoxText, styles.checkBoxTextIndent]}>
+              <Text
+                style={[
+                  entry.mark ? styles.checkBoxTextWithIcon : [styles.checkBoxText, styles.checkBoxTextIndent],
+                  size,
+                ]}
+              >
                 {entry.label}
               </Text>
-              {entry.mark ? <Mark mark={entry.mark} /> : null}
+              {entry.mark ? <Mark mark={entry.mark} size={size} /> : null}
             </CheckBox>
           ))}
           {column.length < Math.max(...entries.map((col) => col.length)) ? (
@@ -117,7 +125,7 @@ export function RandomSetupScreen({ navigation }: Props) {
     <BrownButton
       accessibilityLabel={a11y}
       containerStyle={small ? styles.selectButton : styles.button}
-      contentStyle={small ? styles.smallButtonText : styles.buttonText}
+      labelSize={small ? FontSizes.body : buttonSize}
       // "Select All" and "Deselect All" are 40 high; their touch area reaches 44.
       hitSlop={small ? { top: 2, bottom: 2 } : undefined}
       onPress={onPress}
@@ -129,7 +137,7 @@ export function RandomSetupScreen({ navigation }: Props) {
   const pool = (title: string, noun: string, entries: Grid, keys: readonly SelectionKey[]) => (
     <Fragment>
       <SectionDivider />
-      <Text style={styles.sectionTextBold} accessibilityRole="header">
+      <Text style={heading} accessibilityRole="header">
         {title}
       </Text>
       {grid(entries)}
@@ -144,7 +152,7 @@ export function RandomSetupScreen({ navigation }: Props) {
     <View style={styles.screen}>
       <HeaderBar title="Random Game Generator" navStyle="drawer" navigation={navigation} />
       <ScrollView style={styles.scrollView} contentContainerStyle={styles.container}>
-        <Text style={styles.sectionTextBold} accessibilityRole="header">
+        <Text style={heading} accessibilityRole="header">
           Number of Players
         </Text>
         <SegmentedSelector

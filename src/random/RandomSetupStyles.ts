@@ -1,38 +1,35 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, responsiveFontSize } from '../shell/Fonts';
-import { Palette } from '../shell/Palette';
+import { Fonts } from '../shell/ui/Fonts';
+import { Colours, Spacing } from '../shell/ui/theme';
 
+// The titles' and labels' size follows the window: the screen lays it over these styles.
 export const RandomSetupStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.lightYellow },
-  scrollView: { flex: 1, backgroundColor: Palette.lightYellow },
-  container: { alignItems: 'center', paddingBottom: 24 },
-  sectionTextBold: { fontSize: responsiveFontSize(2), fontFamily: Fonts.bold, color: 'black', marginTop: 10 },
-  countContainer: { width: '90%', marginTop: 5, marginBottom: 10 },
-  selectorContainer: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 10 },
+  screen: { flex: 1, backgroundColor: Colours.surface },
+  scrollView: { flex: 1, backgroundColor: Colours.surface },
+  container: { alignItems: 'center', paddingBottom: Spacing.xxxl },
+  sectionTextBold: { fontFamily: Fonts.bold, color: Colours.text, marginTop: Spacing.base },
+  countContainer: { width: '90%', marginTop: 5, marginBottom: Spacing.base },
+  selectorContainer: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginTop: Spacing.base,
+  },
   selectorColumn: { width: '45%' },
   checkBox: { height: 60, flexDirection: 'row', alignItems: 'center' },
   checkBoxLabel: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   // Plain labels stand where the marked ones do, 10 from the box.
-  checkBoxTextIndent: { marginLeft: 10 },
-  checkBoxText: { fontSize: responsiveFontSize(2), fontFamily: Fonts.regular, color: 'black' },
+  checkBoxTextIndent: { marginLeft: Spacing.base },
+  checkBoxText: { fontFamily: Fonts.regular, color: Colours.text },
   checkBoxTextWithIcon: {
-    fontSize: responsiveFontSize(2),
     fontFamily: Fonts.regular,
-    color: 'black',
+    color: Colours.text,
     flexShrink: 1,
-    marginHorizontal: 10,
+    marginHorizontal: Spacing.base,
   },
   checkBoxPlaceholder: { height: 60 },
   buttonContainer: { width: '50%', flexDirection: 'row', justifyContent: 'space-between' },
-  selectButton: { width: 90, height: 40, marginVertical: 10 },
-  smallButtonText: { fontFamily: Fonts.regular, fontWeight: 'normal', marginTop: 5, color: 'black', fontSize: 16 },
-  button: { width: 120, height: 45, marginVertical: 10 },
-  buttonText: {
-    fontFamily: Fonts.regular,
-    fontWeight: 'normal',
-    marginTop: 5,
-    color: 'black',
-    fontSize: responsiveFontSize(2.4),
-  },
+  selectButton: { width: 90, height: 40, marginVertical: Spacing.base },
+  button: { width: 120, height: 45, marginVertical: Spacing.base },
 });

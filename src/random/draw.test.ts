@@ -35,8 +35,8 @@ describe('selectN', () => {
   });
 
   it('picks each position about equally often', () => {
-    // With a wrong formula (rounding instead of the whole part, or a length off by one) some
-    // position would be drawn about half as often as the others, or never.
+    // Every position is as likely as any other: a draw that rounded, or was off by one, would pick
+    // some position about half as often as the others, or never.
     const random = seeded(4);
     const tally = new Map<string, number>();
     const runs = 60000;

@@ -1,7 +1,7 @@
 import type { PictureName } from '../Assets/pictures';
 
 /** A uniform random number in [0, 1). */
-export type RandomSource = () => number;
+type RandomSource = () => number;
 
 /**
  * Draws n distinct items, in the order drawn, taking them out of `list`.
@@ -17,7 +17,7 @@ export function selectN<T>(list: T[], n: number, random: RandomSource = Math.ran
 }
 
 /** One item picked uniformly, or undefined from an empty list. */
-export function pickOne<T>(list: readonly T[], random: RandomSource = Math.random): T | undefined {
+function pickOne<T>(list: readonly T[], random: RandomSource = Math.random): T | undefined {
   return list.length ? list[Math.floor(random() * list.length)] : undefined;
 }
 
@@ -30,7 +30,7 @@ export const BOARD_LAYOUTS: Record<number, readonly PictureName[]> = {
   6: ['6_Boards_A', '6_Boards_B', '6_Boards_C', '6_Boards_D'],
 };
 
-export const BOARD_LETTERS = ['A', 'B', 'C', 'D', 'E', 'F'] as const;
+const BOARD_LETTERS = ['A', 'B', 'C', 'D', 'E', 'F'] as const;
 
 export type DrawnGame = {
   spirits: string[];

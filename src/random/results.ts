@@ -1,13 +1,6 @@
 import { ORDERS, SCENARIOS, SPIRITS, adversaryKey, adversarySetupLabel, scenarioKey, spiritKey } from '../catalogue';
+import type { RandomResultsParams } from '../shell/app/routes';
 import type { SetupState } from './selectionStore';
-
-/** What "Generate!" hands to the results: the ticked names, each list in its generator order. */
-export type RandomResultsParams = {
-  players: number;
-  spirits: string[];
-  adversaries: string[];
-  scenarios: string[];
-};
 
 export function resultsParams(state: SetupState): RandomResultsParams {
   return {

@@ -1,13 +1,6 @@
 import { ADVERSARY_KEYS, ALL_SELECTION_KEYS } from '../catalogue';
-import {
-  STORE_KEY,
-  createStoreQueue,
-  initialSetupState,
-  loadableMembers,
-  parseRecord,
-  updateStore,
-  type Storage,
-} from './selectionStore';
+import { createStoreQueue, type Storage } from '../shell/store/storeQueue';
+import { STORE_KEY, initialSetupState, loadableMembers, parseRecord, updateStore } from './selectionStore';
 
 /** An in-memory key-value store whose reads and writes complete later, like the phone's. */
 function memoryStorage(initial?: string) {

@@ -1,16 +1,12 @@
 import { ALL_SELECTION_KEYS, type SelectionKey } from '../catalogue';
-import { debugLog } from '../shell/debugLog';
+import { debugLog } from '../shell/store/debugLog';
+import type { Storage } from '../shell/store/storeQueue';
 
 export const STORE_KEY = '@random_dict';
 
 /** The members a change writes: `players` and any selection flags. */
 export type Changes = Partial<Record<SelectionKey, boolean>> & { players?: number };
 type StoredRecord = Record<string, unknown>;
-
-export type Storage = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-};
 
 export type SetupState = { players: number } & Record<SelectionKey, boolean>;
 
@@ -35,7 +31,7 @@ export function parseRecord(text: string | null): StoredRecord {
 }
 
 /** The stored members with the changes laid over them; members nobody knows are carried along. */
-export const mergeRecord = (stored: StoredRecord, changes: Changes): StoredRecord => ({ ...stored, ...changes });
+const mergeRecord = (stored: StoredRecord, changes: Changes): StoredRecord => ({ ...stored, ...changes });
 
 /** The members of a loaded record that the screen can show; a value of the wrong kind is ignored. */
 export function loadableMembers(record: StoredRecord): Changes {
@@ -63,17 +59,4 @@ export async function updateStore(storage: Storage, changes: Changes): Promise<v
   const merged = mergeRecord(parseRecord(await storage.getItem(STORE_KEY)), changes);
   debugLog('merged', merged);
   await storage.setItem(STORE_KEY, JSON.stringify(merged));
-}
-
-/**
- * Runs store work one job at a time, in the order it was asked for, so each job reads what the one
- * before it wrote and no quick change is lost. A failed job is dropped; the queue goes on.
- */
-export function createStoreQueue() {
-  let tail: Promise<unknown> = Promise.resolve();
-  return function enqueue<T>(job: () => Promise<T>): Promise<T | undefined> {
-    const run = tail.then(job).catch(() => undefined);
-    tail = run;
-    return run;
-  };
 }

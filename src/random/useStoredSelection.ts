@@ -1,26 +1,21 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SelectionKey } from '../catalogue';
+import { appStoreQueue, deviceStorage, type Storage, type StoreQueue } from '../shell/store/storeQueue';
 import {
-  createStoreQueue,
   initialSetupState,
   loadableMembers,
   loadRecord,
   updateStore,
   type Changes,
   type SetupState,
-  type Storage,
 } from './selectionStore';
-
-// One queue for the whole app, so that store work from any screen instance runs in order.
-const appQueue = createStoreQueue();
 
 /**
  * The random setup's selection: shown at once, loaded from the store once after the first draw,
  * and every change merged into the stored record in the order it was made.
  */
-export function useStoredSelection(storage: Storage = AsyncStorage, queue = appQueue) {
+export function useStoredSelection(storage: Storage = deviceStorage, queue: StoreQueue = appStoreQueue) {
   const [state, setState] = useState<SetupState>(initialSetupState);
   // Members changed on screen before the load came back: the load must not undo them.
   const changedHere = useRef(new Set<string>());

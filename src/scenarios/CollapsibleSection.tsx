@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../shell/Fonts';
-import { OutOfSight } from '../shell/OutOfSight';
-import { Palette } from '../shell/Palette';
+import { Fonts } from '../shell/ui/Fonts';
+import { OutOfSight } from '../shell/ui/OutOfSight';
+import { Colours, FontSizes, Spacing } from '../shell/ui/theme';
 
 type Props = { sectionTitle: string; children?: ReactNode };
 
@@ -45,13 +45,18 @@ const styles = StyleSheet.create({
   heading: {
     minHeight: 44,
     justifyContent: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    backgroundColor: Palette.darkYellow,
+    paddingHorizontal: Spacing.base,
+    paddingVertical: Spacing.sm,
+    backgroundColor: Colours.bar,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.lightBrown,
+    borderBottomColor: Colours.border,
   },
   pressed: { opacity: 0.5 },
-  headingText: { fontFamily: Fonts.regular, fontSize: 19, color: 'black', textAlign: 'center' },
-  panel: { backgroundColor: Palette.lightYellow, paddingHorizontal: 12, paddingVertical: 8 },
+  headingText: {
+    fontFamily: Fonts.regular,
+    fontSize: FontSizes.sectionHeading,
+    color: Colours.text,
+    textAlign: 'center',
+  },
+  panel: { backgroundColor: Colours.surface, paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
 });

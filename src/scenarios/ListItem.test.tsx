@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Pictures } from '../Assets/pictures';
+import type { Expansion } from '../catalogue';
 import type { ListEntry } from '../catalogue/listEntries';
 import { ListItem } from './ListItem';
 
@@ -73,7 +74,9 @@ describe('ListItem', () => {
   });
 
   it('draws no badge for an expansion it does not know', () => {
-    renderRow({ name: 'Odd', screen: 'Odd', difficulty: 1, expansion: 'Promo' as never });
+    // As a record from elsewhere might carry it: a name that no badge is drawn for.
+    const unknown = 'Promo' as string as Expansion;
+    renderRow({ name: 'Odd', screen: 'Odd', difficulty: 1, expansion: unknown });
     expect(screen.queryByTestId(/^badge-/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Odd, Difficulty: 1' })).toBeTruthy();
   });

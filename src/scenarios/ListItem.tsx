@@ -1,14 +1,15 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Picture } from '../shell/Picture';
 import { Icons } from '../Assets/pictures';
 import type { ListEntry } from '../catalogue/listEntries';
-import { Fonts } from '../shell/Fonts';
+import { Fonts } from '../shell/ui/Fonts';
+import { Picture } from '../shell/ui/Picture';
+import { Colours, FontSizes, Spacing } from '../shell/ui/theme';
 
-type Props = {
-  data: ListEntry['data'];
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Props<Route extends string> = {
+  data: ListEntry<Route>['data'];
+  /** The list's own navigation, which knows the row's page route. */
+  navigation: { navigate(screen: Route): void };
   /** The picture box; it keeps its room even where the entry has no picture. */
   imageStyle: StyleProp<ImageStyle>;
 };
@@ -19,7 +20,7 @@ const BADGES = {
 } as const;
 
 /** One row of a reference list: name, difficulty and badge at the left, the picture at the right. */
-export function ListItem({ data, navigation, imageStyle }: Props) {
+export function ListItem<Route extends string>({ data, navigation, imageStyle }: Props<Route>) {
   const { name, screen, difficulty, image, expansion } = data;
   const badge = expansion && Object.prototype.hasOwnProperty.call(BADGES, expansion) ? BADGES[expansion] : undefined;
   const label = `${name}, Difficulty: ${String(difficulty)}${badge ? `, ${expansion} expansion` : ''}`;
@@ -58,12 +59,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    paddingLeft: 12,
+    paddingLeft: Spacing.lg,
   },
   pressed: { opacity: 0.5 },
-  text: { flexShrink: 1, paddingTop: 6 },
-  name: { fontFamily: Fonts.regular, fontSize: 22, color: 'black' },
+  text: { flexShrink: 1, paddingTop: Spacing.sm },
+  name: { fontFamily: Fonts.regular, fontSize: FontSizes.large, color: Colours.text },
   difficultyLine: { flexDirection: 'row', alignItems: 'center' },
-  difficulty: { fontFamily: Fonts.regular, fontSize: 16, color: 'black' },
-  badge: { opacity: 0.5, marginLeft: 6 },
+  difficulty: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colours.text },
+  badge: { opacity: 0.5, marginLeft: Spacing.sm },
 });

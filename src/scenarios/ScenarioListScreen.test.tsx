@@ -1,18 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen, screenProps } from '../testing/renderScreen';
 import { ScenarioListScreen } from './ScenarioListScreen';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 function renderList() {
-  const navigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ScenarioListScreen navigation={navigation} />
-    </SafeAreaProvider>,
-  );
-  return navigation;
+  const props = screenProps(ScenarioListScreen, 'Scenarios');
+  renderScreen(<ScenarioListScreen {...props} />);
+  return props.navigation;
 }
 
 const rowNames = () =>

@@ -1,21 +1,19 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SCENARIO_LIST_ENTRIES } from '../catalogue/listEntries';
-import { HeaderBar } from '../shell/HeaderBar';
-import { Palette } from '../shell/Palette';
+import type { ScenarioStackScreenProps } from '../shell/app/routes';
+import { HeaderBar } from '../shell/ui/HeaderBar';
+import { Colours } from '../shell/ui/theme';
 import { ListDivider } from './ListDivider';
 import { ListItem } from './ListItem';
 
-export const ScenarioScreenStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Palette.lightYellow },
+const ScenarioScreenStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colours.surface },
   imageStyle: { width: 80, height: 80 },
 });
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'goBack'> };
-
 /** Route `Scenarios`: every scenario, one row each, opening its page. */
-export function ScenarioListScreen({ navigation }: Props) {
+export function ScenarioListScreen({ navigation }: ScenarioStackScreenProps<'Scenarios'>) {
   return (
     <View style={ScenarioScreenStyles.container}>
       <HeaderBar title="Scenarios" navStyle="drawer" navigation={navigation} />

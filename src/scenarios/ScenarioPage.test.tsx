@@ -1,24 +1,17 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ORDERS, SCENARIOS, type ScenarioId } from '../catalogue';
 import { diagram, indent, li, line, para, section, spacer, table, type ScenarioPageContent } from './pageModel';
 import { SCENARIO_PAGES } from './pages';
-import { b, I } from './richText';
+import { b, I } from '../shell/ui/richText';
+import { mockNavigation, renderScreen, screenProps } from '../testing/renderScreen';
 import { ScenarioPage } from './ScenarioPage';
 import { SCENARIO_PAGE_ROUTES, SCENARIO_SCREENS } from './scenarioScreens';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const navigation = () => ({ dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn() });
-
 function renderPage(content: ScenarioPageContent) {
-  const nav = navigation();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ScenarioPage content={content} navigation={nav} />
-    </SafeAreaProvider>,
-  );
+  const nav = mockNavigation();
+  renderScreen(<ScenarioPage content={content} navigation={nav} />);
   return nav;
 }
 
@@ -175,12 +168,9 @@ it('registers a screen for each of the 13 routes, in the stack order, showing it
     'Syvelle',
   ]);
   const Screen = SCENARIO_SCREENS.lorrimane;
-  const nav = navigation();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Screen navigation={nav} />
-    </SafeAreaProvider>,
-  );
+  const props = screenProps(Screen, 'Lorrimane');
+  const nav = props.navigation;
+  renderScreen(<Screen {...props} />);
   expect(screen.getByRole('header')).toHaveTextContent('Lorrimane');
   expect(headings()).toEqual(['Background', 'Rule Changes', 'Setup Changes', 'Later Waves']);
   fireEvent.press(screen.getByRole('button', { name: 'Go back' }));

@@ -1,18 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
 import { Pictures } from '../Assets/pictures';
 import { SCENARIOS } from '../catalogue';
-import { HeaderBar } from '../shell/HeaderBar';
+import type { ScenarioPageRoute, ScenarioStackScreenProps } from '../shell/app/routes';
+import { HeaderBar, type HeaderNavigation } from '../shell/ui/HeaderBar';
 import { CollapsibleSection } from './CollapsibleSection';
 import type { ScenarioPageContent } from './pageModel';
-import { ScaledPicture } from './ScaledPicture';
+import { ScaledPicture } from '../shell/ui/ScaledPicture';
 import { ScenarioBlocks } from './ScenarioBlocks';
 import { ScenarioStyles } from './ScenarioStyles';
 
-export type PageNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
-
-type Props = { content: ScenarioPageContent; navigation: PageNavigation };
+type Props = { content: ScenarioPageContent; navigation: HeaderNavigation };
 
 /** The frame of every scenario page: header bar, header picture, then one folding section each. */
 export function ScenarioPage({ content, navigation }: Props) {
@@ -44,7 +42,7 @@ export function ScenarioPage({ content, navigation }: Props) {
 
 /** A route screen for one scenario page: the frame given that page's content. */
 export function scenarioScreen(content: ScenarioPageContent) {
-  function ScenarioScreen({ navigation }: { navigation: PageNavigation }) {
+  function ScenarioScreen({ navigation }: ScenarioStackScreenProps<ScenarioPageRoute>) {
     return <ScenarioPage content={content} navigation={navigation} />;
   }
   ScenarioScreen.displayName = `${SCENARIOS[content.scenario].route}Screen`;

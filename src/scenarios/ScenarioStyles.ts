@@ -1,24 +1,30 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../shell/Fonts';
-import { Palette } from '../shell/Palette';
+import { Fonts } from '../shell/ui/Fonts';
+import { Colours, FontSizes, Spacing } from '../shell/ui/theme';
 
 export const ScenarioStyles = StyleSheet.create({
-  container: { flex: 1, flexDirection: 'column', backgroundColor: Palette.lightYellow },
+  container: { flex: 1, flexDirection: 'column', backgroundColor: Colours.surface },
   scrollContainer: { flex: 1 },
-  contentContainer: { backgroundColor: Palette.lightYellow, paddingBottom: 20 },
-  sectionText: { fontFamily: Fonts.regular, fontSize: 16, color: 'black' },
-  sectionTextBold: { fontFamily: Fonts.bold, fontSize: 16, color: 'black' },
+  contentContainer: { backgroundColor: Colours.surface, paddingBottom: Spacing.xxl },
+  sectionText: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colours.text },
+  sectionTextBold: { fontFamily: Fonts.bold, fontSize: FontSizes.body, color: Colours.text },
   sectionSpacer: { marginVertical: 3 },
   paragraph: { paddingLeft: 18 },
   // Room between one text block and the next; list items sit closer together.
   textBlock: { marginBottom: 5 },
-  bulletBlock: { marginBottom: 2 },
-  tableText: { fontFamily: Fonts.regular, color: 'black', textAlign: 'center', margin: 2 },
+  bulletBlock: { marginBottom: Spacing.xxs },
+  tableText: { fontFamily: Fonts.regular, color: Colours.text, textAlign: 'center', margin: Spacing.xxs },
   // The bordered grid: the outer frame draws the top and left edges, each cell its right and bottom.
-  table: { borderTopWidth: 1, borderLeftWidth: 1, borderColor: 'black', marginVertical: 6 },
+  table: { borderTopWidth: 1, borderLeftWidth: 1, borderColor: Colours.strongBorder, marginVertical: Spacing.sm },
   tableRow: { flexDirection: 'row' },
-  tableCell: { flex: 1, justifyContent: 'center', borderRightWidth: 1, borderBottomWidth: 1, borderColor: 'black' },
+  tableCell: {
+    flex: 1,
+    justifyContent: 'center',
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: Colours.strongBorder,
+  },
   tableLabelCell: { flex: 1.6 },
-  diagramRow: { width: '100%', alignItems: 'center', marginVertical: 4 },
+  diagramRow: { width: '100%', alignItems: 'center', marginVertical: Spacing.xs },
 });

@@ -1,5 +1,5 @@
 import type { ScenarioId } from '../catalogue';
-import { rich, type RichText } from './richText';
+import { rich, type RichText } from '../shell/ui/richText';
 
 /** The three kinds of note line that may follow a page's story. */
 export type NoteKind = 'notes' | 'easier' | 'harder';
@@ -15,7 +15,7 @@ export type Block =
   | { type: 'diagram'; picture: 'Inner_Lands_3' | 'Inner_Lands_4' }
   | { type: 'table'; rows: readonly (readonly string[])[] };
 
-export type Section = { title: string; blocks: readonly Block[] };
+type Section = { title: string; blocks: readonly Block[] };
 
 export type ScenarioPageContent = {
   scenario: ScenarioId;

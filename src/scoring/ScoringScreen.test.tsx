@@ -1,18 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, ScrollView } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderScreen, screenProps } from '../testing/renderScreen';
 import { ScoringScreen } from './ScoringScreen';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 function renderForm() {
-  const navigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ScoringScreen navigation={navigation as never} />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<ScoringScreen {...screenProps(ScoringScreen, 'Scoring')} />);
 }
 
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByLabelText(field), text);

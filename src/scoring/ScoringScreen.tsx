@@ -1,6 +1,5 @@
-import { MaterialCommunityIcons } from '../shell/Glyphs';
+import { MaterialCommunityIcons } from '../shell/ui/Glyphs';
 import { Picker } from '@react-native-picker/picker';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, ScrollView, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
@@ -12,10 +11,12 @@ import {
   type ScoringAdversary,
   type ScoringScenario,
 } from '../catalogue';
-import { BrownButton } from '../shell/BrownButton';
-import { HeaderBar } from '../shell/HeaderBar';
-import { SegmentedSelector } from '../shell/SegmentedSelector';
-import { useSpokenChange } from '../shell/Spoken';
+import type { DrawerEntryScreenProps } from '../shell/app/routes';
+import { BrownButton } from '../shell/ui/BrownButton';
+import { HeaderBar } from '../shell/ui/HeaderBar';
+import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
+import { useSpokenChange } from '../shell/ui/Spoken';
+import { Colours, FontSizes, GlyphSizes } from '../shell/ui/theme';
 import { tally, type GameEnd } from './score';
 import { ScoringStyles as styles } from './ScoringStyles';
 
@@ -27,7 +28,7 @@ type ScoringState = GameEnd & {
   blightError: boolean;
 };
 
-export const initialScoringState: ScoringState = {
+const initialScoringState: ScoringState = {
   victory: true,
   thematic: false,
   // Starts false, and the Tamberline toggle starts on "N" to match.
@@ -49,9 +50,7 @@ export const initialScoringState: ScoringState = {
 
 const COUNTS = [1, 2, 3, 4, 5, 6];
 
-type Props = { navigation: NavigationProp<ParamListBase> };
-
-export function ScoringScreen({ navigation }: Props) {
+export function ScoringScreen({ navigation }: DrawerEntryScreenProps<'Scoring'>) {
   const [state, setState] = useState<ScoringState>(initialScoringState);
   const set = <K extends keyof ScoringState>(key: K, value: ScoringState[K]) =>
     setState((s) => ({ ...s, [key]: value }));
@@ -238,7 +237,7 @@ export function ScoringScreen({ navigation }: Props) {
             <BrownButton
               accessibilityLabel="Score"
               containerStyle={styles.buttonContainer}
-              contentStyle={styles.buttonText}
+              labelSize={FontSizes.large}
               onPress={tallyScore}
             >
               Score
@@ -341,7 +340,7 @@ function CountRow({
           accessibilityLabel={`${name} missing`}
           testID={`${name}-missing`}
         >
-          <MaterialCommunityIcons name="alert-circle" size={20} color="black" />
+          <MaterialCommunityIcons name="alert-circle" size={GlyphSizes.alert} color={Colours.text} />
         </View>
       ) : (
         <View style={styles.alertSpace} />

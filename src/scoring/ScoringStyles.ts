@@ -1,21 +1,21 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../shell/Fonts';
-import { Palette } from '../shell/Palette';
+import { Fonts } from '../shell/ui/Fonts';
+import { Colours, FontSizes, Spacing } from '../shell/ui/theme';
 
 export const ScoringStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.lightYellow },
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.lightYellow },
+  screen: { flex: 1, backgroundColor: Colours.surface },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colours.surface },
   scroll: { alignSelf: 'stretch' },
-  scrollContainer: { flexGrow: 1, alignItems: 'center', paddingBottom: 24 },
+  scrollContainer: { flexGrow: 1, alignItems: 'center', paddingBottom: Spacing.xxxl },
   selectorContainer: { width: 300 },
-  slider: { marginTop: 20 },
+  slider: { marginTop: Spacing.xxl },
   selectorWithTextContainer: {
     width: 300,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 10,
+    marginTop: Spacing.base,
   },
   optionContainer: {
     flexDirection: 'row',
@@ -25,18 +25,18 @@ export const ScoringStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 48,
-    marginTop: 6,
+    marginTop: Spacing.sm,
   },
-  text: { fontSize: 18, fontFamily: Fonts.regular, color: 'black' },
+  text: { fontSize: FontSizes.label, fontFamily: Fonts.regular, color: Colours.text },
   pickerSmall: { width: 75 },
   pickerLarge: { width: 200 },
   picker: {
     height: 44,
     fontFamily: Fonts.regular,
-    fontSize: 16,
-    color: 'black',
-    backgroundColor: 'white',
-    borderColor: Palette.lightBrown,
+    fontSize: FontSizes.body,
+    color: Colours.text,
+    backgroundColor: Colours.field,
+    borderColor: Colours.border,
     borderWidth: 1,
     borderRadius: 4,
   },
@@ -44,16 +44,15 @@ export const ScoringStyles = StyleSheet.create({
     height: 40,
     width: 70,
     borderBottomWidth: 1,
-    borderBottomColor: 'black',
+    borderBottomColor: Colours.strongBorder,
     fontFamily: Fonts.regular,
-    fontSize: 18,
-    color: 'black',
+    fontSize: FontSizes.label,
+    color: Colours.text,
     textAlign: 'center',
   },
-  alert: { marginLeft: 6 },
+  alert: { marginLeft: Spacing.sm },
   alertSpace: { width: 26 },
-  scoreButtonContainer: { height: 60, justifyContent: 'center', alignItems: 'center', marginTop: 10 },
+  scoreButtonContainer: { height: 60, justifyContent: 'center', alignItems: 'center', marginTop: Spacing.base },
   buttonContainer: { width: 120, height: 45 },
-  buttonText: { fontFamily: Fonts.regular, fontWeight: 'normal', marginTop: 5, color: 'black', fontSize: 22 },
-  scoreText: { fontSize: 24, fontFamily: Fonts.regular, color: 'black' },
+  scoreText: { fontSize: FontSizes.title, fontFamily: Fonts.regular, color: Colours.text },
 });

@@ -20,9 +20,8 @@ export type GameEnd = {
   blightOnIsland: string;
 };
 
-export type Tally =
-  | { ok: false; invaderError: boolean; ulvaniError: boolean; blightError: boolean }
-  | { ok: true; value: number; text: string };
+type Tally =
+  { ok: false; invaderError: boolean; ulvaniError: boolean; blightError: boolean } | { ok: true; text: string };
 
 /**
  * A count as typed: leading blanks, an optional sign and digits; anything after them is ignored.
@@ -33,7 +32,7 @@ export function readCount(text: string): number | null {
 }
 
 /** The game's score by the fixed formula, summed left to right in double precision. */
-export function scoreValue(game: GameEnd, cards: number, ulvani: number, blight: number): number {
+function scoreValue(game: GameEnd, cards: number, ulvani: number, blight: number): number {
   const m = game.victory ? 5 : 2;
   const base = game.victory ? 10 : 0;
   const d = game.thematic ? (game.expansion ? 1 : 3) : 0;
@@ -76,6 +75,5 @@ export function tally(game: GameEnd): Tally {
   if (cards === null || ulvani === null || blight === null) {
     return { ok: false, invaderError: cards === null, ulvaniError: ulvani === null, blightError: blight === null };
   }
-  const value = scoreValue(game, cards, ulvani, blight);
-  return { ok: true, value, text: scoreText(value) };
+  return { ok: true, text: scoreText(scoreValue(game, cards, ulvani, blight)) };
 }

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Platform, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Picture } from '../shell/Picture';
-import { SpokenOnly, useSpokenChange } from '../shell/Spoken';
+import { Picture } from '../shell/ui/Picture';
+import { SpokenOnly, useSpokenChange } from '../shell/ui/Spoken';
 import { Icons } from '../Assets/pictures';
 import { TrackerStyles } from './TrackerStyles';
 
-export type ElementCounterProps = {
+type ElementCounterProps = {
   count: number;
   index: number;
   icon: ImageSourcePropType;

@@ -1,19 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderScreen, screenProps } from '../testing/renderScreen';
 import { ElementTrackerScreen } from './ElementTrackerScreen';
 import { decremented, incremented, zeroCounts } from './elements';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const navigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn() } as never;
-
 function renderTracker() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ElementTrackerScreen navigation={navigation} />
-    </SafeAreaProvider>,
-  );
+  return renderScreen(<ElementTrackerScreen {...screenProps(ElementTrackerScreen, 'ElementsOne')} />);
 }
 
 const count = (element: string) => screen.getByLabelText(new RegExp(`^${element}: `)).props.children;

@@ -1,16 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { BrownButton } from '../shell/BrownButton';
-import { HeaderBar } from '../shell/HeaderBar';
+import type { ElementTabScreenProps } from '../shell/app/routes';
+import { BrownButton } from '../shell/ui/BrownButton';
+import { HeaderBar } from '../shell/ui/HeaderBar';
+import { FontSizes } from '../shell/ui/theme';
 import { ElementCounter } from './ElementCounter';
 import { decrement, ELEMENTS, increment, initialTracker, resetAll, undoReset, type TrackerState } from './elements';
 import { TrackerStyles } from './TrackerStyles';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
-
-export function ElementTrackerScreen({ navigation }: Props) {
+/** Routes `ElementsOne` to `ElementsFour`: each tab its own tracker, with counts of its own. */
+export function ElementTrackerScreen({ navigation }: ElementTabScreenProps) {
   const [state, setState] = useState<TrackerState>(initialTracker);
 
   const onIncrement = useCallback((index: number) => setState((s) => increment(s, index)), []);
@@ -64,7 +64,7 @@ function BandButton({ label, a11y, onPress, width }: BandButtonProps) {
     <BrownButton
       accessibilityLabel={a11y}
       containerStyle={[TrackerStyles.button, width]}
-      contentStyle={TrackerStyles.buttonText}
+      labelSize={FontSizes.large}
       onPress={onPress}
     >
       {label}

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../shell/Fonts';
-import { Palette } from '../shell/Palette';
+import { Fonts } from '../shell/ui/Fonts';
+import { Colours, FontSizes, Spacing } from '../shell/ui/theme';
 
 export const TrackerStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.lightYellow },
+  screen: { flex: 1, backgroundColor: Colours.surface },
   // The side room keeps the plus picture, which is wider than its half of the group, on a narrow screen.
-  rows: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 4 },
+  rows: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: Spacing.xs },
   // The eight rows share the height above the Reset band equally.
   row: {
     width: 320,
@@ -19,7 +19,7 @@ export const TrackerStyles = StyleSheet.create({
   },
   part: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   elementIcon: { width: 65, height: 65 },
-  count: { fontFamily: Fonts.regular, fontSize: 36, color: 'black', textAlign: 'center' },
+  count: { fontFamily: Fonts.regular, fontSize: FontSizes.display, color: Colours.text, textAlign: 'center' },
   buttons: { width: 100, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   step: { width: 50, height: 55, alignItems: 'center', justifyContent: 'center' },
   stepIcon: { width: 55, height: 55 },
@@ -27,7 +27,6 @@ export const TrackerStyles = StyleSheet.create({
   // Reset stays in the middle; Undo, while offered, stands to its right.
   bandSide: { width: 110, alignItems: 'flex-start' },
   button: { height: 45 },
-  resetWidth: { width: 120, marginHorizontal: 10 },
+  resetWidth: { width: 120, marginHorizontal: Spacing.base },
   undoWidth: { width: 100 },
-  buttonText: { fontFamily: Fonts.regular, fontWeight: 'normal', color: 'black', fontSize: 22, marginTop: 5 },
 });

@@ -11,7 +11,7 @@ export const ELEMENTS = [
   { name: 'Animal', icon: Icons.AnimalIcon },
 ] as const;
 
-export type Counts = readonly number[];
+type Counts = readonly number[];
 
 /** A tab's state: its counts, and the counts a reset wiped, kept until the next change. */
 export type TrackerState = { counts: Counts; undoCounts: Counts | null };

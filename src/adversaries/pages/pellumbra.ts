@@ -1,4 +1,4 @@
-import { I, rich } from '../../scenarios/richText';
+import { I, rich } from '../../shell/ui/richText';
 import type { AdversaryPageContent } from '../adversaryModel';
 import { SEASONED_EXPEDITION } from './amberwaith';
 

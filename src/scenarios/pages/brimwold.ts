@@ -1,5 +1,5 @@
 import { li, line, note, para, section, spacer, type ScenarioPageContent } from '../pageModel';
-import { I } from '../richText';
+import { I } from '../../shell/ui/richText';
 
 // The spirits share reach, energy and speed, at the price of drawing the invaders to their gathering.
 const brimwold: ScenarioPageContent = {

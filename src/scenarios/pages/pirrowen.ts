@@ -1,5 +1,5 @@
 import { li, line, note, noteParagraph, para, section, spacer, type ScenarioPageContent } from '../pageModel';
-import { b, I } from '../richText';
+import { b, I } from '../../shell/ui/richText';
 
 const notesParagraph = noteParagraph('notes');
 

@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AdversaryListScreen } from '../../adversaries/AdversaryListScreen';
+import { ADVERSARY_PAGE_ROUTES } from '../../adversaries/adversaryScreens';
+import type { AdversaryStackParams } from './routes';
+import { stackOptions } from './stackOptions';
+
+const AdversaryNav = createNativeStackNavigator<AdversaryStackParams>();
+
+export function AdversaryStack() {
+  return (
+    <AdversaryNav.Navigator initialRouteName="Adversaries" screenOptions={stackOptions}>
+      <AdversaryNav.Screen name="Adversaries" component={AdversaryListScreen} />
+      {ADVERSARY_PAGE_ROUTES.map((page) => (
+        <AdversaryNav.Screen key={page.name} name={page.name} component={page.component} />
+      ))}
+    </AdversaryNav.Navigator>
+  );
+}

@@ -1,0 +1,181 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createDrawerNavigator,
+  DrawerContentScrollView,
+  DrawerItemList,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
+
+import { Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ElementTrackerScreen } from '../../tracker/ElementTrackerScreen';
+import { Fonts } from '../ui/Fonts';
+import { FontAwesome5, type FontAwesome5Name } from '../ui/Glyphs';
+import { Colours, FontSizes, GlyphSizes } from '../ui/theme';
+import { DrawerBanner } from './DrawerBanner';
+import { keepAwakeWhileShown } from './keepAwake';
+import { lazyScreen } from './lazyScreen';
+import type { DrawerParams, ElementTabParams } from './routes';
+
+const Tabs = createBottomTabNavigator<ElementTabParams>();
+const Drawer = createDrawerNavigator<DrawerParams>();
+
+// The screens used all through a game keep the phone from dimming.
+const TrackerScreen = keepAwakeWhileShown(ElementTrackerScreen);
+
+// Everything past the first screen loads when it is first opened, so that start-up does only the tracker's work.
+const ScoringScreen = lazyScreen(() =>
+  import('../../scoring/ScoringScreen').then((m) => keepAwakeWhileShown(m.ScoringScreen)),
+);
+const ScenarioStack = lazyScreen(() => import('./ScenarioStack').then((m) => m.ScenarioStack));
+const AdversaryStack = lazyScreen(() => import('./AdversaryStack').then((m) => m.AdversaryStack));
+const RandomGeneratorStack = lazyScreen(() => import('./RandomGeneratorStack').then((m) => m.RandomGeneratorStack));
+const ContactScreen = lazyScreen(() => import('../../help/ContactScreen').then((m) => m.ContactScreen));
+const FaqScreen = lazyScreen(() => import('../../help/FaqScreen').then((m) => m.FaqScreen));
+
+// The labels of the entries and tabs not shown: "gray" on the bars' yellows reads at under 4:1, short
+// of the 4.5:1 that text needs; their icons stay gray.
+const INACTIVE_LABEL = Colours.mutedText;
+
+const TABS = [
+  { route: 'ElementsOne', label: 'Spirit 1', icon: 'fire' },
+  { route: 'ElementsTwo', label: 'Spirit 2', icon: 'tint' },
+  { route: 'ElementsThree', label: 'Spirit 3', icon: 'sun' },
+  { route: 'ElementsFour', label: 'Spirit 4', icon: 'moon' },
+] as const;
+
+function ElementTabs() {
+  // ReemKufi sits tall on its line: the bar gets room for icon and label above the phone's own edge.
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colours.accent,
+        tabBarInactiveTintColor: INACTIVE_LABEL,
+        // 58 high, and taller where large text needs it: the bar takes the height of its tabs.
+        tabBarStyle: {
+          backgroundColor: Colours.bar,
+          height: 'auto',
+          minHeight: 58 + bottom,
+          paddingBottom: bottom,
+        },
+        tabBarLabelStyle: { fontFamily: Fonts.regular, fontSize: FontSizes.caption, lineHeight: 18, flexShrink: 0 },
+        tabBarItemStyle: { paddingVertical: 0 },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.route}
+          name={tab.route}
+          component={TrackerScreen}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarAccessibilityLabel: tab.label,
+            tabBarIcon: ({ focused, color }) => (
+              <FontAwesome5
+                name={tab.icon}
+                size={GlyphSizes.tab}
+                color={focused ? color : Colours.mutedIcon}
+                aria-hidden
+              />
+            ),
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+/** False until the app has drawn its first screen and has a moment to spare, then true for good. */
+function useStartedUp() {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(() => setStarted(true), { timeout: 1000 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(() => setStarted(true), 200);
+    return () => clearTimeout(id);
+  }, []);
+  return started;
+}
+
+function DrawerPanel(props: DrawerContentComponentProps) {
+  // The panel is out of sight at start: its entries wait until the first screen is up, or until it opens.
+  const open = useDrawerStatus() === 'open';
+  const started = useStartedUp();
+  if (!open && !started) return null;
+  return (
+    <DrawerContentScrollView {...props}>
+      <DrawerBanner />
+      <DrawerItemList {...props} />
+    </DrawerContentScrollView>
+  );
+}
+
+function drawerIcon(name: FontAwesome5Name) {
+  return function DrawerIcon({ focused, color }: { focused: boolean; color: string }) {
+    return (
+      <FontAwesome5 name={name} size={GlyphSizes.drawer} color={focused ? color : Colours.mutedIcon} aria-hidden />
+    );
+  };
+}
+
+const drawerLabelStyle = { fontFamily: Fonts.regular, fontSize: FontSizes.body, lineHeight: 24 } as const;
+
+// The kit cuts its labels to one line; a long label of our own wraps instead when the text is large.
+function drawerLabel(label: string) {
+  return function DrawerLabel({ color }: { color: string }) {
+    return <Text style={[drawerLabelStyle, { color }]}>{label}</Text>;
+  };
+}
+
+export function RootDrawer() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Elements"
+      drawerContent={DrawerPanel}
+      screenOptions={{
+        headerShown: false,
+        drawerActiveTintColor: Colours.accent,
+        drawerInactiveTintColor: INACTIVE_LABEL,
+        drawerActiveBackgroundColor: Colours.bar,
+        drawerLabelStyle,
+        drawerStyle: { backgroundColor: Colours.surface },
+      }}
+    >
+      <Drawer.Screen
+        name="Elements"
+        component={ElementTabs}
+        options={{ drawerLabel: drawerLabel('Element Tracker'), drawerIcon: drawerIcon('fire') }}
+      />
+      {/* These three show their route name as their label. */}
+      <Drawer.Screen name="Scoring" component={ScoringScreen} options={{ drawerIcon: drawerIcon('trophy') }} />
+      <Drawer.Screen name="Scenarios" component={ScenarioStack} options={{ drawerIcon: drawerIcon('book') }} />
+      <Drawer.Screen
+        name="Adversaries"
+        component={AdversaryStack}
+        options={{ drawerIcon: drawerIcon('fort-awesome') }}
+      />
+      <Drawer.Screen
+        name="RandomStack"
+        component={RandomGeneratorStack}
+        options={{ drawerLabel: drawerLabel('Random Game Generator'), drawerIcon: drawerIcon('random') }}
+      />
+      <Drawer.Screen
+        name="Contact"
+        component={ContactScreen}
+        options={{ drawerLabel: drawerLabel('Contact me!'), drawerIcon: drawerIcon('envelope') }}
+      />
+      <Drawer.Screen
+        name="FAQ"
+        component={FaqScreen}
+        options={{ drawerLabel: drawerLabel('FAQ'), drawerIcon: drawerIcon('question-circle') }}
+      />
+    </Drawer.Navigator>
+  );
+}

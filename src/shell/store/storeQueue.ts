@@ -1,0 +1,33 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** A key-value store of texts that answers later, as the phone's does; tests hand in one of their own. */
+export type Storage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+};
+
+/** The phone's own store (on the web, the browser's local storage). */
+export const deviceStorage: Storage = AsyncStorage;
+
+/** Runs `job` once every job asked for before it is done; a failed job gives undefined. */
+export type StoreQueue = <T>(job: () => Promise<T>) => Promise<T | undefined>;
+
+/**
+ * Runs store work one job at a time, in the order it was asked for, so each job reads what the one
+ * before it wrote and no quick change is lost. A failed job is dropped; the queue goes on.
+ */
+export function createStoreQueue(): StoreQueue {
+  let tail: Promise<unknown> = Promise.resolve();
+  return function enqueue<T>(job: () => Promise<T>): Promise<T | undefined> {
+    const run = tail.then(job).catch(() => undefined);
+    tail = run;
+    return run;
+  };
+}
+
+/**
+ * The one queue of the whole app: whatever a screen reads or writes goes through it, so work from
+ * any screen, or from two copies of one, runs in order. A job that reads, changes and writes a
+ * record back does all three inside one job.
+ */
+export const appStoreQueue = createStoreQueue();

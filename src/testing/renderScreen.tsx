@@ -1,0 +1,45 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+// What the component tests share: a screen drawn as the app draws it, and a navigation to look at.
+
+/** A phone 390 x 844 with no notch, the size at which the browser tests run too. */
+const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function AppFrame({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <NavigationContainer>{children}</NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+/** Draws a screen, or part of one, inside the safe area and the navigation container, as the app does. */
+export function renderScreen(ui: ReactElement) {
+  return render(ui, { wrapper: AppFrame });
+}
+
+/** The navigation operations that screens use, each a mock that records its calls. */
+type NavigationMock = { navigate: jest.Mock; dispatch: jest.Mock; goBack: jest.Mock };
+
+export function mockNavigation(): NavigationMock {
+  return { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+}
+
+type ScreenProps = { navigation: object; route: { name: string; params?: object } };
+
+/**
+ * What a navigator hands `Screen` at route `name`: a navigation whose operations are mocks, and the
+ * route with its parameters. The screen's own props type checks the name and the parameters.
+ */
+export function screenProps<P extends ScreenProps>(
+  _screen: ComponentType<P>,
+  name: P['route']['name'],
+  ...params: undefined extends P['route']['params'] ? [] : [P['route']['params']]
+): P & { navigation: NavigationMock } {
+  const props = { navigation: mockNavigation(), route: { key: `${name}-1`, name, params: params[0] } };
+  // The screens use no more of a navigation than the mocks give.
+  return props as unknown as P & { navigation: NavigationMock };
+}
