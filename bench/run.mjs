@@ -398,8 +398,9 @@ async function main() {
       longestScenario: longest,
       discovered: found,
       sections: sectionsByTitle,
-      // Every run's first tap meets code not run before; the figures above are medians of all taps.
+      // Each Lighthouse run's figures, and what kept a category short of 100.
       lighthouse: lighthouseRuns,
+      // Every run's first tap meets code not run before; the figures above are medians of all taps.
       firstTaps: {
         ours: { plus: m('ours', 'firstPlus'), level: m('ours', 'firstLevel') },
         baseline: { plus: m('baseline', 'firstPlus') },
