@@ -13,7 +13,7 @@ async function openFromDrawer(page: Page, entry: string) {
 
 test('each drawer entry has its address and its title', async ({ page }) => {
   await page.goto('/');
-  await expect(page).toHaveTitle('Element Tracker, Spirit 1 · Moravane Companion');
+  await expect(page).toHaveTitle('Element Tracker, Spirit 1 — Moravane Companion');
   const entries = [
     ['Scoring', '/scoring', 'Scoring'],
     ['Scenarios', '/scenarios', 'Scenarios'],
@@ -26,11 +26,11 @@ test('each drawer entry has its address and its title', async ({ page }) => {
   for (const [entry, path, title] of entries) {
     await openFromDrawer(page, entry);
     await expect(page).toHaveURL(path);
-    await expect(page).toHaveTitle(`${title} · Moravane Companion`);
+    await expect(page).toHaveTitle(`${title} — Moravane Companion`);
   }
   await page.getByRole('tab', { name: 'Spirit 3' }).click();
   await expect(page).toHaveURL('/tracker/spirit-3');
-  await expect(page).toHaveTitle('Element Tracker, Spirit 3 · Moravane Companion');
+  await expect(page).toHaveTitle('Element Tracker, Spirit 3 — Moravane Companion');
 });
 
 test('Back from a scenario page returns to the list, and Forward to the page', async ({ page }) => {
@@ -39,7 +39,7 @@ test('Back from a scenario page returns to the list, and Forward to the page', a
   await shown(page, 'button', /^Syvelle,/).click();
   await expect(shown(page, 'heading', 'Syvelle')).toBeVisible();
   await expect(page).toHaveURL('/scenarios/syvelle');
-  await expect(page).toHaveTitle('Syvelle · Moravane Companion');
+  await expect(page).toHaveTitle('Syvelle — Moravane Companion');
 
   await page.goBack();
   await expect(shown(page, 'heading', 'Scenarios')).toBeVisible();
@@ -57,7 +57,7 @@ test('a reload on an inner page stays on it, with its list behind its back arrow
   await expect(shown(page, 'heading', 'Caldreth')).toBeVisible();
   await page.reload();
   await expect(shown(page, 'heading', 'Caldreth')).toBeVisible();
-  await expect(page).toHaveTitle('Caldreth · Moravane Companion');
+  await expect(page).toHaveTitle('Caldreth — Moravane Companion');
   await shown(page, 'button', 'Go back').click();
   await expect(shown(page, 'heading', 'Adversaries')).toBeVisible();
   await expect(page).toHaveURL('/adversaries');

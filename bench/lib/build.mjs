@@ -1,7 +1,9 @@
 // The four exports the benchmark measures: ours and the baseline's, each for the web and Android (Hermes).
 import { execFileSync, spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { copyFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { precompress } from '../../scripts/precompress.mjs';
 
 function expoExport({ repoRoot, projectDir, outDir, platform, sourceMaps }) {
   rmSync(outDir, { recursive: true, force: true });
@@ -32,6 +34,24 @@ function expoExport({ repoRoot, projectDir, outDir, platform, sourceMaps }) {
 }
 
 /**
+ * What `npm run build:web` does after the export, so that both apps are served as players get them:
+ * ours gets its font preloads, its security policy in force and its service worker (its page registers
+ * one); both get the gzip and brotli copies and the app's _headers file (caching), read by the server.
+ */
+function finishWebExport({ repoRoot, projectDir, outDir }) {
+  if (projectDir === repoRoot) {
+    const run = (script, arg) =>
+      execFileSync(process.execPath, [join(repoRoot, 'scripts', script), arg], { cwd: repoRoot, stdio: 'ignore' });
+    run('preload-fonts.mjs', outDir);
+    run('csp.mjs', join(outDir, 'index.html'));
+    run('build-sw.mjs', outDir);
+  } else {
+    copyFileSync(join(repoRoot, 'public', '_headers'), join(outDir, '_headers'));
+  }
+  precompress(outDir);
+}
+
+/**
  * Exports a project for the web (with source maps, read for the bundle's make-up; the JS itself is the
  * same as without) and for Android without them, as a release is built: with a source map, Hermes moves
  * its debug tables out of the .hbc, which would make the bundle look a fifth smaller than it ships.
@@ -39,12 +59,7 @@ function expoExport({ repoRoot, projectDir, outDir, platform, sourceMaps }) {
 export async function exportApp({ repoRoot, projectDir, dirs, log }) {
   const started = Date.now();
   await expoExport({ repoRoot, projectDir, outDir: dirs.web, platform: 'web', sourceMaps: true });
-  // Our page as it ships: its security policy in force, as `npm run build:web` leaves it.
-  if (projectDir === repoRoot) {
-    execFileSync(process.execPath, [join(repoRoot, 'scripts', 'csp.mjs'), join(dirs.web, 'index.html')], {
-      stdio: 'ignore',
-    });
-  }
+  finishWebExport({ repoRoot, projectDir, outDir: dirs.web });
   await expoExport({ repoRoot, projectDir, outDir: dirs.android, platform: 'android', sourceMaps: false });
   const name = projectDir === repoRoot ? 'the app' : 'the baseline';
   log?.(`  exported ${name} in ${((Date.now() - started) / 1000).toFixed(0)} s`);

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 // A second version of the web build, made from the first as a new deploy would differ: every code
 // file under a new name (the old names are gone from the server), a new page and a new service
-// worker. The page carries a mark of the version, `<meta name="app-version" content="next">`.
+// worker, as `npm run build:web` finishes them. The page carries a mark of the version, `<meta name="app-version" content="next">`.
 
 const CODE = join('_expo', 'static', 'js', 'web');
 
@@ -19,7 +19,8 @@ function textFiles(dir: string): string[] {
 
 export function makeNextVersion(from = 'dist'): string {
   const dir = mkdtempSync(join(tmpdir(), 'moravane-next-'));
-  cpSync(from, dir, { recursive: true });
+  // The compressed copies are made again below, from the new files.
+  cpSync(from, dir, { recursive: true, filter: (file) => !/\.(br|gz)$/.test(file) });
   rmSync(join(dir, 'sw.js'));
   const renames = new Map<string, string>();
   for (const name of readdirSync(join(dir, CODE))) {
@@ -36,7 +37,8 @@ export function makeNextVersion(from = 'dist'): string {
       text = text.replace('<head>', '<head>\n    <meta name="app-version" content="next" />');
     writeFileSync(file, text);
   }
-  execFileSync(process.execPath, ['scripts/build-sw.mjs', dir], { stdio: 'ignore' });
+  for (const step of ['scripts/build-sw.mjs', 'scripts/precompress.mjs'])
+    execFileSync(process.execPath, [step, dir], { stdio: 'ignore' });
   return dir;
 }
 

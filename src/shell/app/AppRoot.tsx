@@ -1,5 +1,3 @@
-import { ReemKufi_400Regular } from '@expo-google-fonts/reem-kufi/400Regular';
-import { ReemKufi_700Bold } from '@expo-google-fonts/reem-kufi/700Bold';
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
@@ -7,11 +5,12 @@ import { Platform, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FontFiles } from '../../Assets/fonts';
 import { trackerRecord } from '../../tracker/trackerRecord';
 import { appSavedRecords, SavedRecordsProvider } from '../store/useSavedRecord';
-import { Fonts } from '../ui/Fonts';
-import { useStartFonts } from '../ui/fontFaces';
-import { ICON_FONTS, START_ICON_FONTS } from '../ui/Glyphs';
+import Faces from '../ui/fontFaces.json';
+import { declareLaterFonts, loadLaterFonts, type FontMap } from '../ui/laterFonts';
+import { useStartFonts } from '../ui/startFonts';
 import { Colours } from '../ui/theme';
 import { startUpdates } from './appUpdates';
 import { WithNotices } from './AppNotices';
@@ -21,6 +20,19 @@ import { RootDrawer } from './navigation';
 import { loadRecords } from './records';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
+
+type Family = keyof typeof Faces;
+const fontsOf = (families: Family[]): FontMap =>
+  Object.fromEntries(families.map((family) => [family, FontFiles[family]]));
+const families = Object.keys(Faces) as Family[];
+const onFirstScreen = (family: Family) => 'firstScreen' in Faces[family];
+
+// The faces the first screen (the tracker) draws, marked in fontFaces.json: nothing else is fetched
+// before it is up (the web build also names them in index.html, so they load beside the code).
+const START_FONTS = fontsOf(families.filter(onFirstScreen));
+// The faces of the other screens and the drawer follow as soon as the first screen is drawn.
+const LATER_FONTS = fontsOf(families.filter((family) => !onFirstScreen(family)));
+declareLaterFonts(LATER_FONTS);
 
 const records = appSavedRecords();
 // The tracker's counts are read while the typeface loads, so the first screen shows them at once.
@@ -35,12 +47,22 @@ startUpdates(saveNow);
 const documentTitle: DocumentTitleOptions = {
   formatter: (options, route) => {
     const title = options?.title ?? route?.name;
-    return title ? `${title} · Moravane Companion` : 'Moravane Companion';
+    return title ? `${title} — Moravane Companion` : 'Moravane Companion';
   },
 };
 
 // While a phone works out which address it was opened at: the screens' own background.
 const StartFallback = () => <View style={{ flex: 1, backgroundColor: Colours.surface }} />;
+
+/** Runs `task` once the app has a moment to spare (at the latest after a second); returns a cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 200);
+  return () => clearTimeout(id);
+}
 
 function useRecordsLoaded() {
   const [loaded, setLoaded] = useState(false);
@@ -54,11 +76,9 @@ function useRecordsLoaded() {
   return loaded;
 }
 
-const START_FONTS = { [Fonts.regular]: ReemKufi_400Regular, [Fonts.bold]: ReemKufi_700Bold, ...START_ICON_FONTS };
-
 export function AppRoot() {
   // Nothing draws until the typeface is there, so no label ever shows in a fallback font.
-  const fontsLoaded = useStartFonts(START_FONTS, ICON_FONTS);
+  const fontsLoaded = useStartFonts(START_FONTS);
   const recordsLoaded = useRecordsLoaded();
   const ready = fontsLoaded && recordsLoaded;
   // On the phones a failed app starts its tree afresh; the web reloads the page.
@@ -70,7 +90,11 @@ export function AppRoot() {
   };
 
   useEffect(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => {});
+    if (!ready) return;
+    SplashScreen.hideAsync().catch(() => {});
+    return whenIdle(() => {
+      loadLaterFonts(LATER_FONTS).catch(() => {});
+    });
   }, [ready]);
 
   if (!ready) return null;
