@@ -97,6 +97,21 @@ describe('a saved record', () => {
     expect(store.stored()).toEqual({ version: 2, score: 20, name: 'Syvelle' });
   });
 
+  it('writes in a moment when the app is idle, where it can tell one', async () => {
+    const store = sharedStorage();
+    const idle: (() => void)[] = [];
+    const records = createSavedRecords(store.copy(), createStoreQueue(), { ...TIMING, whenIdle: (t) => idle.push(t) });
+    const game = records.record(GAME);
+    await game.loaded;
+    game.update(addScore(2));
+    await jest.advanceTimersByTimeAsync(500);
+    expect(store.writes()).toBe(0);
+    idle.splice(0).forEach((task) => task());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.stored()).toEqual({ version: 2, score: 2 });
+    records.dispose();
+  });
+
   it('loads what is stored, member by member, and keeps members it does not know', async () => {
     const store = sharedStorage({
       game: JSON.stringify({ version: 1, score: 7, name: 42, tally: [1, 2], theme: 'dark' }),

@@ -20,8 +20,17 @@ export type RecordSchema<T extends object> = {
   members: { [K in keyof T]-?: (stored: unknown) => T[K] | undefined };
 };
 
-/** How long the store waits: before writing a burst of changes, and between tries after a failure. */
-export type SaveTiming = { writeDelay: number; firstRetry: number; longestRetry: number };
+/**
+ * How long the store waits: before writing a burst of changes, and between tries after a failure;
+ * and, where given, how it finds a moment when the app is idle for the write, so that the write
+ * never holds up a tap.
+ */
+export type SaveTiming = {
+  writeDelay: number;
+  firstRetry: number;
+  longestRetry: number;
+  whenIdle?: (task: () => void) => void;
+};
 
 export const APP_SAVE_TIMING: SaveTiming = { writeDelay: 250, firstRetry: 1000, longestRetry: 30_000 };
 
@@ -222,7 +231,10 @@ function createRecord<T extends object>(
       pending.push({ change, members, touched });
       if (changed) emit();
       // The first change of a burst sets the time of the one write for all of them.
-      writeTimer ??= setTimeout(requestSync, timing.writeDelay);
+      writeTimer ??= setTimeout(
+        () => (timing.whenIdle ? timing.whenIdle(requestSync) : requestSync()),
+        timing.writeDelay,
+      );
     },
     loaded: Promise.resolve(),
   };

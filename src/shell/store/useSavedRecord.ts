@@ -1,10 +1,22 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { createSavedRecords, type RecordSchema, type SavedRecord, type SavedRecords } from './savedRecord';
+import {
+  APP_SAVE_TIMING,
+  createSavedRecords,
+  type RecordSchema,
+  type SavedRecord,
+  type SavedRecords,
+} from './savedRecord';
 import { appStoreQueue, deviceStorage } from './storeQueue';
 
 let appRecords: SavedRecords | undefined;
+
+/** Runs `task` when the app is next idle, within a second at most. */
+function whenIdle(task: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else task();
+}
 
 /**
  * The records of the whole app, over the phone's store and the app's one queue. Whatever waits is
@@ -13,7 +25,7 @@ let appRecords: SavedRecords | undefined;
  */
 export function appSavedRecords(): SavedRecords {
   if (appRecords) return appRecords;
-  const records = createSavedRecords(deviceStorage, appStoreQueue);
+  const records = createSavedRecords(deviceStorage, appStoreQueue, { ...APP_SAVE_TIMING, whenIdle });
   AppState.addEventListener('change', (state) => {
     if (state !== 'active') records.flush();
   });
