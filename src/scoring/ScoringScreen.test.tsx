@@ -1,12 +1,21 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, ScrollView } from 'react-native';
 
 import { renderScreen, screenProps } from '../testing/renderScreen';
 import { ScoringScreen } from './ScoringScreen';
+import { scoringRecord } from './scoringRecord';
 
 function renderForm() {
-  renderScreen(<ScoringScreen {...screenProps(ScoringScreen, 'Scoring')} />);
+  return renderScreen(<ScoringScreen {...screenProps(ScoringScreen, 'Scoring')} />);
 }
+/** The item a picker shows, by its label (iOS and Android draw the picker each its own way). */
+const picked = (prompt: string) => {
+  const { items, selectedIndex, selected } = screen.getByLabelText(prompt).props;
+  return items[selectedIndex ?? selected].label;
+};
+/** Lets the store queue run to its end. */
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByLabelText(field), text);
 const score = () => fireEvent.press(screen.getByRole('button', { name: 'Score' }));
@@ -127,5 +136,55 @@ describe('ScoringScreen scrolling', () => {
     expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(true);
     fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 1000 } } });
     expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(false);
+  });
+});
+
+describe('ScoringScreen between runs', () => {
+  it('shows the form as it was left, with its score and its marks', async () => {
+    const first = renderForm();
+    await settle();
+    pick('Players', 3);
+    pick('Adversary', 'quenmoor');
+    pick('Level', 6);
+    type('Invader cards', '4');
+    score();
+    type('Remaining Ulvani', '12');
+    await settle();
+    first.unmount();
+
+    renderForm();
+    await settle();
+    expect(picked('Players')).toBe('3');
+    expect(picked('Level')).toBe('6');
+    expect(screen.getByLabelText('Invader cards').props.value).toBe('4');
+    expect(screen.getByLabelText('Remaining Ulvani').props.value).toBe('12');
+    expect(missing()).toEqual(['Remaining Ulvani', 'Blight on island']);
+    type('Blight on island', '0');
+    score();
+    expect(finalScore()).toBe('Final Score: 62');
+  });
+
+  it('keeps a count picked in the browser, whose picker hands it over as text, as the number', async () => {
+    renderForm();
+    await settle();
+    pick('Players', '4');
+    pick('Adversary', 'caldreth');
+    pick('Level', '3');
+    await settle();
+    const stored = JSON.parse((await AsyncStorage.getItem(scoringRecord.key))!);
+    expect(stored).toMatchObject({ players: 4, adversary: 'caldreth', adversaryLevel: 3 });
+  });
+
+  it('starts a member afresh where the stored one cannot be used', async () => {
+    await AsyncStorage.setItem(
+      scoringRecord.key,
+      JSON.stringify({ version: 1, players: 9, scenario: 'atlantis', boards: 2, invaderCards: 7, score: '12' }),
+    );
+    renderForm();
+    await settle();
+    expect(picked('Players')).toBe('1');
+    expect(picked('Scenario')).toBe('None');
+    expect(picked('Boards')).toBe('2');
+    expect(screen.getByLabelText('Invader cards').props.value).toBe('');
   });
 });

@@ -17,43 +17,20 @@ import { HeaderBar } from '../shell/ui/HeaderBar';
 import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
 import { useSpokenChange } from '../shell/ui/Spoken';
 import { Colours, FontSizes, GlyphSizes } from '../shell/ui/theme';
-import { tally, type GameEnd } from './score';
+import { useSavedRecord } from '../shell/store/useSavedRecord';
+import { tally } from './score';
+import { scoringRecord, type ScoringState } from './scoringRecord';
 import { ScoringStyles as styles } from './ScoringStyles';
 
-type ScoringState = GameEnd & {
-  scored: boolean;
-  score: string;
-  invaderError: boolean;
-  ulvaniError: boolean;
-  blightError: boolean;
-};
-
-const initialScoringState: ScoringState = {
-  victory: true,
-  thematic: false,
-  // Starts false, and the Tamberline toggle starts on "N" to match.
-  expansion: false,
-  players: 1,
-  boards: 1,
-  scenario: 'none',
-  adversary: 'none',
-  adversaryLevel: 0,
-  invaderCards: '',
-  ulvaniRemaining: '',
-  blightOnIsland: '',
-  scored: false,
-  score: '',
-  invaderError: false,
-  ulvaniError: false,
-  blightError: false,
-};
+// The frame reads the record before the screen first draws.
+export { scoringRecord };
 
 const COUNTS = [1, 2, 3, 4, 5, 6];
 
 export function ScoringScreen({ navigation }: DrawerEntryScreenProps<'Scoring'>) {
-  const [state, setState] = useState<ScoringState>(initialScoringState);
+  const [state, update] = useSavedRecord(scoringRecord);
   const set = <K extends keyof ScoringState>(key: K, value: ScoringState[K]) =>
-    setState((s) => ({ ...s, [key]: value }));
+    update((s) => ({ ...s, [key]: value }), [key]);
 
   const scrollRef = useRef<ScrollView>(null);
   const ulvaniRef = useRef<TextInput>(null);
@@ -91,7 +68,7 @@ export function ScoringScreen({ navigation }: DrawerEntryScreenProps<'Scoring'>)
   };
 
   const tallyScore = () =>
-    setState((s) => {
+    update((s) => {
       const result = tally(s);
       if (!result.ok) {
         return {
@@ -276,7 +253,11 @@ function PickerRow<T extends string | number>({ label, prompt, value, items, onC
       <View style={large ? styles.pickerLarge : styles.pickerSmall}>
         <Picker<T>
           selectedValue={value}
-          onValueChange={(v) => onChange(v)}
+          // The web's picker hands back its value as text: take the item's own value, number or text.
+          onValueChange={(v) => {
+            const item = items.find((i) => String(i.value) === String(v));
+            if (item) onChange(item.value);
+          }}
           prompt={prompt}
           accessibilityLabel={prompt}
           style={styles.picker}

@@ -27,14 +27,6 @@ export type ScenarioPageRoute =
 export type AdversaryPageRoute =
   'Vaskenmark' | 'Caldreth' | 'Ilveran' | 'Quenmoor' | 'Zarethine' | 'Amberwaith' | 'Pellumbra';
 
-/** What "Generate!" hands to the results: the ticked names, each list in its generator order. */
-export type RandomResultsParams = {
-  players: number;
-  spirits: string[];
-  adversaries: string[];
-  scenarios: string[];
-};
-
 export type ElementTabParams = {
   ElementsOne: undefined;
   ElementsTwo: undefined;
@@ -44,7 +36,8 @@ export type ElementTabParams = {
 
 export type ScenarioStackParams = { Scenarios: undefined } & { [Page in ScenarioPageRoute]: undefined };
 export type AdversaryStackParams = { Adversaries: undefined } & { [Page in AdversaryPageRoute]: undefined };
-export type RandomStackParams = { Setup: undefined; RandomResults: RandomResultsParams };
+// The results show the last draw, which is saved: their address needs nothing more.
+export type RandomStackParams = { Setup: undefined; RandomResults: undefined };
 
 export type DrawerParams = {
   Elements: NavigatorScreenParams<ElementTabParams>;
