@@ -97,7 +97,7 @@ const VISITS: Visit[] = [
       await start(page);
       await openFromDrawer(page, 'Scoring');
       await shown(page, 'button', 'Score').click();
-      await expect(page.getByRole('img', { name: 'Invader cards missing' })).toBeVisible();
+      await expect(page.getByTestId('Invader cards-missing').getByText('Enter a number')).toBeVisible();
       await page.getByLabel('Adversary', { exact: true }).selectOption({ label: 'Zarethine Dynasty' });
       await expect(page.getByLabel('Level', { exact: true })).toBeVisible();
     },
@@ -443,7 +443,7 @@ test.describe('what a screen reader hears', () => {
     await page.getByLabel('Invader cards', { exact: true }).fill('');
     await shown(page, 'button', 'Score').click();
     await expect(page.getByLabel('Invader cards', { exact: true })).toHaveAttribute('aria-invalid', 'true');
-    await expect(page.getByRole('img', { name: 'Invader cards missing' })).toBeVisible();
+    await expect(page.getByTestId('Invader cards-missing').getByText('Enter a number')).toBeVisible();
     await expectLive(page, /^Final Score: — $/);
   });
 

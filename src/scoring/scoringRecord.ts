@@ -7,15 +7,20 @@ import {
   type ScoringScenario,
 } from '../catalogue';
 import type { RecordSchema } from '../shell/store/savedRecord';
-import type { GameEnd } from './score';
+import type { FieldMark, GameEnd } from './score';
 
-/** The form as filled in, the score last computed and the fields marked as missing. */
+/** A field's mark, or false for none. */
+export type FieldError = FieldMark | false;
+
+/** The form as filled in, the score last computed, whether the form has changed since, and the marked fields. */
 export type ScoringState = GameEnd & {
   scored: boolean;
   score: string;
-  invaderError: boolean;
-  ulvaniError: boolean;
-  blightError: boolean;
+  /** The form has changed since the score on show was computed. */
+  stale: boolean;
+  invaderError: FieldError;
+  ulvaniError: FieldError;
+  blightError: FieldError;
 };
 
 export const initialScoringState = (): ScoringState => ({
@@ -33,12 +38,16 @@ export const initialScoringState = (): ScoringState => ({
   blightOnIsland: '',
   scored: false,
   score: '',
+  stale: false,
   invaderError: false,
   ulvaniError: false,
   blightError: false,
 });
 
 const flag = (v: unknown) => (typeof v === 'boolean' ? v : undefined);
+// A mark saved before marks said what is wrong was always an empty field.
+const mark = (v: unknown): FieldError | undefined =>
+  v === true ? 'empty' : v === false || v === 'empty' || v === 'notNumber' ? v : undefined;
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
 const count = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 6 ? v : undefined);
 /** One of `values`, or undefined. */
@@ -66,8 +75,9 @@ export const scoringRecord: RecordSchema<ScoringState> = {
     blightOnIsland: text,
     scored: flag,
     score: text,
-    invaderError: flag,
-    ulvaniError: flag,
-    blightError: flag,
+    stale: flag,
+    invaderError: mark,
+    ulvaniError: mark,
+    blightError: mark,
   },
 };
