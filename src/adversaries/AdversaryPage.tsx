@@ -27,7 +27,7 @@ const ESCALATION_HEADING = rich`Stage II Escalation ${I.Escalation}`;
 
 function Heading({ children }: { children: string }) {
   return (
-    <Text accessibilityRole="header" style={S.sectionTextBold}>
+    <Text accessibilityRole="header" aria-level={2} style={S.sectionTextBold}>
       {children}
     </Text>
   );
@@ -133,7 +133,7 @@ export function AdversaryPage({ content, navigation }: Props) {
             accessibilityLabel={`Map of ${adversary.label}`}
           />
         ) : null}
-        <Text accessibilityRole="header" style={S.difficultyHeading}>
+        <Text accessibilityRole="header" aria-level={2} style={S.difficultyHeading}>
           Difficulty
         </Text>
         <LevelledRules content={content} />
@@ -161,7 +161,6 @@ function LevelledRules({ content }: { content: AdversaryPageContent }) {
         onPress={chooseLevel}
         accessibilityLabel="Adversary level"
         style={S.selector}
-        height={35}
       />
       <View style={S.textBlock}>
         <FixedRules content={content} />

@@ -70,7 +70,7 @@ export function RandomResultsScreen({ navigation }: RandomStackScreenProps<'Rand
         {/* The drawn game is read out as the screen comes up. */}
         <SpokenOnArrival message={spokenDraw(players, draw)} />
         <View style={styles.sectionContainer}>
-          <Text style={title} accessibilityRole="header">
+          <Text style={title} accessibilityRole="header" aria-level={2}>
             Board Setup
           </Text>
           <View style={boardBox}>
@@ -86,7 +86,7 @@ export function RandomResultsScreen({ navigation }: RandomStackScreenProps<'Rand
         </View>
         {draw.spirits.length > 0 ? (
           <View style={styles.sectionContainer}>
-            <Text style={title} accessibilityRole="header">
+            <Text style={title} accessibilityRole="header" aria-level={2}>
               Spirits
             </Text>
             {draw.spirits.map((spirit) => (
@@ -98,7 +98,7 @@ export function RandomResultsScreen({ navigation }: RandomStackScreenProps<'Rand
         ) : null}
         {draw.adversary ? (
           <View style={styles.sectionContainer}>
-            <Text style={title} accessibilityRole="header">
+            <Text style={title} accessibilityRole="header" aria-level={2}>
               Adversary
             </Text>
             <Text style={line}>{draw.adversary}</Text>
@@ -106,7 +106,7 @@ export function RandomResultsScreen({ navigation }: RandomStackScreenProps<'Rand
         ) : null}
         {draw.scenario ? (
           <View style={styles.sectionContainer}>
-            <Text style={title} accessibilityRole="header">
+            <Text style={title} accessibilityRole="header" aria-level={2}>
               Scenario
             </Text>
             <Text style={line}>{draw.scenario}</Text>

@@ -136,8 +136,6 @@ export function RandomSetupScreen({ navigation }: RandomStackScreenProps<'Setup'
       accessibilityLabel={a11y}
       containerStyle={small ? styles.selectButton : styles.button}
       labelSize={small ? FontSizes.body : buttonSize}
-      // "Select All" and "Deselect All" are 40 high; their touch area reaches 44.
-      hitSlop={small ? { top: 2, bottom: 2 } : undefined}
       onPress={onPress}
     >
       {label}
@@ -147,7 +145,7 @@ export function RandomSetupScreen({ navigation }: RandomStackScreenProps<'Setup'
   const pool = (title: string, noun: string, entries: Grid, keys: readonly SelectionKey[]) => (
     <Fragment>
       <SectionDivider />
-      <Text style={heading} accessibilityRole="header">
+      <Text style={heading} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       {grid(entries)}
@@ -162,7 +160,7 @@ export function RandomSetupScreen({ navigation }: RandomStackScreenProps<'Setup'
     <View style={styles.screen}>
       <HeaderBar title="Random Game Generator" navStyle="drawer" navigation={navigation} />
       <ScrollView style={styles.scrollView} contentContainerStyle={styles.container}>
-        <Text style={heading} accessibilityRole="header">
+        <Text style={heading} accessibilityRole="header" aria-level={2}>
           Number of Players
         </Text>
         <SegmentedSelector

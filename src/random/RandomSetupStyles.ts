@@ -17,7 +17,8 @@ export const RandomSetupStyles = StyleSheet.create({
     marginTop: Spacing.base,
   },
   selectorColumn: { width: '45%' },
-  checkBox: { height: 60, flexDirection: 'row', alignItems: 'center' },
+  // 52 high with 8 to the next, so that two boxes never touch.
+  checkBox: { minHeight: 52, marginVertical: Spacing.xs, flexDirection: 'row', alignItems: 'center' },
   checkBoxLabel: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   // Plain labels stand where the marked ones do, 10 from the box.
   checkBoxTextIndent: { marginLeft: Spacing.base },
@@ -29,7 +30,7 @@ export const RandomSetupStyles = StyleSheet.create({
     marginHorizontal: Spacing.base,
   },
   checkBoxPlaceholder: { height: 60 },
-  buttonContainer: { width: '50%', flexDirection: 'row', justifyContent: 'space-between' },
-  selectButton: { width: 90, height: 40, marginVertical: Spacing.base },
+  buttonContainer: { width: '50%', minWidth: 216, flexDirection: 'row', justifyContent: 'space-between' },
+  selectButton: { width: 100, height: 44, marginVertical: Spacing.base },
   button: { width: 120, height: 45, marginVertical: Spacing.base },
 });

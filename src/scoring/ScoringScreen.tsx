@@ -186,7 +186,7 @@ export function ScoringScreen({ navigation }: DrawerEntryScreenProps<'Scoring'>)
             <View style={styles.selectorWithTextContainer}>
               <Text style={styles.text}>{'Tamberline:   '}</Text>
               <SegmentedSelector
-                style={styles.pickerSmall}
+                style={styles.toggleSmall}
                 accessibilityLabel="Tamberline expansion"
                 options={[
                   { label: 'Y', value: true, accessibilityLabel: 'Yes' },

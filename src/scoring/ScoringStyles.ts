@@ -30,6 +30,8 @@ export const ScoringStyles = StyleSheet.create({
   },
   text: { fontSize: FontSizes.label, fontFamily: Fonts.regular, color: Colours.text },
   pickerSmall: { width: 75 },
+  // Two segments of 48, each a whole target.
+  toggleSmall: { width: 98 },
   pickerLarge: { width: 200 },
   picker: {
     height: 44,
@@ -42,7 +44,7 @@ export const ScoringStyles = StyleSheet.create({
     borderRadius: 4,
   },
   field: {
-    height: 40,
+    height: 44,
     width: 70,
     borderBottomWidth: 1,
     borderBottomColor: Colours.strongBorder,
