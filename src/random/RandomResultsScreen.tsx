@@ -17,19 +17,27 @@ import { setupText, shareSetup, type ShareOutcome } from './shareSetup';
 
 const SHARE_NOTES: Record<ShareOutcome, string> = {
   shared: '',
+  cancelled: '',
   copied: 'Copied to the clipboard',
   failed: 'Could not share the setup',
 };
 
 const pickDraw = (r: DrawRecord) => r.draw;
 
+/** Why no spirits were drawn: fewer ticked than there are players. */
+export function tooFewSpirits(players: number, ticked: number): string {
+  const had = ticked === 0 ? 'none is ticked' : `only ${ticked} ${ticked === 1 ? 'is' : 'are'} ticked`;
+  return `Tick at least ${players} spirits to draw one for each player: ${had}.`;
+}
+
 /** The drawn game as a screen reader says it. */
-function spokenDraw(players: number, draw: DrawnGame): string {
+function spokenDraw(players: number, ticked: number, draw: DrawnGame): string {
   const parts = [
     `Game for ${players} player${players > 1 ? 's' : ''}`,
     `Board${players > 1 ? 's' : ''} ${draw.boardLetters}`,
   ];
   if (draw.spirits.length) parts.push(`Spirits: ${draw.spirits.join(', ')}`);
+  else if (ticked < players) parts.push(tooFewSpirits(players, ticked).replace(/\.$/, ''));
   if (draw.adversary) parts.push(`Adversary: ${draw.adversary}`);
   if (draw.scenario) parts.push(`Scenario: ${draw.scenario}`);
   return parts.join('. ');
@@ -40,8 +48,12 @@ export function RandomResultsScreen({ navigation }: RandomStackScreenProps<'Rand
   const [saved] = useSavedRecord(drawRecord, pickDraw);
   const [shareNote, setShareNote] = useState('');
   const { width } = useWindowDimensions();
-  // Half the window wide, four tenths of its width high.
-  const boardBox = useMemo(() => ({ width: width * 0.5, height: width * 0.4 }), [width]);
+  // Half the window wide, four tenths of its width high; on a tablet or a wide window no larger than
+  // a picture that leaves the lists in sight.
+  const boardBox = useMemo(() => {
+    const boxWidth = Math.min(width * 0.5, 360);
+    return { width: boxWidth, height: boxWidth * 0.8 };
+  }, [width]);
   const size = fontSizeStyle(useResponsiveFontSize(ResponsiveFontSizes.text));
   const title = [styles.sectionTextBold, size];
   const line = [styles.text, size];
@@ -68,7 +80,7 @@ export function RandomResultsScreen({ navigation }: RandomStackScreenProps<'Rand
       <HeaderBar navStyle="back" navigation={navigation} />
       <ScrollView contentContainerStyle={styles.container}>
         {/* The drawn game is read out as the screen comes up. */}
-        <SpokenOnArrival message={spokenDraw(players, draw)} />
+        <SpokenOnArrival message={spokenDraw(players, saved.from.spirits.length, draw)} />
         <View style={styles.sectionContainer}>
           <Text style={title} accessibilityRole="header" aria-level={2}>
             Board Setup
@@ -84,6 +96,15 @@ export function RandomResultsScreen({ navigation }: RandomStackScreenProps<'Rand
           </View>
           <Text style={line}>{boardLine(players, draw.boardLetters)}</Text>
         </View>
+        {draw.spirits.length === 0 && saved.from.spirits.length < players ? (
+          // Too few ticked to give each player one: say so rather than leave the section out unexplained.
+          <View style={styles.sectionContainer}>
+            <Text style={title} accessibilityRole="header" aria-level={2}>
+              Spirits
+            </Text>
+            <Text style={[line, styles.notice]}>{tooFewSpirits(players, saved.from.spirits.length)}</Text>
+          </View>
+        ) : null}
         {draw.spirits.length > 0 ? (
           <View style={styles.sectionContainer}>
             <Text style={title} accessibilityRole="header" aria-level={2}>
@@ -112,7 +133,8 @@ export function RandomResultsScreen({ navigation }: RandomStackScreenProps<'Rand
             <Text style={line}>{draw.scenario}</Text>
           </View>
         ) : null}
-        <View style={styles.shareRow}>
+        {/* The results' actions, in a row that wraps as more join it. */}
+        <View style={styles.actions}>
           <BrownButton
             accessibilityLabel="Share this setup"
             containerStyle={styles.button}
@@ -121,10 +143,10 @@ export function RandomResultsScreen({ navigation }: RandomStackScreenProps<'Rand
           >
             Share
           </BrownButton>
-          <Text style={styles.shareNote} accessibilityLiveRegion="polite">
-            {shareNote}
-          </Text>
         </View>
+        <Text style={styles.shareNote} accessibilityLiveRegion="polite">
+          {shareNote}
+        </Text>
       </ScrollView>
     </View>
   );

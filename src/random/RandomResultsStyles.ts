@@ -18,7 +18,15 @@ export const RandomResultsStyles = StyleSheet.create({
   boardImage: { width: '100%', height: '100%' },
   sectionTextBold: { fontFamily: Fonts.bold, color: Colours.text, marginTop: Spacing.base },
   text: { fontFamily: Fonts.regular, color: Colours.text, marginTop: Spacing.base },
-  shareRow: { alignItems: 'center', marginTop: 14 },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: Spacing.lg,
+    marginTop: 14,
+    paddingHorizontal: Spacing.lg,
+  },
+  notice: { textAlign: 'center', maxWidth: 320, paddingHorizontal: Spacing.lg },
   button: { width: 120, height: 45 },
   shareNote: {
     fontFamily: Fonts.regular,

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { ScrollView, Text, View, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Picture } from '../shell/ui/Picture';
 import { Icons } from '../Assets/pictures';
@@ -93,6 +94,7 @@ export function RandomSetupScreen({ navigation }: RandomStackScreenProps<'Setup'
     updateDraw(() => ({ draw: { from, game: drawGame(from) } }));
     navigation.navigate('RandomResults');
   };
+  const { bottom } = useSafeAreaInsets();
   const size = fontSizeStyle(useResponsiveFontSize(ResponsiveFontSizes.text));
   const buttonSize = useResponsiveFontSize(ResponsiveFontSizes.button);
   const heading = [styles.sectionTextBold, size];
@@ -173,9 +175,11 @@ export function RandomSetupScreen({ navigation }: RandomStackScreenProps<'Setup'
         {pool('Select Spirits to be included', 'spirits', SPIRIT_GRID, SPIRIT_KEYS)}
         {pool('Select Adversaries to be included', 'adversaries', ADVERSARY_GRID, ADVERSARY_KEYS)}
         {pool('Select Scenarios to be included', 'scenarios', SCENARIO_GRID, SCENARIO_KEYS)}
-        <SectionDivider />
-        {button('Generate!', 'Generate!', generate, false)}
       </ScrollView>
+      {/* Always in reach at the foot of the screen, however far down the pools are scrolled. */}
+      <View style={[styles.footBar, { paddingBottom: bottom }]}>
+        {button('Generate!', 'Generate!', generate, false)}
+      </View>
     </View>
   );
 }

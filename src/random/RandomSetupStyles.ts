@@ -7,7 +7,8 @@ import { Colours, Spacing } from '../shell/ui/theme';
 export const RandomSetupStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colours.surface },
   scrollView: { flex: 1, backgroundColor: Colours.surface },
-  container: { alignItems: 'center', paddingBottom: Spacing.xxxl },
+  // On a tablet the pools keep a column a hand can read across.
+  container: { alignItems: 'center', paddingBottom: Spacing.xxxl, width: '100%', maxWidth: 720, alignSelf: 'center' },
   sectionTextBold: { fontFamily: Fonts.bold, color: Colours.text, marginTop: Spacing.base },
   countContainer: { width: '90%', marginTop: 5, marginBottom: Spacing.base },
   selectorContainer: {
@@ -32,5 +33,11 @@ export const RandomSetupStyles = StyleSheet.create({
   checkBoxPlaceholder: { height: 60 },
   buttonContainer: { width: '50%', minWidth: 216, flexDirection: 'row', justifyContent: 'space-between' },
   selectButton: { width: 100, height: 44, marginVertical: Spacing.base },
-  button: { width: 120, height: 45, marginVertical: Spacing.base },
+  button: { width: 120, height: 45, marginVertical: Spacing.sm },
+  footBar: {
+    alignItems: 'center',
+    backgroundColor: Colours.bar,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colours.border,
+  },
 });
