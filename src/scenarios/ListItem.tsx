@@ -32,7 +32,9 @@ export function ListItem<Route extends string>({ data, navigation, imageStyle }:
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.text}>
-        <Text style={styles.name}>{name}</Text>
+        {/* The blank keeps the name and the difficulty apart as one run of text, which is how the web
+            checks that the row's spoken name holds what it shows. */}
+        <Text style={styles.name}>{`${name} `}</Text>
         <View style={styles.difficultyLine}>
           <Text style={styles.difficulty}>{`Difficulty: ${String(difficulty)}`}</Text>
           {badge ? (
