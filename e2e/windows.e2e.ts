@@ -29,7 +29,8 @@ async function openFromDrawer(page: Page, entry: string, heading = entry) {
 /**
  * Controls on show that are under 44 x 44, that overlap, or that stand less than 8 apart. Segments of
  * one selector and the tabs of one tab bar are one control to the thumb, side by side by design;
- * a target that a scroll view has cut off at its edge is out of reach there, not too small.
+ * a target that a scroll view has cut off at its edge is out of reach there, not too small, and may
+ * come close to what stands beside the scroll view.
  */
 async function targetFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -64,6 +65,7 @@ async function targetFaults(page: Page): Promise<string[]> {
           el,
           name: el.getAttribute('aria-label') ?? el.textContent?.trim() ?? el.tagName,
           r,
+          seen,
           whole: seen.right - seen.left >= r.width - 1 && seen.bottom - seen.top >= r.height - 1,
           onScreen: seen.right > seen.left && seen.bottom > seen.top,
           group: el.closest('[role=radiogroup], [role=tablist]'),
@@ -80,12 +82,15 @@ async function targetFaults(page: Page): Promise<string[]> {
         const a = controls[i];
         const b = controls[j];
         if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
-        const dx = Math.max(b.r.left - a.r.right, a.r.left - b.r.right);
-        const dy = Math.max(b.r.top - a.r.bottom, a.r.top - b.r.bottom);
+        // What a scroll view has cut off is out of reach: the gaps are measured between what shows.
+        const dx = Math.max(b.seen.left - a.seen.right, a.seen.left - b.seen.right);
+        const dy = Math.max(b.seen.top - a.seen.bottom, a.seen.top - b.seen.bottom);
         const gap = Math.max(dx, dy);
         const together = a.group !== null && a.group === b.group;
         if (gap < -0.5) faults.push(`${a.name} and ${b.name} overlap`);
-        else if (!together && gap < 8 - 0.5) faults.push(`${a.name} and ${b.name} are ${Math.round(gap)} apart`);
+        // One half scrolled out of sight under a bar sits at the bar's edge for a moment, not by design.
+        else if (!together && a.whole && b.whole && gap < 8 - 0.5)
+          faults.push(`${a.name} and ${b.name} are ${Math.round(gap)} apart`);
       }
     return faults;
   });
@@ -153,7 +158,13 @@ const VISITS: Visit[] = [
       await expect(shown(page, 'heading', 'Board Setup')).toBeVisible();
     },
   },
-  { name: 'the contact screen', go: (page) => openFromDrawer(page, 'Contact me!', 'Contact') },
+  {
+    name: 'the contact screen',
+    go: async (page) => {
+      await shown(page, 'button', 'Go back').click();
+      await openFromDrawer(page, 'Contact me!', 'Contact');
+    },
+  },
   {
     name: 'the FAQ',
     go: async (page) => {

@@ -56,8 +56,10 @@ export function ListItem<Route extends string>({ data, navigation, imageStyle }:
 }
 
 const styles = StyleSheet.create({
+  // 4 from the line between rows, so that two rows stand 8 apart as targets.
   row: {
     height: 80,
+    marginVertical: Spacing.xs,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',

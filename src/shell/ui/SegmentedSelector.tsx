@@ -27,7 +27,8 @@ export function SegmentedSelector<T>({ options, value, onPress, accessibilityLab
   });
   const press = useCallback((v: unknown) => latest.current(v as T), []);
   // One style array for as long as the height and style stay, so the web does not resolve it anew.
-  const rowStyle = useMemo(() => [styles.row, { height }, style], [height, style]);
+  // The segments are `height` high inside the bar's edge.
+  const rowStyle = useMemo(() => [styles.row, { height: height + 2 }, style], [height, style]);
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel} style={rowStyle}>
       {options.map((option, i) => (
