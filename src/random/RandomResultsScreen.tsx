@@ -9,7 +9,7 @@ import { fontSizeStyle, useResponsiveFontSize } from '../shell/ui/Fonts';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { SpokenOnArrival } from '../shell/ui/Spoken';
 import { FontSizes, ResponsiveFontSizes } from '../shell/ui/theme';
-import { boardLine, drawGame, type DrawnGame } from './draw';
+import { boardLine, drawGame, playParams, type DrawnGame } from './draw';
 import { RandomResultsStyles as styles } from './RandomResultsStyles';
 import { setupText, shareSetup, type ShareOutcome } from './shareSetup';
 
@@ -97,14 +97,24 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
           </View>
         ) : null}
         <View style={styles.shareRow}>
-          <BrownButton
-            accessibilityLabel="Share this setup"
-            containerStyle={styles.button}
-            labelSize={FontSizes.subheading}
-            onPress={share}
-          >
-            Share
-          </BrownButton>
+          <View style={styles.buttons}>
+            <BrownButton
+              accessibilityLabel="Share this setup"
+              containerStyle={styles.button}
+              labelSize={FontSizes.subheading}
+              onPress={share}
+            >
+              Share
+            </BrownButton>
+            <BrownButton
+              accessibilityLabel="Play this setup"
+              containerStyle={styles.playButton}
+              labelSize={FontSizes.subheading}
+              onPress={() => navigation.navigate('Scoring', playParams(players, draw))}
+            >
+              Play this setup
+            </BrownButton>
+          </View>
           <Text style={styles.shareNote} accessibilityLiveRegion="polite">
             {shareNote}
           </Text>

@@ -11,18 +11,24 @@ import {
   type ScoringAdversary,
   type ScoringScenario,
 } from '../catalogue';
-import type { DrawerEntryScreenProps } from '../shell/app/routes';
+import type { DrawerEntryScreenProps, GameDraft, ScoringParams } from '../shell/app/routes';
+import { newGameId } from '../shell/store/gameLog';
 import { BrownButton } from '../shell/ui/BrownButton';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
 import { useSpokenChange } from '../shell/ui/Spoken';
 import { Colours, FontSizes, GlyphSizes } from '../shell/ui/theme';
+import { playedSetup } from './playedSetup';
 import { tally, type GameEnd } from './score';
 import { ScoringStyles as styles } from './ScoringStyles';
 
 type ScoringState = GameEnd & {
+  /** The spirits of a drawn setup: the form shows them and a saved game keeps them. */
+  spirits: string[];
   scored: boolean;
   score: string;
+  /** The game as "Score" counted it, with the id it is saved under: what "Save game" hands on. */
+  scoredGame: GameDraft | null;
   invaderError: boolean;
   ulvaniError: boolean;
   blightError: boolean;
@@ -41,8 +47,10 @@ const initialScoringState: ScoringState = {
   invaderCards: '',
   ulvaniRemaining: '',
   blightOnIsland: '',
+  spirits: [],
   scored: false,
   score: '',
+  scoredGame: null,
   invaderError: false,
   ulvaniError: false,
   blightError: false,
@@ -50,8 +58,34 @@ const initialScoringState: ScoringState = {
 
 const COUNTS = [1, 2, 3, 4, 5, 6];
 
-export function ScoringScreen({ navigation }: DrawerEntryScreenProps<'Scoring'>) {
-  const [state, setState] = useState<ScoringState>(initialScoringState);
+/** A new game on the form with the handed setup set, the board type and Tamberline kept; the form as it was without one. */
+function withSetup(state: ScoringState, params: ScoringParams | undefined): ScoringState {
+  const setup = playedSetup(params);
+  if (!setup) return state;
+  return { ...initialScoringState, thematic: state.thematic, expansion: state.expansion, ...setup };
+}
+
+export function ScoringScreen({ navigation, route }: DrawerEntryScreenProps<'Scoring'>) {
+  // "Play this setup": a drawn setup starts a new game on the form, once; the address then drops it.
+  const params = route.params;
+  const [state, setState] = useState<ScoringState>(() => withSetup(initialScoringState, params));
+  const [setupSeen, setSetupSeen] = useState(params);
+  if (params !== setupSeen) {
+    setSetupSeen(params);
+    setState((s) => withSetup(s, params));
+  }
+  const hasSetup = playedSetup(params) !== null;
+  useEffect(() => {
+    if (!hasSetup) return;
+    navigation.setParams({
+      players: undefined,
+      boards: undefined,
+      scenario: undefined,
+      adversary: undefined,
+      adversaryLevel: undefined,
+      spirits: undefined,
+    });
+  }, [hasSetup, navigation]);
   const set = <K extends keyof ScoringState>(key: K, value: ScoringState[K]) =>
     setState((s) => ({ ...s, [key]: value }));
 
@@ -102,8 +136,29 @@ export function ScoringScreen({ navigation }: DrawerEntryScreenProps<'Scoring'>)
           blightError: result.blightError,
         };
       }
-      return { ...s, scored: true, score: result.text, invaderError: false, ulvaniError: false, blightError: false };
+      const scoredGame: GameDraft = {
+        ...result.game,
+        id: newGameId(),
+        score: Number(result.text),
+        spirits: s.spirits,
+      };
+      return {
+        ...s,
+        scored: true,
+        score: result.text,
+        scoredGame,
+        invaderError: false,
+        ulvaniError: false,
+        blightError: false,
+      };
     });
+
+  const saveGame = () => {
+    const draft = state.scoredGame;
+    if (!draft) return;
+    // The Games list stays below the editor, so its back arrow leads there.
+    navigation.navigate('Games', { screen: 'EditGame', params: { id: draft.id, draft }, initial: false });
+  };
 
   const invaderLabel = `Invader Cards ${state.victory ? '' : 'not '}in Deck: `;
   const scoreLabel = `Final Score: ${state.scored ? state.score : 'none yet'}`;
@@ -200,6 +255,11 @@ export function ScoringScreen({ navigation }: DrawerEntryScreenProps<'Scoring'>)
               items={ADVERSARY_LEVELS.map((n) => ({ value: n, label: String(n) }))}
             />
           ) : null}
+          {state.spirits.length ? (
+            <View style={styles.optionContainer}>
+              <Text style={styles.text}>{`Spirits: ${state.spirits.join(', ')}`}</Text>
+            </View>
+          ) : null}
 
           <CountRow
             label={invaderLabel}
@@ -254,6 +314,18 @@ export function ScoringScreen({ navigation }: DrawerEntryScreenProps<'Scoring'>)
             <Text style={styles.scoreText}>Final Score: </Text>
             <Text style={styles.scoreText}>{state.scored ? state.score : '—'} </Text>
           </View>
+          {state.scored && state.scoredGame ? (
+            <View style={styles.scoreButtonContainer}>
+              <BrownButton
+                accessibilityLabel="Save game"
+                containerStyle={styles.saveButton}
+                labelSize={FontSizes.subheading}
+                onPress={saveGame}
+              >
+                Save game
+              </BrownButton>
+            </View>
+          ) : null}
         </ScrollView>
       </View>
     </View>

@@ -37,6 +37,18 @@ export function tally(end: GameEnd): Tally {
   if (cards === null || ulvani === null || blight === null) {
     return { ok: false, invaderError: cards === null, ulvaniError: ulvani === null, blightError: blight === null };
   }
-  const game: GameTally = { ...end, invaderCards: cards, ulvaniRemaining: ulvani, blightOnIsland: blight };
+  const game: GameTally = {
+    victory: end.victory,
+    thematic: end.thematic,
+    expansion: end.expansion,
+    players: end.players,
+    boards: end.boards,
+    scenario: end.scenario,
+    adversary: end.adversary,
+    adversaryLevel: end.adversaryLevel,
+    invaderCards: cards,
+    ulvaniRemaining: ulvani,
+    blightOnIsland: blight,
+  };
   return { ok: true, text: scoreText(scoreValue(game)), game };
 }

@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 // would put thousands of unused names into the app's code.
 
 const FontAwesome5Solid = createIconSet(
-  { fire: 61549, tint: 61507, trophy: 61585, book: 61485, random: 61556 },
+  { fire: 61549, tint: 61507, trophy: 61585, history: 61914, book: 61485, random: 61556 },
   'FontAwesome5Free-Solid',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
 );

@@ -32,6 +32,11 @@ export const Colours = {
   /** The fill and the edge of the app's buttons. */
   buttonFill: Palette.lightBrown,
   buttonEdge: Palette.lightBrownShadow,
+  /** Charts: victories and defeats (a warm and a cool hue, each at 4:1 or more on the surface), grid lines, the score line. */
+  chartWin: Palette.darkBrown,
+  chartLoss: '#5B7FA3',
+  chartGrid: Palette.lightBrown,
+  chartLine: Palette.lightBrownShadow,
 } as const;
 
 /** The push button's fill and edge where none are given. */

@@ -13,6 +13,7 @@ export {
   type GameRecord,
 } from './gameRecord';
 export { GAME_KEY_PREFIX, type GameLog, type GameLogSnapshot, type SaveResult } from './gameLog';
+export { newGameId } from './ids';
 export { readGameRecord, type ReadResult } from './migrations';
 
 /** The app's one game log, on the phone's own store, its work in the app's one store queue. */
