@@ -7,12 +7,15 @@ export const GameLogContext = createContext<GameLog>(appGameLog);
 
 export const useGameLogStore = () => useContext(GameLogContext);
 
-/** The log as it stands, drawn again when it changes; reading it starts the first time a screen asks. */
-export function useGameLog(): GameLogSnapshot {
+/**
+ * A part of the log as it stands, drawn again only when that part changes (so the progress of a long read
+ * redraws the line that shows it, not the list); reading starts the first time a screen asks.
+ */
+export function useGameLog<T = GameLogSnapshot>(part: (log: GameLogSnapshot) => T = (s) => s as T): T {
   const log = useGameLogStore();
-  const snapshot = useSyncExternalStore(log.subscribe, log.getSnapshot);
+  const value = useSyncExternalStore(log.subscribe, () => part(log.getSnapshot()));
   useEffect(() => {
     void log.load();
   }, [log]);
-  return snapshot;
+  return value;
 }

@@ -1,10 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
 import { Text, View } from 'react-native';
 
 import { SCORING_ADVERSARY_ITEMS, SCORING_SCENARIO_ITEMS } from '../catalogue';
 import type { GamesStackScreenProps } from '../shell/app/routes';
-import type { GameRecord } from '../shell/store/gameLog';
+import type { GameLogSnapshot, GameRecord } from '../shell/store/gameLog';
 import { BrownButton } from '../shell/ui/BrownButton';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
@@ -38,11 +38,35 @@ const RESULTS = [
 const keyOf = (game: GameRecord) => game.id;
 
 /** The saved games, newest first, with filters, and the way to the statistics and the backup. */
+/** While the games are read: how far it has got. Drawn on its own, so the list is not drawn again for it. */
+function ReadingLine() {
+  const { read, total } = useGameLog((s) => s.progress);
+  const retrying = useGameLog((s) => s.load === 'retrying');
+  return (
+    <Text style={styles.summary} accessibilityLiveRegion="polite">
+      {retrying
+        ? 'The saved games could not be read yet; trying again…'
+        : `Reading saved games… ${count(read)} of ${count(total)}`}
+    </Text>
+  );
+}
+
+const allGames = (s: GameLogSnapshot) => s.games;
+const loadState = (s: GameLogSnapshot) => s.load;
+const deletedGame = (s: GameLogSnapshot) => s.deleted;
+const unreadableCount = (s: GameLogSnapshot) => s.unreadable;
+const savingFails = (s: GameLogSnapshot) => s.savingFails;
+
+/** The saved games, newest first, with filters, and the way to the statistics and the backup. */
 export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'>) {
-  const log = useGameLog();
+  const games = useGameLog(allGames);
+  const ready = useGameLog(loadState) === 'ready';
+  const deleted = useGameLog(deletedGame);
+  const unreadable = useGameLog(unreadableCount);
+  const failing = useGameLog(savingFails);
   const store = useGameLogStore();
   const [filter, setFilter] = useState<GameFilter>(ALL_GAMES);
-  const shown = useMemo(() => filterGames(log.games, filter), [log.games, filter]);
+  const shown = useMemo(() => filterGames(games, filter), [games, filter]);
   const set =
     <K extends keyof GameFilter>(key: K) =>
     (value: GameFilter[K]) =>
@@ -50,15 +74,6 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
 
   const open = useCallback((id: string) => navigation.navigate('Game', { id }), [navigation]);
   const renderItem = useCallback(({ item }: { item: GameRecord }) => <GameRow game={item} onOpen={open} />, [open]);
-
-  const ready = log.load === 'ready';
-  const summary = !ready
-    ? log.load === 'retrying'
-      ? 'The saved games could not be read yet; trying again…'
-      : `Reading saved games… ${count(log.progress.read)} of ${count(log.progress.total)}`
-    : isFiltered(filter)
-      ? `${count(shown.length)} of ${gamesText(log.games.length)}`
-      : gamesText(log.games.length);
 
   return (
     <View style={styles.screen}>
@@ -113,25 +128,29 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
           />
         </View>
       </View>
-      {log.deleted ? (
+      {deleted ? (
         <Notice
           action="Undo"
           actionLabel="Undo delete"
           onAction={() => store.undoRemove()}
-        >{`Deleted the game of ${shortDate(log.deleted.playedAt)}.`}</Notice>
+        >{`Deleted the game of ${shortDate(deleted.playedAt)}.`}</Notice>
       ) : null}
-      {log.unreadable ? (
-        <Notice>{`${gamesText(log.unreadable, 'saved game')} could not be read. ${log.unreadable === 1 ? 'It is' : 'They are'} left on this device as they are.`}</Notice>
+      {unreadable ? (
+        <Notice>{`${gamesText(unreadable, 'saved game')} could not be read. ${unreadable === 1 ? 'It is' : 'They are'} left on this device as they are.`}</Notice>
       ) : null}
-      {log.savingFails ? (
+      {failing ? (
         <Notice>
           Changes can’t be saved on this device right now. They are kept, and saved as soon as it works again.
         </Notice>
       ) : null}
-      <Text style={styles.summary} accessibilityLiveRegion="polite">
-        {summary}
-      </Text>
-      {ready && !log.games.length ? (
+      {ready ? (
+        <Text style={styles.summary} accessibilityLiveRegion="polite">
+          {isFiltered(filter) ? `${count(shown.length)} of ${gamesText(games.length)}` : gamesText(games.length)}
+        </Text>
+      ) : (
+        <ReadingLine />
+      )}
+      {ready && !games.length ? (
         <View style={styles.empty}>
           <Text style={styles.text}>No games saved yet. After a score, “Save game” keeps it here.</Text>
         </View>

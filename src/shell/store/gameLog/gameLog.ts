@@ -89,7 +89,7 @@ export function createGameLog({
   queue,
   timers = defaultTimers,
   yieldToUi = nextTask,
-  batchSize = 250,
+  batchSize = 100,
 }: Options) {
   const games = new Map<string, GameRecord>();
   /** Ids whose stored records could not be read, with the reason. */

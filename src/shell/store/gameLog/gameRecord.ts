@@ -24,13 +24,16 @@ const wholeNumber = (min: number, max: number, what: string) =>
     v.maxValue(max, `${what} must be ${min} to ${max}`),
   );
 
+// A moment as JSON gives it (2026-03-14T19:05:00.000Z), or with an offset and without the milliseconds.
+const MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
+const CANONICAL = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
 const timestamp = (what: string) =>
   v.pipe(
     v.string(`${what} must be a date and time`),
-    v.isoTimestamp(`${what} must be a date and time`),
-    v.check((text) => !Number.isNaN(Date.parse(text)), `${what} must be a date and time`),
+    v.check((text) => MOMENT.test(text) && !Number.isNaN(Date.parse(text)), `${what} must be a date and time`),
     // One form for every record (UTC, to the millisecond), so that times sort as text.
-    v.transform((text) => new Date(text).toISOString()),
+    v.transform((text) => (CANONICAL.test(text) ? text : new Date(text).toISOString())),
   );
 
 /** What names a game: short, and safe in a storage key and in a spreadsheet cell. */
