@@ -2,9 +2,21 @@ import type { ExpoConfig } from 'expo/config';
 
 import registration from './app.registration.json';
 
+/** A build setting from the environment; unset, empty or blank means the default. */
+function setting(value: string | undefined, fallback: string): string {
+  return value?.trim() || fallback;
+}
+
 // Settings the app reads at run time (through expo-constants), each overridable when building.
-const faqPageAddress = process.env.EXPO_PUBLIC_FAQ_PAGE_ADDRESS ?? 'https://moravane.app/faq/index.html';
-const contactRecipient = process.env.EXPO_PUBLIC_CONTACT_RECIPIENT ?? 'companion@moravane.app';
+// No FAQ address means the FAQ pages that come with the app (public/faq).
+const faqPageAddress = setting(process.env.EXPO_PUBLIC_FAQ_PAGE_ADDRESS, '');
+const contactRecipient = setting(process.env.EXPO_PUBLIC_CONTACT_RECIPIENT, 'companion@moravane.app');
+
+// Palette.lightYellow (src/shell/ui/Palette.ts; the config loader reads no TypeScript imports): behind
+// every screen, and behind the splash.
+const LIGHT_YELLOW = '#FFFBEC';
+// The deep sea-blue of the icon's sky (art/app-icon.svg), behind the adaptive icon's layers.
+const ICON_SKY = '#17414F';
 
 const config: ExpoConfig = {
   name: registration.displayName,
@@ -13,27 +25,47 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  backgroundColor: '#FFFBEC',
-  ios: { supportsTablet: true, bundleIdentifier: 'app.moravane.companion' },
+  backgroundColor: LIGHT_YELLOW,
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: 'app.moravane.companion',
+    // The App Store wants an icon without an alpha channel.
+    icon: './assets/icon-ios.png',
+    backgroundColor: LIGHT_YELLOW,
+    // Only https through the system's own stack: no encryption of our own to declare.
+    config: { usesNonExemptEncryption: false },
+  },
   android: {
     package: 'app.moravane.companion',
-    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#FFFBEC' },
+    backgroundColor: LIGHT_YELLOW,
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      backgroundImage: './assets/adaptive-icon-background.png',
+      monochromeImage: './assets/adaptive-icon-monochrome.png',
+      backgroundColor: ICON_SKY,
+    },
+    // The app only goes online for a remote FAQ page; the rest come from the template and libraries.
+    permissions: ['android.permission.INTERNET'],
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
   },
   web: {
     favicon: './assets/favicon.png',
     name: registration.displayName,
     shortName: 'Moravane',
-    themeColor: '#FFFBEC',
-    backgroundColor: '#FFFBEC',
+    themeColor: LIGHT_YELLOW,
+    backgroundColor: LIGHT_YELLOW,
   },
   plugins: [
     'expo-font',
-    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 160, backgroundColor: '#FFFBEC' }],
+    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: LIGHT_YELLOW }],
   ],
   extra: {
     faqPageAddress,
-    // The web build shows its own FAQ pages (public/faq), served beside the app, unless an address is given.
-    webFaqPageAddress: process.env.EXPO_PUBLIC_FAQ_PAGE_ADDRESS || '/faq/index.html',
     contactRecipient,
   },
 };

@@ -5,6 +5,11 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The web view's native module, which a phone has built in; the web view's own code runs over it.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: jest.fn(async () => false), shouldStartLoadWithLockIdentifier: jest.fn() },
+}));
 // Icon fonts count as loaded, so icons draw at once instead of updating after each test's end.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -18,3 +23,8 @@ jest.mock('expo-font', () => ({
 // machine). Load the ones the screens draw here, before any test's clock starts.
 const RN = require('react-native');
 void [RN.View, RN.Text, RN.ScrollView, RN.Pressable, RN.TextInput, RN.Image, RN.FlatList, RN.ActivityIndicator];
+
+// The phone reports the React Native version the app runs on, and libraries pick their code by it (the
+// drawer skips the deprecated InteractionManager from 0.82 on); Jest's stand-in reports 1000.0.0.
+const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+Object.assign(RN.Platform.constants.reactNativeVersion, { major, minor, patch });

@@ -25,6 +25,14 @@ test('the FAQ pages load in the view and the arrows step through the pages visit
   // The web build's own pages, served beside the app.
   const origin = new URL(page.url()).origin;
   await expect.poll(() => page.frames().map((f) => f.url())).toContain(`${origin}/faq/index.html`);
+  // Drawn in the app's typeface, from the font files served with the pages.
+  const faqFrame = page.frames().find((f) => f.url() === `${origin}/faq/index.html`)!;
+  const faces = () =>
+    faqFrame.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].map((face) => `${face.family} ${face.weight} ${face.status}`).sort();
+    });
+  await expect.poll(faces).toEqual(['ReemKufi 400 loaded', 'ReemKufi 700 loaded']);
 
   await expect(back).toBeDisabled();
   await expect(forward).toBeDisabled();

@@ -1,8 +1,10 @@
-// Renders every SVG under art/ to a PNG under src/Assets/ (art/Icons/X.svg -> src/Assets/Icons/X.png).
+// Renders every SVG under art/ to a PNG under src/Assets/ (art/Icons/X.svg -> src/Assets/Icons/X.png),
+// and the launcher's layers in art/launcher/ to their PNGs in assets/ (see LAUNCHER).
 // An SVG's width and height attributes are the size, in points, at which the app draws it;
 // the PNG is rendered at up to 3x that (at most 1200 px wide) so it stays sharp on phone screens.
 // A manifest records each picture's point size and the hash of its source, so tests can tell
 // whether a picture is stale. Usage: node scripts/render-art.mjs [--check] [name ...]
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
@@ -14,24 +16,59 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const artDir = join(root, 'art');
 const outDir = join(root, 'src', 'Assets');
 const manifestPath = join(outDir, 'manifest.json');
+const launcherDir = join(artDir, 'launcher');
+const launcherManifestPath = join(root, 'assets', 'manifest.json');
 const MAX_PX = 1200;
 
 // Pictures made from the app icon for the launcher, the web favicon and the installable web app.
+// `opaque`: drawn on the icon's own sky colour with no alpha channel at all (the App Store's rule).
 const EXTRA = {
   'app-icon': [
     { out: 'assets/icon.png', px: 1024 },
-    { out: 'assets/adaptive-icon.png', px: 1024 },
-    { out: 'assets/splash-icon.png', px: 512 },
+    { out: 'assets/icon-ios.png', px: 1024, opaque: '#17414f' },
     { out: 'assets/favicon.png', px: 48 },
     { out: 'public/icons/icon-192.png', px: 192 },
     { out: 'public/icons/icon-512.png', px: 512 },
   ],
 };
 
+// Android's adaptive icon, drawn for it in layers on a 108 dp canvas (art/launcher/NAME.svg): the
+// foreground within the 66 dp safe circle, the background to every edge, the monochrome shape for
+// themed icons.
+export const LAUNCHER = {
+  'adaptive-icon': [{ out: 'assets/adaptive-icon.png', px: 1024 }],
+  'adaptive-icon-background': [{ out: 'assets/adaptive-icon-background.png', px: 1024 }],
+  'adaptive-icon-monochrome': [{ out: 'assets/adaptive-icon-monochrome.png', px: 1024 }],
+};
+
+// The splash is the launcher icon as a round badge: both layers within the circle that Android 12's
+// splash keeps of its icon (two thirds of it, the same 72 of 108 a launcher shows), clear around it.
+const SPLASH = { out: 'assets/splash-icon.png', px: 512, layers: ['adaptive-icon-background', 'adaptive-icon'] };
+
+async function writeSplash() {
+  const [bottom, ...above] = await Promise.all(
+    SPLASH.layers.map((name) => toPng(readFileSync(join(launcherDir, name + '.svg'), 'utf8'), SPLASH.px)),
+  );
+  const r = (SPLASH.px * 72) / 108 / 2;
+  const circle = Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${SPLASH.px}" height="${SPLASH.px}"><circle cx="${SPLASH.px / 2}" cy="${SPLASH.px / 2}" r="${r}"/></svg>`,
+  );
+  const badge = await sharp(bottom)
+    .composite([...above.map((input) => ({ input })), { input: circle, blend: 'dest-in' }])
+    .png()
+    .toBuffer();
+  const out = join(root, SPLASH.out);
+  writeFileSync(
+    out,
+    await sharp(badge).png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer(),
+  );
+}
+
 function walk(dir) {
   if (!existsSync(dir)) return [];
   return readdirSync(dir).flatMap((name) => {
     const p = join(dir, name);
+    if (p === launcherDir) return [];
     return statSync(p).isDirectory() ? walk(p) : p.endsWith('.svg') ? [p] : [];
   });
 }
@@ -48,15 +85,49 @@ export function pointSize(svgText) {
   return { width: w, height: h };
 }
 
-async function toPng(svgText, pxWidth) {
+async function toPng(svgText, pxWidth, opaque) {
   const raw = new Resvg(svgText, {
     fitTo: { mode: 'width', value: Math.round(pxWidth) },
     font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
   })
     .render()
     .asPng();
+  const image = opaque ? sharp(raw).flatten({ background: opaque }).removeAlpha() : sharp(raw);
   // Palette PNGs keep the whole set small; flat painted art survives quantisation well.
-  return sharp(raw).png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer();
+  return image.png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer();
+}
+
+async function writeExtras(svg, extras) {
+  for (const extra of extras) {
+    const p = join(root, extra.out);
+    mkdirSync(dirname(p), { recursive: true });
+    writeFileSync(p, await toPng(svg, extra.px, extra.opaque));
+  }
+}
+
+/** The launcher's layers: rendered when their source changed (or all, when asked by name); stale ones listed. */
+async function launcherLayers(check, only) {
+  const manifest = existsSync(launcherManifestPath) ? JSON.parse(readFileSync(launcherManifestPath, 'utf8')) : {};
+  const stale = [];
+  const rendered = [];
+  for (const [name, outs] of Object.entries(LAUNCHER)) {
+    if (only.length && !only.includes(name) && !only.includes(`launcher/${name}`)) continue;
+    const svg = readFileSync(join(launcherDir, name + '.svg'), 'utf8');
+    const hash = sourceHash(svg);
+    if (check) {
+      if (manifest[name]?.hash !== hash || outs.some((o) => !existsSync(join(root, o.out))))
+        stale.push(`launcher/${name}`);
+      continue;
+    }
+    await writeExtras(svg, outs);
+    manifest[name] = { hash };
+    rendered.push(name);
+    console.log(`launcher/${name}  ${outs.map((o) => o.out).join(', ')}`);
+  }
+  if (check) return existsSync(join(root, SPLASH.out)) ? stale : [...stale, SPLASH.out];
+  if (rendered.some((name) => SPLASH.layers.includes(name))) await writeSplash();
+  writeFileSync(launcherManifestPath, JSON.stringify(manifest, null, 2) + '\n');
+  return stale;
 }
 
 async function main() {
@@ -85,15 +156,12 @@ async function main() {
     const scale = Math.min(3, MAX_PX / width);
     mkdirSync(dirname(out), { recursive: true });
     writeFileSync(out, await toPng(svg, width * scale));
-    for (const extra of EXTRA[rel] ?? []) {
-      const p = join(root, extra.out);
-      mkdirSync(dirname(p), { recursive: true });
-      writeFileSync(p, await toPng(svg, extra.px));
-    }
+    await writeExtras(svg, EXTRA[rel] ?? []);
     manifest[rel] = { width, height, scale: Number(scale.toFixed(3)), hash };
     done.push(rel);
     console.log(`${rel}.png  ${width}x${height} pt @${scale.toFixed(2)}x`);
   }
+  stale.push(...(await launcherLayers(check, only)));
   if (check) {
     if (stale.length) {
       console.error('stale or missing pictures: ' + stale.join(', '));

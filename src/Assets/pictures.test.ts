@@ -41,7 +41,9 @@ function svgPointSize(text: string) {
   return { width: Number(tag.match(/\bwidth="([\d.]+)"/)?.[1]), height: Number(tag.match(/\bheight="([\d.]+)"/)?.[1]) };
 }
 
-const sources = walk(artDir, '.svg').map((file) => ({ rel: relName(artDir, file, '.svg'), file }));
+const sources = walk(artDir, '.svg')
+  .filter((file) => !relName(artDir, file, '.svg').startsWith('launcher/'))
+  .map((file) => ({ rel: relName(artDir, file, '.svg'), file }));
 
 // Every picture that src/Assets/pictures.ts requires, as [key, path below src/Assets without .png].
 const named = [
@@ -172,8 +174,7 @@ describe('picture sources and renders', () => {
   it('makes the launcher, web and splash pictures from the app icon', () => {
     const extras: [string, number][] = [
       ['assets/icon.png', 1024],
-      ['assets/adaptive-icon.png', 1024],
-      ['assets/splash-icon.png', 512],
+      ['assets/icon-ios.png', 1024],
       ['assets/favicon.png', 48],
       ['public/icons/icon-192.png', 192],
       ['public/icons/icon-512.png', 512],
@@ -181,6 +182,39 @@ describe('picture sources and renders', () => {
     for (const [file, px] of extras) {
       expect({ file, ...pngSize(join(root, file)) }).toEqual({ file, width: px, height: px });
     }
+  });
+});
+
+/** Whether a PNG can hold transparency: an alpha channel, or a palette with a transparency chunk. */
+function pngHasAlpha(file: string): boolean {
+  const png = readFileSync(file);
+  const colourType = png[25];
+  if (colourType === 4 || colourType === 6) return true;
+  return colourType === 3 && png.includes(Buffer.from('tRNS', 'latin1'));
+}
+
+describe('launcher pictures', () => {
+  const launcherDir = join(artDir, 'launcher');
+  const launcherManifest: Record<string, { hash: string }> = JSON.parse(
+    readFileSync(join(root, 'assets', 'manifest.json'), 'utf8'),
+  );
+  const layers = walk(launcherDir, '.svg').map((file) => relName(launcherDir, file, '.svg'));
+
+  it.each(layers)('%s is rendered from its current source at 1024 px', (name) => {
+    expect(launcherManifest[name]?.hash).toBe(sourceHash(readFileSync(join(launcherDir, name + '.svg'), 'utf8')));
+    expect(pngSize(join(root, 'assets', name + '.png'))).toEqual({ width: 1024, height: 1024 });
+  });
+
+  it('draws the three adaptive layers and the splash badge', () => {
+    expect(layers.sort()).toEqual(['adaptive-icon', 'adaptive-icon-background', 'adaptive-icon-monochrome']);
+    expect(pngSize(join(root, 'assets', 'splash-icon.png'))).toEqual({ width: 512, height: 512 });
+  });
+
+  it('keeps alpha where a layer is drawn on nothing, and none in the iOS icon', () => {
+    expect(pngHasAlpha(join(root, 'assets', 'adaptive-icon.png'))).toBe(true);
+    expect(pngHasAlpha(join(root, 'assets', 'adaptive-icon-monochrome.png'))).toBe(true);
+    expect(pngHasAlpha(join(root, 'assets', 'splash-icon.png'))).toBe(true);
+    expect(pngHasAlpha(join(root, 'assets', 'icon-ios.png'))).toBe(false);
   });
 });
 

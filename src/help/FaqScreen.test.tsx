@@ -2,13 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderScreen, screenProps } from '../testing/renderScreen';
+import { BUNDLED_FAQ_BASE } from './bundledFaq';
+import { NOT_SET_UP, SHOWING_BUNDLED_COPY } from './FaqMessages';
 import { FaqScreen } from './FaqScreen';
 import { FaqWebView } from './FaqWebView';
+import type { FaqPage } from './settings';
 
 jest.mock('./settings', () => ({
-  faqPageAddress: 'https://faq.example.org/faq/index.html',
+  faqPage: { kind: 'address', uri: 'https://faq.example.org/faq/index.html' },
   contactRecipient: 'maker@example.org',
 }));
+// Each test sets the page the screen opens; the screen reads it when it draws.
+const mockSettings = jest.requireMock<{ faqPage: FaqPage }>('./settings');
+const REMOTE: FaqPage = { kind: 'address', uri: 'https://faq.example.org/faq/index.html' };
 
 const mockGoBack = jest.fn();
 const mockGoForward = jest.fn();
@@ -55,6 +61,7 @@ beforeEach(() => {
   mockGoBack.mockClear();
   mockGoForward.mockClear();
   mockWebViewProps = undefined;
+  mockSettings.faqPage = REMOTE;
 });
 
 describe('FaqScreen', () => {
@@ -147,9 +154,153 @@ describe('FaqScreen', () => {
 });
 
 describe('FaqWebView', () => {
-  it('shows nothing for an address that is not secure', () => {
-    render(<FaqWebView source={{ uri: 'http://faq.example.org/faq/index.html' }} />);
+  it('shows no page for an address that is not secure, and says the FAQ is not set up', () => {
+    render(<FaqWebView page={{ kind: 'address', uri: 'http://faq.example.org/faq/index.html' }} />);
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(mockWebViewProps).toBeUndefined();
+    expect(screen.getByText(NOT_SET_UP)).toBeOnTheScreen();
+  });
+});
+
+const shownHtml = (): string => mockWebViewProps.source.html;
+const shouldStart = (url: string): boolean => mockWebViewProps.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+
+describe('FaqScreen with the FAQ pages that come with the app', () => {
+  beforeEach(() => {
+    mockSettings.faqPage = { kind: 'bundled' };
+  });
+
+  it('shows the first bundled page with its stylesheet and fonts inside, needing nothing from outside', async () => {
+    await renderFaq();
+    expect(mockWebViewProps.source.baseUrl).toBe(`${BUNDLED_FAQ_BASE}index.html`);
+    expect(mockWebViewProps.source.uri).toBeUndefined();
+    expect(shownHtml()).toContain('<h1>Questions and answers</h1>');
+    expect(shownHtml()).toContain('<style>');
+    expect(shownHtml()).not.toContain('href="faq.css"');
+    expect(shownHtml()).toMatch(
+      /@font-face\s*{[^}]*font-family: 'ReemKufi';[^}]*url\(data:font\/ttf;base64,[A-Za-z0-9+/]{1000}/,
+    );
+    expect(shownHtml()).not.toMatch(/url\(['"]?fonts\//);
+    expect(screen.queryByText(SHOWING_BUNDLED_COPY)).toBeNull();
+    expect(back()).toBeDisabled();
+    expect(forward()).toBeDisabled();
+  });
+
+  it('keeps the same rules for the view: no scripts, no files, no bridge', async () => {
+    await renderFaq();
+    expect(mockWebViewProps).toMatchObject({
+      javaScriptEnabled: false,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+    });
+    expect(mockWebViewProps.onMessage).toBeUndefined();
+    expect(mockWebViewProps.injectedJavaScript).toBeUndefined();
+  });
+
+  it('follows links between the bundled pages itself, and the arrows step through them', async () => {
+    await renderFaq();
+    // The page shown may load (its own document, an anchor in it).
+    expect(shouldStart(`${BUNDLED_FAQ_BASE}index.html`)).toBe(true);
+    expect(shouldStart(`${BUNDLED_FAQ_BASE}index.html#top`)).toBe(true);
+
+    act(() => {
+      expect(shouldStart(`${BUNDLED_FAQ_BASE}spirits.html`)).toBe(false);
+    });
+    expect(mockWebViewProps.source.baseUrl).toBe(`${BUNDLED_FAQ_BASE}spirits.html`);
+    expect(shownHtml()).toContain('<h1>Spirits, elements and powers</h1>');
+    expect(back()).toBeEnabled();
+    expect(forward()).toBeDisabled();
+
+    fireEvent.press(back());
+    expect(shownHtml()).toContain('<h1>Questions and answers</h1>');
+    expect(back()).toBeDisabled();
+    expect(forward()).toBeEnabled();
+
+    fireEvent.press(forward());
+    expect(shownHtml()).toContain('<h1>Spirits, elements and powers</h1>');
+
+    // A new link after a step back leaves nothing ahead.
+    fireEvent.press(back());
+    act(() => {
+      shouldStart(`${BUNDLED_FAQ_BASE}app.html`);
+    });
+    expect(shownHtml()).toContain('<h1>About the app</h1>');
+    expect(back()).toBeEnabled();
+    expect(forward()).toBeDisabled();
+    // The arrows step through the bundled pages, not the web view's own history.
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(mockGoForward).not.toHaveBeenCalled();
+  });
+
+  it('hands the view the same page while it stays, so drawing the screen again does not load it again', async () => {
+    const props = screenProps(FaqScreen, 'FAQ');
+    renderScreen(<FaqScreen {...props} />);
+    await act(async () => {});
+    const first = mockWebViewProps.source;
+    screen.rerender(<FaqScreen {...props} />);
+    expect(mockWebViewProps.source).toBe(first);
+    act(() => {
+      shouldStart(`${BUNDLED_FAQ_BASE}fear.html`);
+    });
+    expect(mockWebViewProps.source).not.toBe(first);
+  });
+
+  it('hands every address outside the bundle to the phone, and loads none of them in the view', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderFaq();
+    for (const url of [`${BUNDLED_FAQ_BASE}missing.html`, 'https://example.org/rules', 'mailto:someone@example.org']) {
+      expect(shouldStart(url)).toBe(false);
+    }
+    expect(openURL.mock.calls).toEqual([['https://example.org/rules'], ['mailto:someone@example.org']]);
+    for (const url of ['http://example.org/', 'file:///etc/hosts', 'javascript:alert(1)']) {
+      expect(shouldStart(url)).toBe(false);
+    }
+    expect(openURL).toHaveBeenCalledTimes(2);
+    expect(mockWebViewProps.source.baseUrl).toBe(`${BUNDLED_FAQ_BASE}index.html`);
+    openURL.mockRestore();
+  });
+});
+
+describe('FaqScreen with a page on the web', () => {
+  it.each([
+    ['cannot be reached', 'onError', { code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' }],
+    ['answers with an error', 'onHttpError', { statusCode: 503, description: 'Service Unavailable' }],
+  ])('shows the bundled pages, with a line saying so, when the page %s', async (_case, handler, nativeEvent) => {
+    await renderFaq();
+    expect(mockWebViewProps.source).toEqual({ uri: REMOTE.uri });
+    expect(screen.queryByText(SHOWING_BUNDLED_COPY)).toBeNull();
+    report(true, false);
+    expect(back()).toBeEnabled();
+
+    act(() => {
+      mockWebViewProps[handler]({ nativeEvent: { url: REMOTE.uri, ...nativeEvent } });
+    });
+    expect(screen.getByText(SHOWING_BUNDLED_COPY)).toBeOnTheScreen();
+    expect(mockWebViewProps.source.baseUrl).toBe(`${BUNDLED_FAQ_BASE}index.html`);
+    expect(shownHtml()).toContain('<h1>Questions and answers</h1>');
+    // The bundled pages start their own history, and their links work as when offline from the start.
+    expect(back()).toBeDisabled();
+    expect(forward()).toBeDisabled();
+    act(() => {
+      shouldStart(`${BUNDLED_FAQ_BASE}fear.html`);
+    });
+    expect(back()).toBeEnabled();
+    fireEvent.press(back());
+    expect(shownHtml()).toContain('<h1>Questions and answers</h1>');
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(mockWebViewProps.onError).toBeUndefined();
+  });
+});
+
+describe('FaqScreen with an address it may not show', () => {
+  it('says the FAQ page is not set up, under the header and over the arrows, never a blank area', async () => {
+    mockSettings.faqPage = { kind: 'notSetUp', address: 'http://faq.example.org/' };
+    await renderFaq();
+    expect(screen.getByRole('header')).toHaveTextContent('FAQ');
+    expect(screen.getByText(NOT_SET_UP)).toBeOnTheScreen();
+    expect(mockWebViewProps).toBeUndefined();
+    expect(back()).toBeDisabled();
+    expect(forward()).toBeDisabled();
   });
 });

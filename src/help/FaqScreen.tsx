@@ -6,9 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DrawerEntryScreenProps } from '../shell/app/routes';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { Colours, GlyphSizes } from '../shell/ui/theme';
+import { FaqNotSetUp } from './FaqMessages';
 import { FaqWebView } from './FaqWebView';
 import { HelpStyles } from './HelpStyles';
-import { faqPageAddress } from './settings';
+import { faqPage } from './settings';
 import type { FaqNavigationState, FaqWebViewHandle } from './webViewRules';
 
 type FaqState = { canGoBack: boolean; canGoForward: boolean };
@@ -35,14 +36,18 @@ export function FaqScreen({ navigation }: DrawerEntryScreenProps<'FAQ'>) {
   return (
     <View style={HelpStyles.screen}>
       <HeaderBar title="FAQ" navStyle="drawer" navigation={navigation} />
-      <FaqWebView
-        ref={webView}
-        source={{ uri: faqPageAddress }}
-        style={HelpStyles.webView}
-        onNavigationStateChange={onNavigationStateChange}
-        startInLoadingState
-        renderLoading={renderLoading}
-      />
+      {faqPage.kind === 'notSetUp' ? (
+        <FaqNotSetUp style={HelpStyles.webView} />
+      ) : (
+        <FaqWebView
+          ref={webView}
+          page={faqPage}
+          style={HelpStyles.webView}
+          onNavigationStateChange={onNavigationStateChange}
+          startInLoadingState
+          renderLoading={renderLoading}
+        />
+      )}
       {/* The arrows look the same whether they work or not; a disabled one just ignores presses. */}
       <View style={[HelpStyles.arrowBar, { paddingBottom: insets.bottom }]}>
         <Pressable

@@ -10,12 +10,25 @@ import {
   type FrameHistory,
   type LoadKind,
 } from './frameHistory';
-import { isHandedToPhone, isShownInView, type FaqWebViewProps } from './webViewRules';
+import { FaqNotSetUp } from './FaqMessages';
+import { isHandedToPhone, isShownInView, type FaqSource, type FaqWebViewProps } from './webViewRules';
 
 type FrameWindow = Window & typeof globalThis;
 
 function ownOrigin(): string | undefined {
   return typeof window !== 'undefined' ? window.location.origin : undefined;
+}
+
+// The web build serves the FAQ pages that come with the app beside itself.
+const BUNDLED_FIRST_PAGE = '/faq/index.html';
+
+function addressOf(page: FaqSource): string {
+  if (page.kind === 'address') return page.uri;
+  try {
+    return new URL(BUNDLED_FIRST_PAGE, ownOrigin()).href;
+  } catch {
+    return '';
+  }
 }
 
 /** Address, title and how the frame's document was reached; all null where the browser keeps them from us. */
@@ -63,14 +76,14 @@ function guardLinks(doc: Document, origin: string | undefined) {
  * (our own FAQ pages at the app's origin).
  */
 export function FaqWebView({
-  source,
+  page,
   onNavigationStateChange,
   startInLoadingState,
   renderLoading,
   style,
   ref,
 }: FaqWebViewProps) {
-  const uri = source.uri;
+  const uri = addressOf(page);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const tracked = useRef<{ uri: string; history: FrameHistory }>({ uri, history: emptyFrameHistory });
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
@@ -120,23 +133,21 @@ export function FaqWebView({
     });
   }, [historyNow, uri]);
 
-  const allowed = isShownInView(uri, ownOrigin());
+  if (!isShownInView(uri, ownOrigin())) return <FaqNotSetUp style={style} />;
   return (
     <View style={[styles.box, style]}>
-      {allowed ? (
-        <iframe
-          key={uri}
-          ref={frame}
-          src={uri}
-          title="Frequently asked questions"
-          // No scripts, forms or popups inside; same-origin only so that we may read its address.
-          sandbox="allow-same-origin"
-          referrerPolicy="no-referrer"
-          onLoad={onLoad}
-          style={frameStyle}
-        />
-      ) : null}
-      {allowed && startInLoadingState && loadedUri !== uri && renderLoading ? (
+      <iframe
+        key={uri}
+        ref={frame}
+        src={uri}
+        title="Frequently asked questions"
+        // No scripts, forms or popups inside; same-origin only so that we may read its address.
+        sandbox="allow-same-origin"
+        referrerPolicy="no-referrer"
+        onLoad={onLoad}
+        style={frameStyle}
+      />
+      {startInLoadingState && loadedUri !== uri && renderLoading ? (
         <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
       ) : null}
     </View>

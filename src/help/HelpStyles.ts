@@ -8,6 +8,7 @@ export const HelpStyles = StyleSheet.create({
 
   // FAQ viewer
   webView: { flex: 1, backgroundColor: Colours.surface },
+  webViewBox: { flex: 1 },
   loading: {
     position: 'absolute',
     top: 0,
@@ -20,6 +21,25 @@ export const HelpStyles = StyleSheet.create({
   },
   arrowBar: { flexDirection: 'row', backgroundColor: Colours.surface },
   arrow: { width: '50%', minHeight: 46, paddingVertical: Spacing.md, alignItems: 'center', justifyContent: 'center' },
+  // The line over the bundled pages when the web page could not load, and the words in place of a page.
+  notice: {
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
+    backgroundColor: Colours.bar,
+    borderBottomWidth: 1,
+    borderBottomColor: Colours.border,
+    fontFamily: Fonts.regular,
+    fontSize: FontSizes.note,
+    color: Colours.mutedText,
+  },
+  notSetUp: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.xxxl,
+    backgroundColor: Colours.surface,
+  },
+  notSetUpText: { fontFamily: Fonts.regular, fontSize: FontSizes.subheading, color: Colours.text, textAlign: 'center' },
 
   // Contact screen
   contactContent: {

@@ -15,9 +15,12 @@ export type FaqWebViewHandle = {
   goForward: () => void;
 };
 
+/** What the view shows first: the FAQ pages that come with the app, or a page on the web. */
+export type FaqSource = { kind: 'bundled' } | { kind: 'address'; uri: string };
+
 /** The props both web view layers (phone and browser) take, so the screen has one code path. */
 export type FaqWebViewProps = {
-  source: { uri: string };
+  page: FaqSource;
   onNavigationStateChange?: (state: FaqNavigationState) => void;
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;

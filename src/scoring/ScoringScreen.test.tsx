@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, ScrollView } from 'react-native';
+import { AccessibilityInfo, Platform, ScrollView } from 'react-native';
 
 import { renderScreen, screenProps } from '../testing/renderScreen';
 import { ScoringScreen } from './ScoringScreen';
@@ -99,6 +99,8 @@ describe('ScoringScreen', () => {
 
 describe('ScoringScreen with VoiceOver', () => {
   it('says the score when it is worked out, and that there is none after a failed press', () => {
+    // VoiceOver is iOS's: the Android project runs this test too.
+    const ios = jest.replaceProperty(Platform, 'OS', 'ios');
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
     announce.mockClear();
     renderForm();
@@ -110,6 +112,7 @@ describe('ScoringScreen with VoiceOver', () => {
     score();
     expect(announce.mock.calls).toEqual([['Final Score: 10'], ['Final Score: none yet']]);
     announce.mockRestore();
+    ios.restore();
   });
 });
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { renderScreen, screenProps } from '../testing/renderScreen';
 import { ElementTrackerScreen } from './ElementTrackerScreen';
@@ -98,6 +98,8 @@ describe('ElementTrackerScreen', () => {
 
 describe('ElementTrackerScreen with VoiceOver', () => {
   it('says the new count of the element pressed, and nothing when it stays', () => {
+    // VoiceOver is iOS's: the Android project runs this test too.
+    const ios = jest.replaceProperty(Platform, 'OS', 'ios');
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
     announce.mockClear();
     renderTracker();
@@ -105,5 +107,6 @@ describe('ElementTrackerScreen with VoiceOver', () => {
     press('Remove Sun');
     expect(announce.mock.calls).toEqual([['Water: 1'], ['Water: 2']]);
     announce.mockRestore();
+    ios.restore();
   });
 });

@@ -17,6 +17,7 @@ function Count({ message }: { message: string }) {
 
 describe('useSpokenChange', () => {
   it('on iOS says each new message, but not the first nor one that stays the same', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
     const { rerender } = render(<Count message="Sun: 0" />);
     expect(announce).not.toHaveBeenCalled();
     rerender(<Count message="Sun: 1" />);

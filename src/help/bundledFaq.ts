@@ -1,0 +1,35 @@
+import pack from './faqPack.json';
+
+// The FAQ pages that come with the app (public/faq, packed by scripts/faq-pack.mjs). The phone's web
+// view shows them as documents at made-up addresses under BUNDLED_FAQ_BASE (a name that never
+// resolves), so that their links to one another are addresses the viewer knows and answers itself.
+export const BUNDLED_FAQ_BASE = 'https://bundled-faq.invalid/faq/';
+export const FIRST_BUNDLED_PAGE = 'index.html';
+
+const pages: Record<string, string> = pack.pages;
+const fonts: Record<string, string> = pack.fonts;
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/** The bundled page an address stands for (anchors and queries aside), or null. */
+export function bundledPageAt(url: string): string | null {
+  if (!url.startsWith(BUNDLED_FAQ_BASE)) return null;
+  const name = url.slice(BUNDLED_FAQ_BASE.length).split(/[?#]/)[0] || FIRST_BUNDLED_PAGE;
+  return hasOwn.call(pages, name) ? name : null;
+}
+
+export function bundledPageAddress(name: string): string {
+  return BUNDLED_FAQ_BASE + name;
+}
+
+/** The page's document with its fonts put in as data, so it needs nothing from outside. */
+export function bundledPageHtml(name: string): string {
+  return (pages[name] ?? '').replace(/url\((['"]?)(fonts\/[^'")]+)\1\)/g, (whole, _quote: string, path: string) =>
+    hasOwn.call(fonts, path) ? `url(data:font/ttf;base64,${fonts[path]})` : whole,
+  );
+}
+
+export function bundledPageTitle(name: string): string {
+  return /<title>([^<]*)<\/title>/.exec(pages[name] ?? '')?.[1] ?? '';
+}
+
+export const bundledPageNames: readonly string[] = Object.keys(pages);
