@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlashList } from '@shopify/flash-list';
-import { Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { SCORING_ADVERSARY_ITEMS, SCORING_SCENARIO_ITEMS } from '../catalogue';
 import type { GamesStackScreenProps } from '../shell/app/routes';
@@ -15,7 +14,7 @@ import { ALL_GAMES, filterGames, isFiltered, type GameFilter } from './filters';
 import { useGameLog, useGameLogStore } from './GameLogContext';
 import { GameRow } from './GameRow';
 import { count, gamesText } from './gameText';
-import { GamesStyles as styles } from './GamesStyles';
+import { GamesStyles as styles, ROW_HEIGHT } from './GamesStyles';
 
 const ADVERSARY_FILTER = [
   { value: 'all' as const, label: 'All adversaries' },
@@ -36,6 +35,8 @@ const RESULTS = [
 ];
 
 const keyOf = (game: GameRecord) => game.id;
+// Every row is one height, so the list places any of them without drawing those above.
+const rowLayout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
 /** The saved games, newest first, with filters, and the way to the statistics and the backup. */
 /** While the games are read: how far it has got. Drawn on its own, so the list is not drawn again for it. */
@@ -155,7 +156,15 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
           <Text style={styles.text}>No games saved yet. After a score, “Save game” keeps it here.</Text>
         </View>
       ) : (
-        <FlashList data={shown} renderItem={renderItem} keyExtractor={keyOf} />
+        <FlatList
+          data={shown}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          getItemLayout={rowLayout}
+          initialNumToRender={12}
+          maxToRenderPerBatch={12}
+          windowSize={7}
+        />
       )}
     </View>
   );

@@ -21,15 +21,19 @@ function Figure({ name, value }: { name: string; value: string }) {
   );
 }
 
+/** A table's number columns are narrow; in a wide table the middle one takes the room a date needs. */
+const cellStyle = (wide: boolean | undefined, column: number, columns: number) =>
+  wide && column === 1 && columns === 3 ? styles.cellWide : styles.cellNumber;
+
 type Row = { key: string; label: string; cells: string[]; indent?: boolean; strong?: boolean };
 
 /** A table: a head row, then one row per entry; each row reads as one line. */
-function Table({ caption, head, rows }: { caption: string; head: string[]; rows: Row[] }) {
+function Table({ caption, head, rows, wide }: { caption: string; head: string[]; rows: Row[]; wide?: boolean }) {
   return (
     <View style={styles.table} accessibilityLabel={caption}>
       <View style={styles.tableRow}>
         {head.map((h, i) => (
-          <Text key={h} style={[styles.tableHead, i === 0 ? styles.cellMain : styles.cellNumber]}>
+          <Text key={h} style={[styles.tableHead, i === 0 ? styles.cellMain : cellStyle(wide, i, head.length)]}>
             {h}
           </Text>
         ))}
@@ -45,7 +49,7 @@ function Table({ caption, head, rows }: { caption: string; head: string[]; rows:
             {row.label}
           </Text>
           {row.cells.map((c, i) => (
-            <Text key={i} style={[styles.text, styles.cellNumber]}>
+            <Text key={i} style={[styles.text, cellStyle(wide, i + 1, head.length)]}>
               {c}
             </Text>
           ))}
@@ -58,18 +62,21 @@ function Table({ caption, head, rows }: { caption: string; head: string[]; rows:
 const TALLY_HEAD = ['', 'Played', 'Won', 'Win rate'];
 const tallyCells = (t: Tally) => [count(t.played), count(t.won), percent(t.rate)];
 
-const pointLabel = (p: ScorePoint, i: number, all: readonly ScorePoint[]) => {
-  if (p.games === 1) return shortDate(p.first.playedAt);
-  const before = all.slice(0, i).reduce((n, q) => n + q.games, 0);
-  return `Games ${count(before + 1)}–${count(before + p.games)}`;
-};
-
+/** A column of the score chart as a row of its table: the game, or the run of games and its average. */
 function scoreRows(points: readonly ScorePoint[]): Row[] {
-  return points.map((p, i) => ({
-    key: String(i),
-    label: pointLabel(p, i, points),
-    cells: p.games === 1 ? [p.first.victory ? 'Won' : 'Lost', scoreOf(p)] : [`${count(p.games)} games`, scoreOf(p)],
-  }));
+  let before = 0;
+  return points.map((p, i) => {
+    const row: Row =
+      p.games === 1
+        ? { key: String(i), label: shortDate(p.first.playedAt), cells: [p.first.victory ? 'Won' : 'Lost', scoreOf(p)] }
+        : {
+            key: String(i),
+            label: `Games ${count(before + 1)} to ${count(before + p.games)}`,
+            cells: [`${shortDate(p.first.playedAt)} to ${shortDate(p.last.playedAt)}`, scoreOf(p)],
+          };
+    before += p.games;
+    return row;
+  });
 }
 
 function adversaryRows(s: GameStatistics): Row[] {
@@ -114,7 +121,12 @@ export function StatisticsScreen({ navigation }: GamesStackScreenProps<'GameStat
           Score over time
         </Text>
         <ScoreChart points={s.scoreOverTime} width={chartWidth} />
-        <Table caption="Score over time" head={['', 'Result', 'Score']} rows={scoreRows(s.scoreOverTime)} />
+        <Table
+          caption="Score over time"
+          head={s.scoreOverTime.some((p) => p.games > 1) ? ['', 'Played', 'Average'] : ['', 'Result', 'Score']}
+          rows={scoreRows(s.scoreOverTime)}
+          wide
+        />
 
         <Text style={styles.heading} accessibilityRole="header">
           Wins and losses by adversary level

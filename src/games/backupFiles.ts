@@ -1,5 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { File, Paths } from 'expo-file-system';
+// The older API of expo-file-system: the two calls needed here, at a fraction of the newer API's code.
+import { cacheDirectory, readAsStringAsync, writeAsStringAsync } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
 import type { PickedFile, SendOutcome } from './backupFiles.types';
@@ -7,11 +8,10 @@ import type { PickedFile, SendOutcome } from './backupFiles.types';
 /** On a phone a backup goes through the share sheet: to a file, a mail, a cloud drive. */
 export async function sendFile(name: string, mimeType: string, text: string): Promise<SendOutcome> {
   try {
-    if (!(await Sharing.isAvailableAsync())) return 'failed';
-    const file = new File(Paths.cache, name);
-    file.create({ overwrite: true });
-    file.write(text);
-    await Sharing.shareAsync(file.uri, {
+    if (!cacheDirectory || !(await Sharing.isAvailableAsync())) return 'failed';
+    const uri = `${cacheDirectory}${name}`;
+    await writeAsStringAsync(uri, text);
+    await Sharing.shareAsync(uri, {
       mimeType,
       dialogTitle: name,
       UTI: mimeType === 'text/csv' ? 'public.comma-separated-values-text' : 'public.json',
@@ -31,6 +31,5 @@ export async function pickFile(): Promise<PickedFile | null> {
   });
   if (result.canceled || !result.assets.length) return null;
   const asset = result.assets[0];
-  const file = new File(asset.uri);
-  return { name: asset.name, size: asset.size ?? file.size ?? null, read: () => file.text() };
+  return { name: asset.name, size: asset.size ?? null, read: () => readAsStringAsync(asset.uri) };
 }

@@ -32,3 +32,25 @@ export const ticksOf = ({ min, max, step }: Scale): number[] => {
 
 /** Where `value` stands from the bottom (0) to the top (height) of the scale. */
 export const heightOf = (value: number, { min, max }: Scale, height: number) => ((value - min) / (max - min)) * height;
+
+/** A box in the plot, from its top left corner. */
+export type Box = { left: number; top: number; width: number; height: number };
+
+/**
+ * One column per slot across a plot `width` wide and `height` high, from `from` to `to` on the scale
+ * (a column of a negative score hangs below the zero line). Columns are at most `widest` wide.
+ */
+export function column(
+  slot: number,
+  slots: number,
+  from: number,
+  to: number,
+  scale: Scale,
+  { width, height, widest = 28 }: { width: number; height: number; widest?: number },
+): Box {
+  const room = width / slots;
+  const w = Math.min(widest, room * 0.7);
+  const a = height - heightOf(from, scale, height);
+  const b = height - heightOf(to, scale, height);
+  return { left: slot * room + (room - w) / 2, top: Math.min(a, b), width: w, height: Math.abs(a - b) };
+}

@@ -1,152 +1,117 @@
-import { Text as RNText, View } from 'react-native';
-import Svg, { Circle, G, Line, Polyline, Rect, Text } from 'react-native-svg';
+import { Text, View } from 'react-native';
 
-import { Fonts } from '../shell/ui/Fonts';
-import { Colours, FontSizes } from '../shell/ui/theme';
-import { heightOf, niceScale, ticksOf } from './chartScale';
+import { column, niceScale, ticksOf, heightOf, type Box, type Scale } from './chartScale';
 import { shortDate } from './dates';
 import { scoreOf } from './gameText';
 import { GamesStyles as styles } from './GamesStyles';
 import type { LevelTally, ScorePoint } from './statistics';
 
-// Two small charts of our own on react-native-svg. The data of each is also in the table beside it, which
-// is what a screen reader reads; the chart itself says only what it shows.
+// Two small column charts of our own, drawn with plain views on every platform. The data of each is also
+// in the table beside it, which a screen reader reads; the chart itself says only what it shows.
 
-const AXIS = 36;
-const BOTTOM = 22;
-const TOP = 8;
-const label = { fontFamily: Fonts.regular, fontSize: FontSizes.caption, fill: Colours.text };
-const yLabel = (v: number) => scoreOf({ score: v });
+/** Room at the left for the axis labels, and below for the labels of the columns. */
+const AXIS = 40;
+const BELOW = 22;
 
-type ChartProps = { width: number; height?: number };
+const boxStyle = ({ left, top, width, height }: Box) => ({ left: left + AXIS, top, width, height });
 
-export function ScoreChart({ points, width, height = 180 }: ChartProps & { points: readonly ScorePoint[] }) {
+type PlotProps = { width: number; height: number; scale: Scale; label: (value: number) => string };
+
+/** The grid lines of the scale and their labels, behind the columns. */
+function Grid({ width, height, scale, label }: PlotProps) {
+  const plot = height - BELOW;
+  return (
+    <>
+      {ticksOf(scale).map((t) => {
+        const y = plot - heightOf(t, scale, plot);
+        return (
+          <View key={t}>
+            <View style={[styles.gridLine, t === 0 && styles.zeroLine, { top: y, left: AXIS, width: width - AXIS }]} />
+            <Text style={[styles.axisLabel, { top: y - 9, width: AXIS - 6 }]}>{label(t)}</Text>
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+type ChartSize = { width: number; height?: number };
+
+export function ScoreChart({ points, width, height = 180 }: ChartSize & { points: readonly ScorePoint[] }) {
   const scale = niceScale(points.map((p) => p.score));
-  const plotW = width - AXIS - 8;
-  const plotH = height - BOTTOM - TOP;
-  const x = (i: number) => AXIS + (points.length === 1 ? plotW / 2 : (i / (points.length - 1)) * plotW);
-  const y = (v: number) => TOP + plotH - heightOf(v, scale, plotH);
+  const plot = { width: width - AXIS, height: height - BELOW };
   const runs = points.some((p) => p.games > 1);
   const first = points[0];
   const last = points[points.length - 1];
   const summary =
-    `Chart of the score over time, ${points.length} ${runs ? 'points, each the average of a run of games' : 'games'}, ` +
+    `Chart of the score over time: ${points.length} ${runs ? 'columns, each the average of a run of games' : 'games'}, ` +
     `from ${shortDate(first.first.playedAt)} to ${shortDate(last.last.playedAt)}; the table below gives each one.`;
   return (
-    <View style={styles.chart} accessible accessibilityRole="image" accessibilityLabel={summary}>
-      <Svg width={width} height={height}>
-        {ticksOf(scale).map((t) => (
-          <Line
-            key={`g${t}`}
-            x1={AXIS}
-            x2={AXIS + plotW}
-            y1={y(t)}
-            y2={y(t)}
-            stroke={Colours.chartGrid}
-            strokeWidth={t === 0 ? 1.5 : 0.5}
-          />
-        ))}
-        {ticksOf(scale).map((t) => (
-          <Text key={`t${t}`} {...label} x={AXIS - 4} y={y(t) + 4} textAnchor="end">
-            {yLabel(t)}
-          </Text>
-        ))}
-        <Polyline
-          points={points.map((p, i) => `${x(i)},${y(p.score)}`).join(' ')}
-          fill="none"
-          stroke={Colours.chartLine}
-          strokeWidth={2}
+    <View style={[styles.chart, { width, height }]} accessible accessibilityRole="image" accessibilityLabel={summary}>
+      <Grid width={width} height={height} scale={scale} label={(v) => scoreOf({ score: v })} />
+      {points.map((p, i) => (
+        <View
+          key={i}
+          style={[
+            styles.column,
+            runs ? styles.columnRun : p.first.victory ? styles.swatchWin : styles.swatchLoss,
+            boxStyle(column(i, points.length, 0, p.score, scale, plot)),
+          ]}
         />
-        {points.length <= 60
-          ? points.map((p, i) => (
-              <Circle
-                key={i}
-                cx={x(i)}
-                cy={y(p.score)}
-                r={runs ? 2.5 : 4}
-                fill={runs ? Colours.chartLine : p.first.victory ? Colours.chartWin : Colours.chartLoss}
-              />
-            ))
-          : null}
-        <Text {...label} x={AXIS} y={height - 6} textAnchor="start">
-          {shortDate(first.first.playedAt)}
+      ))}
+      <Text style={[styles.axisLabel, styles.firstDate, { top: plot.height + 4, left: AXIS }]}>
+        {shortDate(first.first.playedAt)}
+      </Text>
+      {points.length > 1 ? (
+        <Text style={[styles.axisLabel, { top: plot.height + 4, left: width - 120, width: 120 }]}>
+          {shortDate(last.last.playedAt)}
         </Text>
-        {points.length > 1 ? (
-          <Text {...label} x={AXIS + plotW} y={height - 6} textAnchor="end">
-            {shortDate(last.last.playedAt)}
-          </Text>
-        ) : null}
-      </Svg>
+      ) : null}
     </View>
   );
 }
 
-export function LevelChart({ levels, width, height = 180 }: ChartProps & { levels: readonly LevelTally[] }) {
+export function LevelChart({ levels, width, height = 180 }: ChartSize & { levels: readonly LevelTally[] }) {
   const scale = niceScale(levels.map((l) => l.played));
-  const plotW = width - AXIS - 8;
-  const plotH = height - BOTTOM - TOP;
-  const slot = plotW / levels.length;
-  const barW = Math.min(32, slot * 0.6);
-  const y = (v: number) => TOP + plotH - heightOf(v, scale, plotH);
+  const plot = { width: width - AXIS, height: height - BELOW };
   const summary =
     'Chart of the games won and lost at each adversary level from 0 to 6, won below and lost above; the table below gives the counts.';
   return (
     <View style={styles.chart}>
-      <View accessible accessibilityRole="image" accessibilityLabel={summary}>
-        <Svg width={width} height={height}>
-          {ticksOf(scale).map((t) => (
-            <Line
-              key={`g${t}`}
-              x1={AXIS}
-              x2={AXIS + plotW}
-              y1={y(t)}
-              y2={y(t)}
-              stroke={Colours.chartGrid}
-              strokeWidth={t === 0 ? 1.5 : 0.5}
-            />
-          ))}
-          {ticksOf(scale).map((t) => (
-            <Text key={`t${t}`} {...label} x={AXIS - 4} y={y(t) + 4} textAnchor="end">
-              {String(t)}
-            </Text>
-          ))}
-          {levels.map((l, i) => {
-            const left = AXIS + i * slot + (slot - barW) / 2;
-            const lost = l.played - l.won;
-            return (
-              <G key={l.level}>
-                {l.won ? (
-                  <Rect x={left} width={barW} y={y(l.won)} height={y(0) - y(l.won)} fill={Colours.chartWin} />
-                ) : null}
-                {lost ? (
-                  <Rect
-                    x={left}
-                    width={barW}
-                    y={y(l.played)}
-                    height={y(l.won) - y(l.played)}
-                    fill={Colours.chartLoss}
-                    stroke={Colours.surface}
-                    strokeWidth={1}
-                  />
-                ) : null}
-                <Text {...label} x={left + barW / 2} y={height - 6} textAnchor="middle">
-                  {String(l.level)}
-                </Text>
-              </G>
-            );
-          })}
-        </Svg>
+      <View style={{ width, height }} accessible accessibilityRole="image" accessibilityLabel={summary}>
+        <Grid width={width} height={height} scale={scale} label={String} />
+        {levels.map((l, i) => {
+          const won = column(i, levels.length, 0, l.won, scale, plot);
+          const lost = column(i, levels.length, l.won, l.played, scale, plot);
+          return (
+            <View key={l.level}>
+              {l.won ? <View style={[styles.column, styles.swatchWin, boxStyle(won)]} /> : null}
+              {l.played > l.won ? (
+                <View style={[styles.column, styles.swatchLoss, styles.stacked, boxStyle(lost)]} />
+              ) : null}
+              <Text
+                style={[
+                  styles.axisLabel,
+                  styles.centred,
+                  { top: plot.height + 4, left: AXIS + won.left - 10, width: won.width + 20 },
+                ]}
+              >
+                {String(l.level)}
+              </Text>
+            </View>
+          );
+        })}
       </View>
       <View style={styles.legend}>
         <View style={styles.legendItem}>
           <View style={[styles.swatch, styles.swatchWin]} />
-          <RNText style={styles.note}>Won</RNText>
+          <Text style={styles.note}>Won</Text>
         </View>
         <View style={styles.legendItem}>
           <View style={[styles.swatch, styles.swatchLoss]} />
-          <RNText style={styles.note}>Lost</RNText>
+          <Text style={styles.note}>Lost</Text>
         </View>
-        <RNText style={styles.note}>Adversary level 0 to 6</RNText>
+        <Text style={styles.note}>Adversary level 0 to 6</Text>
       </View>
     </View>
   );

@@ -62,7 +62,7 @@ const playOrder = (a: GameRecord, b: GameRecord) =>
   a.playedAt < b.playedAt ? -1 : a.playedAt > b.playedAt ? 1 : a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
 
 /** The most points the score chart draws: beyond it, runs of games are drawn as their average. */
-export const SCORE_POINTS = 40;
+export const SCORE_POINTS = 20;
 
 /** Scores in play order, each point one game or, for a long log, the average of a run of games. */
 export function scoreOverTime(inOrder: readonly GameRecord[], points = SCORE_POINTS): ScorePoint[] {

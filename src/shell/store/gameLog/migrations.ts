@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { safeParse } from './valibot';
 
 import { firstProblem, GAME_RECORD_VERSION, GameRecordSchema, type GameRecord } from './gameRecord';
 
@@ -43,7 +43,7 @@ export function readGameRecord(value: unknown): ReadResult {
   if (!isObject(value)) return { ok: false, reason: 'not a game record' };
   const lifted = migrate(value, MIGRATIONS, GAME_RECORD_VERSION);
   if (!lifted.ok) return lifted;
-  const parsed = v.safeParse(GameRecordSchema, lifted.record);
+  const parsed = safeParse(GameRecordSchema, lifted.record);
   if (!parsed.success) return { ok: false, reason: firstProblem(parsed.issues) };
   return { ok: true, game: parsed.output, migrated: lifted.record !== value };
 }
