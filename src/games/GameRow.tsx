@@ -8,8 +8,7 @@ import { GamesStyles as styles } from './GamesStyles';
 
 /** "14 March 2026, 19:05, Victory, Vaskenmark level 3, Skarrow, score 58.5". */
 export function spokenRow(game: GameRecord): string {
-  const adversary =
-    game.adversary === 'none' ? 'no adversary' : adversaryWithLevel(game).replace(/ (\d)$/, ' level $1');
+  const adversary = game.adversary === 'none' ? 'no adversary' : adversaryWithLevel(game);
   return [
     `${longDate(game.playedAt)}, ${clockTime(game.playedAt)}`,
     resultText(game.victory),

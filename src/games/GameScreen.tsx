@@ -18,7 +18,7 @@ export function gameDetails(game: GameRecord): [string, string][] {
     ['Players', String(game.players)],
     ['Boards', String(game.boards)],
     ['Scenario', scenarioName(game.scenario)],
-    ['Adversary', game.adversary === 'none' ? 'None' : adversaryWithLevel(game).replace(/ (\d)$/, ', level $1')],
+    ['Adversary', game.adversary === 'none' ? 'None' : adversaryWithLevel(game)],
     [game.victory ? 'Invader cards in deck' : 'Invader cards not in deck', String(game.invaderCards)],
     ['Remaining Ulvani', String(game.ulvaniRemaining)],
     ['Blight on island', String(game.blightOnIsland)],

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { SCORING_ADVERSARY_ITEMS, SCORING_SCENARIO_ITEMS } from '../catalogue';
@@ -38,7 +38,6 @@ const keyOf = (game: GameRecord) => game.id;
 // Every row is one height, so the list places any of them without drawing those above.
 const rowLayout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
-/** The saved games, newest first, with filters, and the way to the statistics and the backup. */
 /** While the games are read: how far it has got. Drawn on its own, so the list is not drawn again for it. */
 function ReadingLine() {
   const { read, total } = useGameLog((s) => s.progress);
@@ -58,6 +57,77 @@ const deletedGame = (s: GameLogSnapshot) => s.deleted;
 const unreadableCount = (s: GameLogSnapshot) => s.unreadable;
 const savingFails = (s: GameLogSnapshot) => s.savingFails;
 
+type FilterBarProps = { filter: GameFilter; onChange: (change: Partial<GameFilter>) => void; summary: ReactNode };
+
+/** The result, adversary, scenario and player filters, and how many games pass them. */
+const FilterBar = memo(function FilterBar({ filter, onChange, summary }: FilterBarProps) {
+  const result = useCallback((result: GameFilter['result']) => onChange({ result }), [onChange]);
+  const adversary = useCallback((adversary: GameFilter['adversary']) => onChange({ adversary }), [onChange]);
+  const scenario = useCallback((scenario: GameFilter['scenario']) => onChange({ scenario }), [onChange]);
+  const players = useCallback((players: GameFilter['players']) => onChange({ players }), [onChange]);
+  return (
+    <View style={styles.filters}>
+      <SegmentedSelector
+        style={styles.selector}
+        accessibilityLabel="Result"
+        options={RESULTS}
+        value={filter.result}
+        onPress={result}
+      />
+      <View style={styles.filterRow}>
+        <ChoicePicker
+          style={styles.filterPicker}
+          label="Adversary"
+          value={filter.adversary}
+          items={ADVERSARY_FILTER}
+          onChange={adversary}
+        />
+        <ChoicePicker
+          style={styles.filterPicker}
+          label="Scenario"
+          value={filter.scenario}
+          items={SCENARIO_FILTER}
+          onChange={scenario}
+        />
+      </View>
+      <View style={styles.filterRow}>
+        <ChoicePicker
+          style={styles.filterPicker}
+          label="Players"
+          value={filter.players}
+          items={PLAYERS_FILTER}
+          onChange={players}
+        />
+        <View style={styles.summaryBox}>{summary}</View>
+      </View>
+    </View>
+  );
+});
+
+/** Statistics and Backup, over the list. */
+const Toolbar = memo(function Toolbar({ navigation }: Pick<GamesStackScreenProps<'GameList'>, 'navigation'>) {
+  return (
+    <View style={styles.buttonRow}>
+      <BrownButton
+        accessibilityLabel="Statistics"
+        containerStyle={styles.button}
+        labelSize={FontSizes.label}
+        onPress={() => navigation.navigate('GameStatistics')}
+      >
+        Statistics
+      </BrownButton>
+      <BrownButton
+        accessibilityLabel="Backup"
+        containerStyle={styles.button}
+        labelSize={FontSizes.label}
+        onPress={() => navigation.navigate('GameBackup')}
+      >
+        Backup
+      </BrownButton>
+    </View>
+  );
+});
+
 /** The saved games, newest first, with filters, and the way to the statistics and the backup. */
 export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'>) {
   const games = useGameLog(allGames);
@@ -68,67 +138,23 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
   const store = useGameLogStore();
   const [filter, setFilter] = useState<GameFilter>(ALL_GAMES);
   const shown = useMemo(() => filterGames(games, filter), [games, filter]);
-  const set =
-    <K extends keyof GameFilter>(key: K) =>
-    (value: GameFilter[K]) =>
-      setFilter((f) => ({ ...f, [key]: value }));
+  const changeFilter = useCallback((change: Partial<GameFilter>) => setFilter((f) => ({ ...f, ...change })), []);
 
   const open = useCallback((id: string) => navigation.navigate('Game', { id }), [navigation]);
   const renderItem = useCallback(({ item }: { item: GameRecord }) => <GameRow game={item} onOpen={open} />, [open]);
+  const summary = ready ? (
+    <Text style={styles.summary} accessibilityLiveRegion="polite">
+      {isFiltered(filter) ? `${count(shown.length)} of ${gamesText(games.length)}` : gamesText(games.length)}
+    </Text>
+  ) : (
+    <ReadingLine />
+  );
 
   return (
     <View style={styles.screen}>
       <HeaderBar title="Games" navStyle="drawer" navigation={navigation} />
-      <View style={styles.buttonRow}>
-        <BrownButton
-          accessibilityLabel="Statistics"
-          containerStyle={styles.button}
-          labelSize={FontSizes.label}
-          onPress={() => navigation.navigate('GameStatistics')}
-        >
-          Statistics
-        </BrownButton>
-        <BrownButton
-          accessibilityLabel="Backup"
-          containerStyle={styles.button}
-          labelSize={FontSizes.label}
-          onPress={() => navigation.navigate('GameBackup')}
-        >
-          Backup
-        </BrownButton>
-      </View>
-      <View style={styles.filters}>
-        <SegmentedSelector
-          style={styles.selector}
-          accessibilityLabel="Result"
-          options={RESULTS}
-          value={filter.result}
-          onPress={set('result')}
-        />
-        <View style={styles.filterRow}>
-          <ChoicePicker
-            style={styles.filterPicker}
-            label="Adversary"
-            value={filter.adversary}
-            items={ADVERSARY_FILTER}
-            onChange={set('adversary')}
-          />
-          <ChoicePicker
-            style={styles.filterPicker}
-            label="Scenario"
-            value={filter.scenario}
-            items={SCENARIO_FILTER}
-            onChange={set('scenario')}
-          />
-          <ChoicePicker
-            style={styles.filterPicker}
-            label="Players"
-            value={filter.players}
-            items={PLAYERS_FILTER}
-            onChange={set('players')}
-          />
-        </View>
-      </View>
+      <Toolbar navigation={navigation} />
+      <FilterBar filter={filter} onChange={changeFilter} summary={summary} />
       {deleted ? (
         <Notice
           action="Undo"
@@ -144,13 +170,6 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
           Changes can’t be saved on this device right now. They are kept, and saved as soon as it works again.
         </Notice>
       ) : null}
-      {ready ? (
-        <Text style={styles.summary} accessibilityLiveRegion="polite">
-          {isFiltered(filter) ? `${count(shown.length)} of ${gamesText(games.length)}` : gamesText(games.length)}
-        </Text>
-      ) : (
-        <ReadingLine />
-      )}
       {ready && !games.length ? (
         <View style={styles.empty}>
           <Text style={styles.text}>No games saved yet. After a score, “Save game” keeps it here.</Text>

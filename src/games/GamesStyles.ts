@@ -29,6 +29,7 @@ export const GamesStyles = StyleSheet.create({
   filters: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.sm, gap: Spacing.sm },
   filterRow: { flexDirection: 'row', gap: Spacing.sm, flexWrap: 'wrap' },
   filterPicker: { flexGrow: 1, flexBasis: 150 },
+  summaryBox: { flexGrow: 1, flexBasis: 150, justifyContent: 'center' },
   summary: {
     fontFamily: Fonts.regular,
     fontSize: FontSizes.body,
@@ -84,7 +85,6 @@ export const GamesStyles = StyleSheet.create({
   tableHead: { fontFamily: Fonts.bold, fontSize: FontSizes.note, color: Colours.text },
   cellMain: { flex: 1, paddingRight: Spacing.sm },
   cellNumber: { width: 64, textAlign: 'right' },
-  cellWide: { width: 150, textAlign: 'right' },
   indented: { paddingLeft: Spacing.xl },
   scoreBig: { fontFamily: Fonts.regular, fontSize: FontSizes.display, color: Colours.text, textAlign: 'center' },
   result: { fontFamily: Fonts.bold, fontSize: FontSizes.title, textAlign: 'center', marginTop: Spacing.lg },

@@ -21,19 +21,15 @@ function Figure({ name, value }: { name: string; value: string }) {
   );
 }
 
-/** A table's number columns are narrow; in a wide table the middle one takes the room a date needs. */
-const cellStyle = (wide: boolean | undefined, column: number, columns: number) =>
-  wide && column === 1 && columns === 3 ? styles.cellWide : styles.cellNumber;
-
 type Row = { key: string; label: string; cells: string[]; indent?: boolean; strong?: boolean };
 
 /** A table: a head row, then one row per entry; each row reads as one line. */
-function Table({ caption, head, rows, wide }: { caption: string; head: string[]; rows: Row[]; wide?: boolean }) {
+function Table({ caption, head, rows }: { caption: string; head: string[]; rows: Row[] }) {
   return (
     <View style={styles.table} accessibilityLabel={caption}>
       <View style={styles.tableRow}>
         {head.map((h, i) => (
-          <Text key={h} style={[styles.tableHead, i === 0 ? styles.cellMain : cellStyle(wide, i, head.length)]}>
+          <Text key={h} style={[styles.tableHead, i === 0 ? styles.cellMain : styles.cellNumber]}>
             {h}
           </Text>
         ))}
@@ -49,7 +45,7 @@ function Table({ caption, head, rows, wide }: { caption: string; head: string[];
             {row.label}
           </Text>
           {row.cells.map((c, i) => (
-            <Text key={i} style={[styles.text, cellStyle(wide, i + 1, head.length)]}>
+            <Text key={i} style={[styles.text, styles.cellNumber]}>
               {c}
             </Text>
           ))}
@@ -63,21 +59,16 @@ const TALLY_HEAD = ['', 'Played', 'Won', 'Win rate'];
 const tallyCells = (t: Tally) => [count(t.played), count(t.won), percent(t.rate)];
 
 /** A column of the score chart as a row of its table: the game, or the run of games and its average. */
-function scoreRows(points: readonly ScorePoint[]): Row[] {
-  let before = 0;
-  return points.map((p, i) => {
-    const row: Row =
-      p.games === 1
-        ? { key: String(i), label: shortDate(p.first.playedAt), cells: [p.first.victory ? 'Won' : 'Lost', scoreOf(p)] }
-        : {
-            key: String(i),
-            label: `Games ${count(before + 1)} to ${count(before + p.games)}`,
-            cells: [`${shortDate(p.first.playedAt)} to ${shortDate(p.last.playedAt)}`, scoreOf(p)],
-          };
-    before += p.games;
-    return row;
-  });
-}
+const scoreRows = (points: readonly ScorePoint[]): Row[] =>
+  points.map((p, i) =>
+    p.games === 1
+      ? { key: String(i), label: shortDate(p.first.playedAt), cells: [p.first.victory ? 'Won' : 'Lost', scoreOf(p)] }
+      : {
+          key: String(i),
+          label: `${shortDate(p.first.playedAt)} – ${shortDate(p.last.playedAt)}`,
+          cells: [count(p.games), scoreOf(p)],
+        },
+  );
 
 function adversaryRows(s: GameStatistics): Row[] {
   const rows: Row[] = [];
@@ -123,9 +114,8 @@ export function StatisticsScreen({ navigation }: GamesStackScreenProps<'GameStat
         <ScoreChart points={s.scoreOverTime} width={chartWidth} />
         <Table
           caption="Score over time"
-          head={s.scoreOverTime.some((p) => p.games > 1) ? ['', 'Played', 'Average'] : ['', 'Result', 'Score']}
+          head={s.scoreOverTime.some((p) => p.games > 1) ? ['', 'Games', 'Average'] : ['', 'Result', 'Score']}
           rows={scoreRows(s.scoreOverTime)}
-          wide
         />
 
         <Text style={styles.heading} accessibilityRole="header">

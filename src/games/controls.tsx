@@ -18,15 +18,7 @@ type PickerProps<T> = {
   caption?: string;
 };
 
-/** A drop-down list of choices, as the score calculator's. */
-export function ChoicePicker<T extends string | number>({
-  label,
-  value,
-  items,
-  onChange,
-  style,
-  caption,
-}: PickerProps<T>) {
+function PickerField<T extends string | number>({ label, value, items, onChange, style, caption }: PickerProps<T>) {
   return (
     <View style={style}>
       {caption ? <Text style={styles.label}>{caption}</Text> : null}
@@ -45,6 +37,9 @@ export function ChoicePicker<T extends string | number>({
     </View>
   );
 }
+
+/** A drop-down list of choices, as the score calculator's; drawn again only when its own properties change. */
+export const ChoicePicker = memo(PickerField) as typeof PickerField;
 
 type ChipProps = { label: SpiritLabel; on: boolean; onToggle: (label: SpiritLabel) => void };
 

@@ -8,9 +8,9 @@ export const resultText = (victory: boolean) => (victory ? 'Victory' : 'Defeat')
 export const scenarioName = (id: ScoringScenario) => (id === 'none' ? 'No scenario' : SCENARIOS[id].label);
 export const adversaryName = (id: ScoringAdversary) => (id === 'none' ? 'No adversary' : ADVERSARIES[id].label);
 
-/** "Vaskenmark 3", or "No adversary". */
+/** "Vaskenmark level 3", or "No adversary". */
 export const adversaryWithLevel = (game: Pick<GameRecord, 'adversary' | 'adversaryLevel'>) =>
-  game.adversary === 'none' ? 'No adversary' : `${ADVERSARIES[game.adversary].label} ${game.adversaryLevel}`;
+  game.adversary === 'none' ? 'No adversary' : `${ADVERSARIES[game.adversary].label} level ${game.adversaryLevel}`;
 
 export const scoreOf = (game: Pick<GameRecord, 'score'>) => scoreText(game.score);
 
