@@ -3,7 +3,7 @@ import { ratio } from './stats.mjs';
 
 export const FRAME_MS = 16.7;
 export const PICTURES_LIMIT_BYTES = 2_000_000;
-const TAP_KEYS = ['tapPlus', 'tapLevel', 'tapSection', 'tapSlowestSection'];
+const TAP_KEYS = ['tapPlus', 'tapLevel', 'tapSection', 'tapSlowestSection', 'gamesTapWhileReading', 'gamesScroll'];
 // A figure exactly at its limit passes, whatever the last bit of floating point says.
 const EPS = 1e-9;
 

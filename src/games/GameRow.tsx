@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { GameRecord } from '../shell/store/gameLog';
 import { clockTime, longDate, shortDate } from './dates';
@@ -20,14 +20,19 @@ export function spokenRow(game: GameRecord): string {
 
 type Props = { game: GameRecord; onOpen: (id: string) => void };
 
-/** One saved game in the list: when, the result and the score above, the adversary and scenario below. */
+/**
+ * One saved game in the list: when, the result and the score above, the adversary and scenario below. A
+ * plain touchable that dims while pressed: a Pressable's hover state would redraw rows as they scroll by
+ * under the pointer.
+ */
 export const GameRow = memo(function GameRow({ game, onOpen }: Props) {
   return (
-    <Pressable
+    <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={spokenRow(game)}
       onPress={() => onOpen(game.id)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      activeOpacity={0.6}
+      style={styles.row}
     >
       <View style={styles.rowLine}>
         <Text style={styles.rowDate} numberOfLines={1}>
@@ -41,6 +46,6 @@ export const GameRow = memo(function GameRow({ game, onOpen }: Props) {
       <Text style={styles.rowDetail} numberOfLines={1}>
         {`${adversaryWithLevel(game)} · ${scenarioName(game.scenario)}`}
       </Text>
-    </Pressable>
+    </TouchableOpacity>
   );
 });

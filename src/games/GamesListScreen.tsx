@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { SCORING_ADVERSARY_ITEMS, SCORING_SCENARIO_ITEMS } from '../catalogue';
@@ -15,6 +15,7 @@ import { useGameLog, useGameLogStore } from './GameLogContext';
 import { GameRow } from './GameRow';
 import { count, gamesText } from './gameText';
 import { GamesStyles as styles, ROW_HEIGHT } from './GamesStyles';
+import { statisticsOf } from './statisticsCache';
 
 const ADVERSARY_FILTER = [
   { value: 'all' as const, label: 'All adversaries' },
@@ -140,6 +141,13 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
   const shown = useMemo(() => filterGames(games, filter), [games, filter]);
   const changeFilter = useCallback((change: Partial<GameFilter>) => setFilter((f) => ({ ...f, ...change })), []);
 
+  // The statistics of these games are worked out while nothing else is going on, ready when asked for.
+  useEffect(() => {
+    if (!ready || typeof requestIdleCallback !== 'function') return;
+    const idle = requestIdleCallback(() => statisticsOf(games));
+    return () => cancelIdleCallback(idle);
+  }, [ready, games]);
+
   const open = useCallback((id: string) => navigation.navigate('Game', { id }), [navigation]);
   const renderItem = useCallback(({ item }: { item: GameRecord }) => <GameRow game={item} onOpen={open} />, [open]);
   const summary = ready ? (
@@ -170,7 +178,8 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
           Changes can’t be saved on this device right now. They are kept, and saved as soon as it works again.
         </Notice>
       ) : null}
-      {ready && !games.length ? (
+      {/* The list comes once every game is read: until then nothing is drawn in its place. */}
+      {!ready ? null : !games.length ? (
         <View style={styles.empty}>
           <Text style={styles.text}>No games saved yet. After a score, “Save game” keeps it here.</Text>
         </View>

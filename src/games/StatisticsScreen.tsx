@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { ADVERSARIES } from '../catalogue';
@@ -9,7 +9,8 @@ import { shortDate } from './dates';
 import { useGameLog } from './GameLogContext';
 import { count, percent, playersText, scenarioName, scoreOf } from './gameText';
 import { GamesStyles as styles } from './GamesStyles';
-import { statistics, type GameStatistics, type ScorePoint, type Tally } from './statistics';
+import type { GameStatistics, ScorePoint, Tally } from './statistics';
+import { statisticsOf } from './statisticsCache';
 
 /** A figure in a box: its name above, its value below, read as one. */
 function Figure({ name, value }: { name: string; value: string }) {
@@ -87,7 +88,14 @@ function adversaryRows(s: GameStatistics): Row[] {
 /** The statistics of every saved game: figures, two charts each with its table, and the win rates. */
 export function StatisticsScreen({ navigation }: GamesStackScreenProps<'GameStatistics'>) {
   const log = useGameLog();
-  const s = useMemo(() => statistics(log.games), [log.games]);
+  const s = useMemo(() => statisticsOf(log.games), [log.games]);
+  // The figures and the first chart come at once; the tables below them a frame later, so that the page
+  // is on show as soon as it is opened.
+  const [whole, setWhole] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(() => setWhole(true), 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const { width } = useWindowDimensions();
   const chartWidth = Math.min(width - 32, 560);
 
@@ -118,69 +126,77 @@ export function StatisticsScreen({ navigation }: GamesStackScreenProps<'GameStat
           rows={scoreRows(s.scoreOverTime)}
         />
 
-        <Text style={styles.heading} accessibilityRole="header">
-          Wins and losses by adversary level
-        </Text>
-        <LevelChart levels={s.byLevel} width={chartWidth} />
-        <Table
-          caption="Wins and losses by adversary level"
-          head={['', 'Won', 'Lost', 'Win rate']}
-          rows={s.byLevel.map((l) => ({
-            key: String(l.level),
-            label: `Level ${l.level}`,
-            cells: [count(l.won), count(l.played - l.won), percent(l.rate)],
-          }))}
-        />
-        {s.withoutAdversary.played ? (
-          <Text
-            style={styles.note}
-          >{`Games without an adversary (${count(s.withoutAdversary.played)}) count at no level.`}</Text>
-        ) : null}
-
-        <Text style={styles.heading} accessibilityRole="header">
-          By adversary and level
-        </Text>
-        <Table caption="Win rate by adversary and level" head={TALLY_HEAD} rows={adversaryRows(s)} />
-
-        <Text style={styles.heading} accessibilityRole="header">
-          By scenario
-        </Text>
-        <Table
-          caption="Win rate by scenario"
-          head={TALLY_HEAD}
-          rows={s.byScenario.map((t) => ({ key: t.scenario, label: scenarioName(t.scenario), cells: tallyCells(t) }))}
-        />
-
-        <Text style={styles.heading} accessibilityRole="header">
-          By player count
-        </Text>
-        <Table
-          caption="Win rate by player count"
-          head={TALLY_HEAD}
-          rows={s.byPlayers.map((t) => ({
-            key: String(t.players),
-            label: playersText(t.players),
-            cells: tallyCells(t),
-          }))}
-        />
-
-        <Text style={styles.heading} accessibilityRole="header">
-          By spirit
-        </Text>
-        {s.bySpirit.length ? (
+        {whole ? (
           <>
+            <Text style={styles.heading} accessibilityRole="header">
+              Wins and losses by adversary level
+            </Text>
+            <LevelChart levels={s.byLevel} width={chartWidth} />
             <Table
-              caption="Win rate by spirit"
-              head={TALLY_HEAD}
-              rows={s.bySpirit.map((t) => ({ key: t.spirit, label: t.spirit, cells: tallyCells(t) }))}
+              caption="Wins and losses by adversary level"
+              head={['', 'Won', 'Lost', 'Win rate']}
+              rows={s.byLevel.map((l) => ({
+                key: String(l.level),
+                label: `Level ${l.level}`,
+                cells: [count(l.won), count(l.played - l.won), percent(l.rate)],
+              }))}
             />
-            <Text
-              style={styles.note}
-            >{`From the ${count(s.withSpirits)} of ${count(s.played)} games that name their spirits.`}</Text>
+            {s.withoutAdversary.played ? (
+              <Text
+                style={styles.note}
+              >{`Games without an adversary (${count(s.withoutAdversary.played)}) count at no level.`}</Text>
+            ) : null}
+
+            <Text style={styles.heading} accessibilityRole="header">
+              By adversary and level
+            </Text>
+            <Table caption="Win rate by adversary and level" head={TALLY_HEAD} rows={adversaryRows(s)} />
+
+            <Text style={styles.heading} accessibilityRole="header">
+              By scenario
+            </Text>
+            <Table
+              caption="Win rate by scenario"
+              head={TALLY_HEAD}
+              rows={s.byScenario.map((t) => ({
+                key: t.scenario,
+                label: scenarioName(t.scenario),
+                cells: tallyCells(t),
+              }))}
+            />
+
+            <Text style={styles.heading} accessibilityRole="header">
+              By player count
+            </Text>
+            <Table
+              caption="Win rate by player count"
+              head={TALLY_HEAD}
+              rows={s.byPlayers.map((t) => ({
+                key: String(t.players),
+                label: playersText(t.players),
+                cells: tallyCells(t),
+              }))}
+            />
+
+            <Text style={styles.heading} accessibilityRole="header">
+              By spirit
+            </Text>
+            {s.bySpirit.length ? (
+              <>
+                <Table
+                  caption="Win rate by spirit"
+                  head={TALLY_HEAD}
+                  rows={s.bySpirit.map((t) => ({ key: t.spirit, label: t.spirit, cells: tallyCells(t) }))}
+                />
+                <Text
+                  style={styles.note}
+                >{`From the ${count(s.withSpirits)} of ${count(s.played)} games that name their spirits.`}</Text>
+              </>
+            ) : (
+              <Text style={styles.note}>No saved game names its spirits yet.</Text>
+            )}
           </>
-        ) : (
-          <Text style={styles.note}>No saved game names its spirits yet.</Text>
-        )}
+        ) : null}
       </>
     );
   }
