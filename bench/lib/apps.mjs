@@ -7,6 +7,7 @@ import {
   settle,
   shownTestIds,
   startsWith,
+  tapHooks,
   textIs,
 } from './browser.mjs';
 import { seedGames } from './games.mjs';
