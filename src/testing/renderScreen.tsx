@@ -22,10 +22,16 @@ export function renderScreen(ui: ReactElement) {
 }
 
 /** The navigation operations that screens use, each a mock that records its calls. */
-type NavigationMock = { navigate: jest.Mock; dispatch: jest.Mock; goBack: jest.Mock };
+type NavigationMock = {
+  navigate: jest.Mock;
+  dispatch: jest.Mock;
+  goBack: jest.Mock;
+  replace: jest.Mock;
+  setParams: jest.Mock;
+};
 
 export function mockNavigation(): NavigationMock {
-  return { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+  return { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), replace: jest.fn(), setParams: jest.fn() };
 }
 
 type ScreenProps = { navigation: object; route: { name: string; params?: object } };
