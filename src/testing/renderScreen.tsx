@@ -43,7 +43,7 @@ type ScreenProps = { navigation: object; route: { name: string; params?: object 
 export function screenProps<P extends ScreenProps>(
   _screen: ComponentType<P>,
   name: P['route']['name'],
-  ...params: undefined extends P['route']['params'] ? [] : [P['route']['params']]
+  ...params: undefined extends P['route']['params'] ? [P['route']['params']?] : [P['route']['params']]
 ): P & { navigation: NavigationMock } {
   const props = { navigation: mockNavigation(), route: { key: `${name}-1`, name, params: params[0] } };
   // The screens use no more of a navigation than the mocks give.
