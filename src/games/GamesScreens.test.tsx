@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { createGameLog, gameKey } from '../shell/store/gameLog/gameLog';
 import { createStoreQueue } from '../shell/store/storeQueue';
@@ -31,18 +31,9 @@ async function drawWithLog(ui: ReactElement, records: Record<string, string>) {
   return { log, storage };
 }
 
-function props<P extends object>(Screen: ComponentType<P>, route: string, params?: object) {
-  // The screens' own types check the route and its parameters where they are drawn.
-  return (screenProps as (s: unknown, r: string, p?: object) => P & ReturnType<typeof screenProps>)(
-    Screen,
-    route,
-    params,
-  );
-}
-
 describe('the list of games', () => {
   it('shows the games newest first, says what it could not read, and filters by result', async () => {
-    const p = props(GamesListScreen, 'GameList');
+    const p = screenProps(GamesListScreen, 'GameList');
     await drawWithLog(<GamesListScreen {...p} />, { ...stored(won, lost), [gameKey('broken')]: '{"version":' });
     const rows = () => screen.getAllByRole('button', { name: /, score / }).map((r) => r.props.accessibilityLabel);
     expect(rows()).toEqual([
@@ -60,14 +51,14 @@ describe('the list of games', () => {
   });
 
   it('says how to fill an empty log', async () => {
-    await drawWithLog(<GamesListScreen {...props(GamesListScreen, 'GameList')} />, {});
+    await drawWithLog(<GamesListScreen {...screenProps(GamesListScreen, 'GameList')} />, {});
     expect(screen.getByText(/^No games saved yet\./)).toBeTruthy();
   });
 });
 
 describe('a game, deleted and brought back', () => {
   it('shows the game, deletes it with Undo on the list, and Undo puts it back on the device', async () => {
-    const p = props(GameScreen, 'Game', { id: 'won' });
+    const p = screenProps(GameScreen, 'Game', { id: 'won' });
     const { log, storage } = await drawWithLog(<GameScreen {...p} />, stored(won, lost));
     expect(screen.getByText('Victory')).toBeTruthy();
     expect(screen.getByLabelText('Adversary: Caldreth level 3')).toBeTruthy();
@@ -80,7 +71,7 @@ describe('a game, deleted and brought back', () => {
     screen.unmount();
     renderScreen(
       <GameLogContext.Provider value={log}>
-        <GamesListScreen {...props(GamesListScreen, 'GameList')} />
+        <GamesListScreen {...screenProps(GamesListScreen, 'GameList')} />
       </GameLogContext.Provider>,
     );
     expect(screen.getByText(/^Deleted the game of 10 Mar 2026\./)).toBeTruthy();
@@ -110,7 +101,7 @@ describe('the editor', () => {
   };
 
   it('saves a scored game with its spirits and note, scored by the formula, and opens it', async () => {
-    const p = props(EditGameScreen, 'EditGame', { id: draft.id, draft });
+    const p = screenProps(EditGameScreen, 'EditGame', { id: draft.id, draft });
     const { storage } = await drawWithLog(<EditGameScreen {...p} />, {});
     expect(screen.getByText('Save game')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Coriwen' })).toBeChecked();
@@ -131,7 +122,7 @@ describe('the editor', () => {
   });
 
   it('marks counts that are not whole numbers from 0 to 999 and a date that is no date, and saves nothing', async () => {
-    const p = props(EditGameScreen, 'EditGame', { id: draft.id, draft });
+    const p = screenProps(EditGameScreen, 'EditGame', { id: draft.id, draft });
     const { storage } = await drawWithLog(<EditGameScreen {...p} />, {});
     fireEvent.changeText(screen.getByLabelText('Remaining Ulvani'), '-2');
     fireEvent.changeText(screen.getByLabelText('Date'), '2026-02-30');
@@ -144,7 +135,7 @@ describe('the editor', () => {
 
   it('opens a game already saved under the draft’s id as that game, so it is never saved twice', async () => {
     const savedBefore = testGame({ id: draft.id, note: 'kept', spirits: ['Velmorath'] });
-    const p = props(EditGameScreen, 'EditGame', { id: draft.id, draft });
+    const p = screenProps(EditGameScreen, 'EditGame', { id: draft.id, draft });
     const { log } = await drawWithLog(<EditGameScreen {...p} />, stored(savedBefore));
     expect(screen.getByText('Edit game')).toBeTruthy();
     expect(screen.getByLabelText('Note').props.value).toBe('kept');
@@ -157,7 +148,7 @@ describe('the editor', () => {
 
 describe('the statistics', () => {
   it('shows the figures, the two charts and the tables beside them', async () => {
-    await drawWithLog(<StatisticsScreen {...props(StatisticsScreen, 'GameStatistics')} />, stored(won, lost));
+    await drawWithLog(<StatisticsScreen {...screenProps(StatisticsScreen, 'GameStatistics')} />, stored(won, lost));
     expect(screen.getByLabelText('Games played: 2')).toBeTruthy();
     expect(screen.getByLabelText('Won: 1 (50%)')).toBeTruthy();
     expect(screen.getByLabelText('Best score: 61.5')).toBeTruthy();
@@ -180,7 +171,7 @@ describe('the backup', () => {
   });
 
   it('exports every game as a backup and as a spreadsheet', async () => {
-    await drawWithLog(<BackupScreen {...props(BackupScreen, 'GameBackup')} />, stored(won, lost));
+    await drawWithLog(<BackupScreen {...screenProps(BackupScreen, 'GameBackup')} />, stored(won, lost));
     fireEvent.press(screen.getByRole('button', { name: 'Export a backup' }));
     await screen.findByText(/^Downloaded 2 games as moravane-games-\d{4}-\d\d-\d\d\.json\.$/);
     const [, type, text] = send.mock.calls[0];
@@ -194,7 +185,7 @@ describe('the backup', () => {
   it('imports a backup, merging by id, and says what it brought and what it skipped', async () => {
     const file = backupJson([won, testGame({ id: 'new' }), { ...lost, players: 9 }], new Date());
     pick.mockResolvedValue({ name: 'b.json', size: file.length, read: async () => file });
-    const { log } = await drawWithLog(<BackupScreen {...props(BackupScreen, 'GameBackup')} />, stored(won));
+    const { log } = await drawWithLog(<BackupScreen {...screenProps(BackupScreen, 'GameBackup')} />, stored(won));
     fireEvent.press(screen.getByRole('button', { name: 'Import a backup' }));
     expect(
       await screen.findByText(
@@ -212,7 +203,7 @@ describe('the backup', () => {
   it('refuses a huge file before reading it', async () => {
     const read = jest.fn();
     pick.mockResolvedValue({ name: 'big.json', size: 50 * 1024 * 1024, read });
-    await drawWithLog(<BackupScreen {...props(BackupScreen, 'GameBackup')} />, {});
+    await drawWithLog(<BackupScreen {...screenProps(BackupScreen, 'GameBackup')} />, {});
     fireEvent.press(screen.getByRole('button', { name: 'Import a backup' }));
     expect(await screen.findByText(/^This file is too large to be a games backup \(50\.0 MB/)).toBeTruthy();
     expect(read).not.toHaveBeenCalled();
