@@ -24,7 +24,8 @@ function PickerField<T extends string | number>({ label, value, items, onChange,
       {caption ? <Text style={styles.label}>{caption}</Text> : null}
       <Picker<T>
         selectedValue={value}
-        onValueChange={(v) => onChange(v)}
+        // The web hands back the option's text ("2" for 2): the item at that place gives the value itself.
+        onValueChange={(v, index) => onChange(items[index]?.value ?? v)}
         prompt={label}
         accessibilityLabel={label}
         style={styles.picker}

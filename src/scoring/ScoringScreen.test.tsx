@@ -174,6 +174,22 @@ describe('a scored game saved, and a drawn setup played', () => {
     expect(props.navigation.navigate.mock.calls[1][1].params.id).toBe(params.id);
   });
 
+  it('keeps numbers as numbers when a picker hands back their text, as the web one does', () => {
+    const props = screenProps(ScoringScreen, 'Scoring');
+    renderScreen(<ScoringScreen {...props} />);
+    fireEvent(screen.getByLabelText('Players'), 'onValueChange', '2', 1);
+    fireEvent(screen.getByLabelText('Adversary'), 'onValueChange', 'caldreth', 2);
+    fireEvent(screen.getByLabelText('Level'), 'onValueChange', '3', 3);
+    fill();
+    score();
+    fireEvent.press(screen.getByRole('button', { name: 'Save game' }));
+    expect(props.navigation.navigate.mock.calls[0][1].params.draft).toMatchObject({
+      players: 2,
+      adversary: 'caldreth',
+      adversaryLevel: 3,
+    });
+  });
+
   it('takes a drawn setup, shows its spirits, keeps them in the game it saves, and drops the setup from the address', () => {
     const props = screenProps(ScoringScreen, 'Scoring', {
       players: 3,

@@ -348,7 +348,8 @@ function PickerRow<T extends string | number>({ label, prompt, value, items, onC
       <View style={large ? styles.pickerLarge : styles.pickerSmall}>
         <Picker<T>
           selectedValue={value}
-          onValueChange={(v) => onChange(v)}
+          // The web hands back the option's text ("2" for 2): the item at that place gives the value itself.
+          onValueChange={(v, index) => onChange(items[index]?.value ?? v)}
           prompt={prompt}
           accessibilityLabel={prompt}
           style={styles.picker}
