@@ -204,7 +204,10 @@ export function StatisticsScreen({ navigation }: GamesStackScreenProps<'GameStat
   return (
     <View style={styles.screen}>
       <HeaderBar title="Statistics" navStyle="back" navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.page}>{body}</ScrollView>
+      {/* Nothing in it takes the focus, so the page itself does: a keyboard can scroll it. */}
+      <ScrollView contentContainerStyle={styles.page} focusable role="region" accessibilityLabel="Statistics">
+        {body}
+      </ScrollView>
     </View>
   );
 }

@@ -67,7 +67,7 @@ export function SpiritChips({
   onToggle: (label: SpiritLabel) => void;
 }) {
   return (
-    <View style={styles.chips} accessibilityRole="list">
+    <View style={styles.chips}>
       {SPIRITS.map((s) => (
         <SpiritChip key={s.label} label={s.label} on={chosen.includes(s.label)} onToggle={onToggle} />
       ))}

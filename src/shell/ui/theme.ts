@@ -32,9 +32,9 @@ export const Colours = {
   /** The fill and the edge of the app's buttons. */
   buttonFill: Palette.lightBrown,
   buttonEdge: Palette.lightBrownShadow,
-  /** Charts: victories and defeats (a warm and a cool hue, each at 4:1 or more on the surface), grid lines, the score line. */
+  /** Victories and defeats, in charts and as text (a warm and a cool hue, each at 5:1 or more on the surface); grid lines; runs of games. */
   chartWin: Palette.darkBrown,
-  chartLoss: '#5B7FA3',
+  chartLoss: '#4F6D8A',
   chartGrid: Palette.lightBrown,
   chartLine: Palette.lightBrownShadow,
 } as const;
