@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { GameRecord } from '../shell/store/gameLog';
 import { clockTime, longDate, shortDate } from './dates';
@@ -22,30 +22,36 @@ type Props = { game: GameRecord; onOpen: (id: string) => void };
 
 /**
  * One saved game in the list: when, the result and the score above, the adversary and scenario below. A
- * plain touchable that dims while pressed: a Pressable's hover state would redraw rows as they scroll by
- * under the pointer.
+ * plain touchable that marks the row while it is held: a Pressable's hover state would redraw rows as they
+ * scroll by under the pointer.
  */
 export const GameRow = memo(function GameRow({ game, onOpen }: Props) {
+  const [held, setHeld] = useState(false);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={spokenRow(game)}
+    <TouchableWithoutFeedback
       onPress={() => onOpen(game.id)}
-      activeOpacity={0.6}
-      style={styles.row}
+      onPressIn={() => setHeld(true)}
+      onPressOut={() => setHeld(false)}
     >
-      <View style={styles.rowLine}>
-        <Text style={styles.rowDate} numberOfLines={1}>
-          {`${shortDate(game.playedAt)}, ${clockTime(game.playedAt)}  `}
-          <Text style={[styles.rowResult, game.victory ? styles.victory : styles.defeat]}>
-            {resultText(game.victory)}
+      <View
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={spokenRow(game)}
+        style={[styles.row, held && styles.pressed]}
+      >
+        <View style={styles.rowLine}>
+          <Text style={styles.rowDate} numberOfLines={1}>
+            {`${shortDate(game.playedAt)}, ${clockTime(game.playedAt)}  `}
+            <Text style={[styles.rowResult, game.victory ? styles.victory : styles.defeat]}>
+              {resultText(game.victory)}
+            </Text>
           </Text>
+          <Text style={styles.rowScore}>{scoreOf(game)}</Text>
+        </View>
+        <Text style={styles.rowDetail} numberOfLines={1}>
+          {`${adversaryWithLevel(game)} · ${scenarioName(game.scenario)}`}
         </Text>
-        <Text style={styles.rowScore}>{scoreOf(game)}</Text>
       </View>
-      <Text style={styles.rowDetail} numberOfLines={1}>
-        {`${adversaryWithLevel(game)} · ${scenarioName(game.scenario)}`}
-      </Text>
-    </TouchableOpacity>
+    </TouchableWithoutFeedback>
   );
 });

@@ -1,46 +1,10 @@
-import { Picker } from '@react-native-picker/picker';
 import { memo, type ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { SPIRITS, type SpiritLabel } from '../catalogue';
 import { BrownButton } from '../shell/ui/BrownButton';
 import { FontSizes } from '../shell/ui/theme';
 import { GamesStyles as styles } from './GamesStyles';
-
-type PickerProps<T> = {
-  /** What a screen reader calls it, and the prompt of the phone's list. */
-  label: string;
-  value: T;
-  items: readonly { value: T; label: string }[];
-  onChange: (value: T) => void;
-  style?: StyleProp<ViewStyle>;
-  /** Shown above the picker. */
-  caption?: string;
-};
-
-function PickerField<T extends string | number>({ label, value, items, onChange, style, caption }: PickerProps<T>) {
-  return (
-    <View style={style}>
-      {caption ? <Text style={styles.label}>{caption}</Text> : null}
-      <Picker<T>
-        selectedValue={value}
-        // The web hands back the option's text ("2" for 2): the item at that place gives the value itself.
-        onValueChange={(v, index) => onChange(items[index]?.value ?? v)}
-        prompt={label}
-        accessibilityLabel={label}
-        style={styles.picker}
-        mode="dropdown"
-      >
-        {items.map((item) => (
-          <Picker.Item key={String(item.value)} label={item.label} value={item.value} />
-        ))}
-      </Picker>
-    </View>
-  );
-}
-
-/** A drop-down list of choices, as the score calculator's; drawn again only when its own properties change. */
-export const ChoicePicker = memo(PickerField) as typeof PickerField;
 
 type ChipProps = { label: SpiritLabel; on: boolean; onToggle: (label: SpiritLabel) => void };
 

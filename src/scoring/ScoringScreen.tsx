@@ -12,7 +12,8 @@ import {
   type ScoringScenario,
 } from '../catalogue';
 import type { DrawerEntryScreenProps, GameDraft, ScoringParams } from '../shell/app/routes';
-import { newGameId } from '../shell/store/gameLog';
+// The id alone: the log itself is the Games screens' to load.
+import { newGameId } from '../shell/store/gameLog/ids';
 import { BrownButton } from '../shell/ui/BrownButton';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
