@@ -1,12 +1,15 @@
 // npm run bench: builds the app and the baseline, measures both, prints one table and writes it as JSON.
 //
 //   node bench/run.mjs [--strict] [--no-build] [--quick] [--runs 5] [--taps 5] [--heap-runs 3] [--cpu 4] [--heap-cpu 1]
+//                      [--lighthouse-runs 3] [--no-lighthouse]
 //
-// --strict     exit 1 when a budget fails (otherwise the table reports it and the exit code is 0)
-// --no-build   measure the exports already in bench/dist
-// --quick      3 runs of 3 taps and one heap run: a rough figure in a third of the time
+// --strict         exit 1 when a budget fails (otherwise the table reports it and the exit code is 0)
+// --no-build       measure the exports already in bench/dist
+// --quick          3 runs of 3 taps, one heap run and one Lighthouse run: a rough figure in a third of the time
+// --no-lighthouse  leave out the first visit on a phone's network (Lighthouse)
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,6 +17,7 @@ import { baseline, ours, SEEDED_GAMES } from './lib/apps.mjs';
 import { chromiumPath, heapAfterGc, launch, openPage, settle } from './lib/browser.mjs';
 import { exportApp, exportDirs } from './lib/build.mjs';
 import { scenarioPagesBySize } from './lib/content.mjs';
+import { runLighthouse } from './lib/lighthouse.mjs';
 import { evaluateBudgets, formatTable } from './lib/report.mjs';
 import { startServer } from './lib/serve.mjs';
 import { bundleMakeUp, compareMakeUp } from './lib/sourcemap.mjs';
@@ -25,7 +29,16 @@ const ADVERSARY = 'Amberwaith';
 const SEEDED = SEEDED_GAMES.toLocaleString('en');
 
 function parseArgs(argv) {
-  const opts = { strict: false, build: true, runs: 5, taps: 5, heapRuns: 3, cpu: 4, heapCpu: 1 };
+  const opts = {
+    strict: false,
+    build: true,
+    runs: 5,
+    taps: 5,
+    heapRuns: 3,
+    cpu: 4,
+    heapCpu: 1,
+    lighthouseRuns: 3,
+  };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     const num = () => {
@@ -35,7 +48,9 @@ function parseArgs(argv) {
     };
     if (a === '--strict') opts.strict = true;
     else if (a === '--no-build') opts.build = false;
-    else if (a === '--quick') Object.assign(opts, { runs: 3, taps: 3, heapRuns: 1 });
+    else if (a === '--quick') Object.assign(opts, { runs: 3, taps: 3, heapRuns: 1, lighthouseRuns: 1 });
+    else if (a === '--no-lighthouse') opts.lighthouseRuns = 0;
+    else if (a === '--lighthouse-runs') opts.lighthouseRuns = num();
     else if (a === '--runs') opts.runs = num();
     else if (a === '--taps') opts.taps = num();
     else if (a === '--heap-runs') opts.heapRuns = num();
@@ -156,6 +171,8 @@ async function main() {
     },
     baseline: { cold: [], marks: [], plus: [], firstPlus: [], heap1: [], heap11: [], heap0: [], startJs: [] },
   };
+  const lighthouseRuns = { ours: [], baseline: [] };
+  let lighthouseInfo = null;
   let found;
   try {
     // Learn the names, and warm the browser up, with the CPU at full speed; nothing here is timed.
@@ -239,6 +256,19 @@ async function main() {
       for (const app of [ours, baseline]) {
         const got = await withRetry(`${app.name} heap, run ${i + 1}`, () => heapRun(app));
         for (const key of ['heap0', 'heap1', 'heap11']) samples[app.name][key].push(got[key]);
+      }
+    }
+
+    // A first visit on a phone's network, each app served the same way by the same server.
+    for (let i = 0; i < opts.lighthouseRuns; i++) {
+      log(`Lighthouse run ${i + 1} of ${opts.lighthouseRuns} (mobile, slow 4G, CPU 4x slower)...`);
+      const order = i % 2 ? ['baseline', 'ours'] : ['ours', 'baseline'];
+      for (const name of order) {
+        const got = await withRetry(`Lighthouse of ${name}, run ${i + 1}`, () =>
+          runLighthouse(servers[name].url, { chromePath: chromiumPath() }),
+        );
+        lighthouseRuns[name].push(got.figures);
+        lighthouseInfo ??= { version: got.version, settings: got.settings };
       }
     }
   } finally {
@@ -418,6 +448,7 @@ async function main() {
       baseline: m('baseline', 'heap11') / 2 ** 20,
     },
   ];
+  if (opts.lighthouseRuns > 0) figures.push(...lighthouseRows(lighthouseRuns));
   const budgets = evaluateBudgets(figures, { picturesBytes: pics.bytes });
 
   const result = {
@@ -431,6 +462,9 @@ async function main() {
       tapsMeasuredFrom: 'pointerdown (event time) to the frame after the change',
     },
     seconds: Math.round((Date.now() - started) / 1000),
+    // How busy the machine was (1, 5 and 15 minute load averages) when the run ended, beside its cores.
+    load: { average: loadavg().map((x) => Number(x.toFixed(2))), cores: cpus().length },
+    lighthouse: lighthouseInfo && { ...lighthouseInfo, runs: opts.lighthouseRuns },
     figures,
     budgets,
     details: {
@@ -440,6 +474,8 @@ async function main() {
       longestScenario: longest,
       discovered: found,
       sections: sectionsByTitle,
+      // Each Lighthouse run's figures, and what kept a category short of 100.
+      lighthouse: lighthouseRuns,
       // Every run's first tap meets code not run before; the figures above are medians of all taps.
       firstTaps: {
         ours: { plus: m('ours', 'firstPlus'), level: m('ours', 'firstLevel') },
@@ -458,6 +494,10 @@ async function main() {
   log('');
   log(formatTable(result));
   log('');
+  for (const name of ['ours', 'baseline']) {
+    const short = [...new Set(lighthouseRuns[name].flatMap((r) => Object.values(r.failing).flat()))];
+    if (short.length) log(`Lighthouse audits short of a pass (${name}): ${short.join(', ')}`);
+  }
   log('Largest parts of our web JS at start beyond the baseline (minified bytes, from the source maps):');
   for (const g of makeUpDiff.slice(0, 12)) log(`  ${(g.extra / 1024).toFixed(1).padStart(7)} KB  ${g.group}`);
 
@@ -472,6 +512,36 @@ async function main() {
     console.error(`${failed.length} budget(s) failed: ${failed.map((b) => b.label).join('; ')}`);
     process.exit(1);
   }
+}
+
+/** The Lighthouse rows: medians of the runs, and each 100-point category at its lowest run. */
+function lighthouseRows(runs) {
+  const of = (name, pick, reduce = median) => reduce(runs[name].map(pick).filter((v) => v != null));
+  const lowest = (xs) => (xs.length ? Math.min(...xs) : null);
+  const row = (key, label, unit, pick, { scale = 1, reduce = median } = {}) => {
+    const value = (name) => {
+      const v = of(name, pick, reduce);
+      return v == null ? null : v / scale;
+    };
+    return { key, label, unit, ours: value('ours'), baseline: value('baseline') };
+  };
+  return [
+    row('lhFcp', 'Lighthouse: first contentful paint', 'ms', (r) => r.fcp),
+    row('lhLcp', 'Lighthouse: largest contentful paint', 'ms', (r) => r.lcp),
+    row('lhTbt', 'Lighthouse: total blocking time', 'ms', (r) => r.tbt),
+    row('lhBytesBeforePaint', 'Lighthouse: bytes before first paint', 'KB', (r) => r.bytesBeforeFirstPaint, {
+      scale: 1024,
+    }),
+    row('lhTotalBytes', 'Lighthouse: bytes in all', 'KB', (r) => r.totalBytes, { scale: 1024 }),
+    row('lhPerformance', 'Lighthouse: performance score', 'score', (r) => r.performance),
+    row('lhAccessibility', 'Lighthouse: accessibility (lowest run)', 'score', (r) => r.accessibility, {
+      reduce: lowest,
+    }),
+    row('lhBestPractices', 'Lighthouse: best practices (lowest run)', 'score', (r) => r.bestPractices, {
+      reduce: lowest,
+    }),
+    row('lhSeo', 'Lighthouse: SEO (lowest run)', 'score', (r) => r.seo, { reduce: lowest }),
+  ];
 }
 
 main().catch((e) => {

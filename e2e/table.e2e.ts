@@ -65,6 +65,9 @@ test('after one visit the app opens and works with the network cut', async ({ pa
     }
   });
 
+  // What comes back must come from the service worker's cache, not the browser's own.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Element Tracker' })).toBeVisible();
@@ -77,5 +80,30 @@ test('after one visit the app opens and works with the network cut', async ({ pa
   const picture = page.locator('img').first();
   await expect(picture).toBeVisible();
   expect(await page.evaluate(() => document.fonts.check('16px ReemKufi'))).toBe(true);
+
+  // Every face, the ones fetched after the first screen among them: the drawer's icons, the check
+  // boxes and bold headings of the selection.
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Random Game Generator', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Random Game Generator' })).toBeVisible();
+  const families = [
+    'ReemKufi',
+    'ReemKufi-Bold',
+    'FontAwesome5Free-Solid',
+    'FontAwesome5Free-Regular',
+    'FontAwesome5Brands-Regular',
+    'material',
+    'material-community',
+  ];
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family.replace(/"/g, ''))
+          .sort(),
+      ),
+    )
+    .toEqual([...families].sort());
   await context.setOffline(false);
 });

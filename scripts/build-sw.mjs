@@ -1,13 +1,17 @@
 // Writes dist/sw.js after the web export: a Workbox service worker that precaches the whole app
 // (code, fonts, pictures), so that after one visit it opens and works with no network.
 // The FAQ pages are left to the network, as they are the one thing the app fetches from outside.
+// Usage: node scripts/build-sw.mjs [dir, default dist]
+import { join } from 'node:path';
+
 import { generateSW } from 'workbox-build';
 
+const dir = process.argv[2] ?? 'dist';
 const { count, size, warnings } = await generateSW({
-  globDirectory: 'dist',
-  globPatterns: ['**/*.{html,js,css,png,ttf,json,webmanifest,ico}'],
+  globDirectory: dir,
+  globPatterns: ['**/*.{html,js,css,png,woff2,ttf,json,webmanifest,ico}'],
   globIgnores: ['faq/**', 'sw.js', 'workbox-*.js'],
-  swDest: 'dist/sw.js',
+  swDest: join(dir, 'sw.js'),
   navigateFallback: '/index.html',
   navigateFallbackDenylist: [/^\/faq\//],
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

@@ -5,23 +5,21 @@
 // Usage: node scripts/faq-pack.mjs [--check]   (--check: exit 1 if either copy is out of date)
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const faqDir = join(root, 'public', 'faq');
 const packPath = join(root, 'src', 'help', 'faqPack.json');
-const require = createRequire(import.meta.url);
 
 /**
  * The FAQ's fonts, by the address the stylesheet names them at: the app's own ReemKufi faces, so the
- * pages look like the app. Whatever makes the app's font files (a subset, another version) makes these
- * too, and must cover every character of the FAQ pages.
+ * pages look like the app: the subsets npm run fonts makes (scripts/fonts.mjs), which hold every
+ * character of the FAQ pages too.
  */
 export const FAQ_FONTS = {
-  'fonts/ReemKufi-Regular.ttf': '@expo-google-fonts/reem-kufi/400Regular/ReemKufi_400Regular.ttf',
-  'fonts/ReemKufi-Bold.ttf': '@expo-google-fonts/reem-kufi/700Bold/ReemKufi_700Bold.ttf',
+  'fonts/ReemKufi-Regular.ttf': 'src/Assets/Fonts/ReemKufi_400Regular.ttf',
+  'fonts/ReemKufi-Bold.ttf': 'src/Assets/Fonts/ReemKufi_700Bold.ttf',
 };
 
 const STYLESHEET_LINK = /<link rel="stylesheet" href="faq\.css">/;
@@ -51,7 +49,7 @@ export function buildPack() {
   }
   if (problems.length) throw new Error('the FAQ pages name what the phones would not have:\n' + problems.join('\n'));
   const fonts = Object.fromEntries(
-    Object.entries(FAQ_FONTS).map(([path, source]) => [path, readFileSync(require.resolve(source))]),
+    Object.entries(FAQ_FONTS).map(([path, source]) => [path, readFileSync(join(root, source))]),
   );
   const pack = {
     fonts: Object.fromEntries(Object.entries(fonts).map(([path, data]) => [path, data.toString('base64')])),

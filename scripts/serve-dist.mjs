@@ -1,8 +1,12 @@
 // Serves the web export (dist/) on 127.0.0.1 for the browser tests and the benchmark.
 // Unknown paths fall back to index.html, as a single-page app expects.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// It serves the build as a static host does: the headers of the export's _headers file (caching among
+// them), and the precompressed .br or .gz beside a file when the browser takes that encoding.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+
+import { encodedFile, headersFor, parseHeaders } from './static-host.mjs';
 
 const port = Number(process.argv[2] ?? 8731);
 const root = resolve(process.argv[3] ?? 'dist');
@@ -15,8 +19,14 @@ const types = {
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
 };
+
+const headersFile = join(root, '_headers');
+const rules = existsSync(headersFile) ? parseHeaders(readFileSync(headersFile, 'utf8')) : [];
+// What the host reads is not published.
+const HOST_FILES = new Set(['/_headers', '/_redirects']);
 
 createServer((req, res) => {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -24,6 +34,10 @@ createServer((req, res) => {
   let file = normalize(join(root, path));
   if (!file.startsWith(root)) {
     res.writeHead(403).end();
+    return;
+  }
+  if (HOST_FILES.has(path)) {
+    res.writeHead(404).end();
     return;
   }
   if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
@@ -35,9 +49,22 @@ createServer((req, res) => {
     }
     file = join(root, 'index.html');
   }
-  res.writeHead(200, {
+  const encoded = encodedFile(file, req.headers['accept-encoding']);
+  const sent = encoded?.file ?? file;
+  const { size, mtimeMs } = statSync(sent);
+  const etag = `"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}${encoded ? `-${encoded.encoding}` : ''}"`;
+  const headers = {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',
-  });
-  createReadStream(file).pipe(res);
+    ETag: etag,
+    ...headersFor(rules, path),
+  };
+  if (encoded || existsSync(file + '.gz') || existsSync(file + '.br')) headers.Vary = 'Accept-Encoding';
+  if (encoded) headers['Content-Encoding'] = encoded.encoding;
+  if (req.headers['if-none-match'] === etag) {
+    res.writeHead(304, headers).end();
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': size });
+  createReadStream(sent).pipe(res);
 }).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));

@@ -1,7 +1,9 @@
 // The four exports the benchmark measures: ours and the baseline's, each for the web and Android (Hermes).
-import { spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import { copyFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { precompress } from '../../scripts/precompress.mjs';
 
 function expoExport({ repoRoot, projectDir, outDir, platform, sourceMaps }) {
   rmSync(outDir, { recursive: true, force: true });
@@ -32,6 +34,21 @@ function expoExport({ repoRoot, projectDir, outDir, platform, sourceMaps }) {
 }
 
 /**
+ * What `npm run build:web` does after the export, so that both apps are served as players get them:
+ * ours gets its font preloads and its service worker (its page registers one); both get the gzip and
+ * brotli copies and the app's _headers file (caching), read by the server.
+ */
+function finishWebExport({ repoRoot, projectDir, outDir }) {
+  if (projectDir === repoRoot) {
+    for (const script of ['preload-fonts.mjs', 'build-sw.mjs'])
+      execFileSync(process.execPath, [join(repoRoot, 'scripts', script), outDir], { cwd: repoRoot, stdio: 'ignore' });
+  } else {
+    copyFileSync(join(repoRoot, 'public', '_headers'), join(outDir, '_headers'));
+  }
+  precompress(outDir);
+}
+
+/**
  * Exports a project for the web (with source maps, read for the bundle's make-up; the JS itself is the
  * same as without) and for Android without them, as a release is built: with a source map, Hermes moves
  * its debug tables out of the .hbc, which would make the bundle look a fifth smaller than it ships.
@@ -39,6 +56,7 @@ function expoExport({ repoRoot, projectDir, outDir, platform, sourceMaps }) {
 export async function exportApp({ repoRoot, projectDir, dirs, log }) {
   const started = Date.now();
   await expoExport({ repoRoot, projectDir, outDir: dirs.web, platform: 'web', sourceMaps: true });
+  finishWebExport({ repoRoot, projectDir, outDir: dirs.web });
   await expoExport({ repoRoot, projectDir, outDir: dirs.android, platform: 'android', sourceMaps: false });
   const name = projectDir === repoRoot ? 'the app' : 'the baseline';
   log?.(`  exported ${name} in ${((Date.now() - started) / 1000).toFixed(0)} s`);

@@ -6,6 +6,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { lighthouseFigures } from './lighthouse.mjs';
 import { evaluateBudgets, FRAME_MS } from './report.mjs';
 import { fileSize } from './sizes.mjs';
 import { bytesPerSource, compareMakeUp, decodeSegment, groupOf, positionLookup } from './sourcemap.mjs';
@@ -139,5 +140,107 @@ describe('budgets', () => {
     assert.equal(v.coldStart, false);
     assert.equal(v.tapPlus, false);
     assert.equal(v.heap11, false);
+  });
+});
+
+describe('Lighthouse figures', () => {
+  // Requests ending before, at and after the first paint, 1 ms after the trace's origin (times in µs there).
+  const lhr = ({ scores = {}, failing = [] } = {}) => ({
+    audits: {
+      metrics: { details: { items: [{ observedFirstContentfulPaintTs: 1_000_000 + 3_001_000 }] } },
+      'network-requests': {
+        details: {
+          debugData: { networkStartTimeTs: 1_000_000 + 1_000 },
+          items: [
+            { networkEndTime: 500, transferSize: 1000 },
+            { networkEndTime: 3000, transferSize: 300 },
+            { networkEndTime: 3000.5, transferSize: 7 },
+            { networkEndTime: 4000, transferSize: 20 },
+          ],
+        },
+      },
+      'first-contentful-paint': { numericValue: 3100 },
+      'largest-contentful-paint': { numericValue: 3900 },
+      'total-blocking-time': { numericValue: 40 },
+      'total-byte-weight': { numericValue: 1327 },
+      ...Object.fromEntries(failing.map((id) => [id, { score: 0 }])),
+      'image-alt': { score: 1 },
+      'informative-one': { score: 0 },
+    },
+    categories: Object.fromEntries(
+      ['performance', 'accessibility', 'best-practices', 'seo'].map((id) => [
+        id,
+        {
+          score: scores[id] ?? 1,
+          auditRefs: [
+            { id: 'image-alt', weight: 3 },
+            { id: 'informative-one', weight: 0 },
+            ...failing.filter((f) => f.startsWith(id)).map((f) => ({ id: f, weight: 1 })),
+          ],
+        },
+      ]),
+    ),
+  });
+
+  it('counts the bytes of the requests that had ended by the first paint', () => {
+    const f = lighthouseFigures(lhr());
+    assert.equal(f.bytesBeforeFirstPaint, 1300);
+    assert.deepEqual([f.fcp, f.lcp, f.tbt, f.totalBytes], [3100, 3900, 40, 1327]);
+  });
+
+  it('gives the scores out of 100 and the weighted audits that keep a category short of it', () => {
+    const f = lighthouseFigures(lhr({ scores: { seo: 0.91, 'best-practices': 0.955 }, failing: ['seo-meta'] }));
+    assert.deepEqual([f.performance, f.accessibility, f.bestPractices, f.seo], [100, 100, 96, 91]);
+    assert.deepEqual(f.failing, { accessibility: [], 'best-practices': [], seo: ['seo-meta'] });
+  });
+
+  it('has no bytes figure when the report lacks the requests', () => {
+    const r = lhr();
+    delete r.audits['network-requests'];
+    assert.equal(lighthouseFigures(r).bytesBeforeFirstPaint, null);
+  });
+});
+
+describe('Lighthouse budgets', () => {
+  // Beside the figures every run has.
+  const base = [
+    ['webStartGzip', 100, 100],
+    ['androidRaw', 100, 100],
+    ['coldStart', 100, 100],
+    ['heap1', 10, 5],
+    ['heap11', 10, 5],
+  ];
+  const figures = (over = {}) =>
+    [
+      ...base,
+      ['lhFcp', 115, 100],
+      ['lhBytesBeforePaint', 116, 100],
+      ['lhAccessibility', 100, 100],
+      ['lhBestPractices', 100, 96],
+      ['lhSeo', 99, 100],
+    ].map(([key, ours, baseline]) => ({ key, label: key, unit: 'x', ours, baseline, ...over[key] }));
+  const verdicts = (f) =>
+    Object.fromEntries(
+      evaluateBudgets(f, { picturesBytes: 0 })
+        .filter((b) => b.key.startsWith('lh'))
+        .map((b) => [b.key, b.pass]),
+    );
+
+  it('holds the first paint and its bytes to 1.15x the baseline and the three categories to 100', () => {
+    assert.deepEqual(verdicts(figures()), {
+      lhFcp: true,
+      lhBytesBeforePaint: false,
+      lhAccessibility: true,
+      lhBestPractices: true,
+      lhSeo: false,
+    });
+  });
+
+  it('fails a Lighthouse figure missing from a run, and sets none when Lighthouse was left out', () => {
+    const v = verdicts(figures({ lhFcp: { ours: null }, lhAccessibility: { ours: null } }));
+    assert.equal(v.lhFcp, false);
+    assert.equal(v.lhAccessibility, false);
+    const withoutLighthouse = base.map(([key, ours, baseline]) => ({ key, label: key, unit: 'x', ours, baseline }));
+    assert.deepEqual(verdicts(withoutLighthouse), {});
   });
 });

@@ -3,6 +3,9 @@ import { ratio } from './stats.mjs';
 
 export const FRAME_MS = 16.7;
 export const PICTURES_LIMIT_BYTES = 2_000_000;
+// A first visit on a phone's network (Lighthouse): the first paint and what it waits for, against the baseline.
+export const FIRST_VISIT_LIMIT = 1.15;
+const FULL_MARKS = ['lhAccessibility', 'lhBestPractices', 'lhSeo'];
 const TAP_KEYS = ['tapPlus', 'tapLevel', 'tapSection', 'tapSlowestSection', 'gamesTapWhileReading', 'gamesScroll'];
 // A figure exactly at its limit passes, whatever the last bit of floating point says.
 const EPS = 1e-9;
@@ -45,6 +48,20 @@ export function evaluateBudgets(figures, { picturesBytes }) {
       pass: over != null && over <= FRAME_MS + EPS,
     });
   }
+  // Only when Lighthouse ran (it can be left out); a Lighthouse figure missing from a run that did fails.
+  if (f.lhFcp) {
+    ratioBudget('lhFcp', FIRST_VISIT_LIMIT);
+    ratioBudget('lhBytesBeforePaint', FIRST_VISIT_LIMIT);
+    for (const key of FULL_MARKS)
+      out.push({
+        key,
+        label: `${f[key]?.label ?? key} at 100`,
+        rule: '= 100',
+        value: f[key]?.ours ?? null,
+        limit: 100,
+        pass: f[key]?.ours === 100,
+      });
+  }
   const growth = f.heap1?.ours ? f.heap11.ours / f.heap1.ours - 1 : null;
   out.push({
     key: 'heap11',
@@ -61,6 +78,7 @@ const num = (v, unit) => {
   if (v == null || !Number.isFinite(v)) return '-';
   if (unit === 'ms') return `${v.toFixed(1)} ms`;
   if (unit === 'MB') return `${v.toFixed(2)} MB`;
+  if (unit === 'score') return v.toFixed(0);
   return `${v.toFixed(1)} KB`;
 };
 
@@ -72,6 +90,20 @@ function budgetText(b) {
   if (b.rule.startsWith('<= base'))
     return `<= +${FRAME_MS} ms (${b.value == null ? '-' : `${b.value >= 0 ? '+' : ''}${b.value.toFixed(1)}`})`;
   return b.rule;
+}
+
+function lighthouseHead({ version, settings, runs }) {
+  const t = settings.throttling;
+  const applied = settings.throttlingMethod === 'devtools';
+  // Applied throttling delays each request by the round trip times 3.75 and caps the download.
+  const network = applied
+    ? `${t.requestLatencyMs} ms a request, ${(t.downloadThroughputKbps / 1000).toFixed(2)} Mbit/s down`
+    : `${t.rttMs} ms round trips, ${(t.throughputKbps / 1000).toFixed(2)} Mbit/s`;
+  const s = settings.screen;
+  return (
+    `Lighthouse ${version}: ${settings.formFactor} (${s.width}x${s.height} at ${s.deviceScaleFactor}x), ` +
+    `slow 4G (${network}), CPU ${t.cpuSlowdownMultiplier}x slower, ${settings.throttlingMethod} throttling, medians of ${runs} runs`
+  );
 }
 
 /** The table as fixed-width text (also valid Markdown). */
@@ -100,9 +132,15 @@ export function formatTable(result) {
     `Benchmark ${result.date} (commit ${result.commit}${result.uncommittedChanges ? ` + ${result.uncommittedChanges} changed files` : ''}), ` +
     `Chromium ${result.chromium.version}, ${s.viewport}, CPU ${s.cpu}x slower, medians of ${s.runs} runs ` +
     `(${s.taps} taps each), heap: ${s.heapRuns} runs at CPU ${s.heapCpu}x`;
+  const lh = result.lighthouse;
+  const lhHead = lh ? lighthouseHead(lh) : null;
+  const load = result.load
+    ? `Machine load at the end: ${result.load.average.join(' / ')} (1, 5, 15 min) on ${result.load.cores} cores`
+    : null;
   const failed = result.budgets.filter((b) => !b.pass).length;
   return [
     head,
+    ...[lhHead, load].filter(Boolean),
     '',
     line(rows[0]),
     rule,
