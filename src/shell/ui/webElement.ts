@@ -25,7 +25,5 @@ type WebElementProps = {
  * The factory is react-native-web's own, exported from its root but named "unstable":
  * webElement.test.tsx fails when an upgrade moves it or changes what it makes of a style.
  */
-export const webElement: (
-  type: 'img' | 'div' | 'span' | 'select' | 'option',
-  props: WebElementProps,
-) => ReactElement = unstable_createElement;
+export const webElement: (type: 'img' | 'div' | 'span' | 'select' | 'option', props: WebElementProps) => ReactElement =
+  unstable_createElement;
