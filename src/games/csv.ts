@@ -2,6 +2,8 @@ import type { GameRecord } from '../shell/store/gameLog';
 import { clockTime, dateField } from './dates';
 import { adversaryName, resultText, scenarioName, scoreOf } from './gameText';
 
+const BYTE_ORDER_MARK = String.fromCharCode(0xfeff);
+
 const COLUMNS = [
   'Date',
   'Time',
@@ -63,6 +65,7 @@ export function gamesCsv(games: readonly GameRecord[]): string {
       return cells.map((cell, i) => csvCell(cell, COLUMNS[i] === 'Note')).join(',');
     }),
   ];
-  // The mark at the start tells spreadsheets the file is UTF-8, so accents in a note come through.
-  return `\uFEFF${lines.join('\r\n')}\r\n`;
+  // The mark at the start tells spreadsheets the file is UTF-8, so accents in a note come through. (Made
+  // from its code rather than written out, so that the font subsets do not count it as text to draw.)
+  return `${BYTE_ORDER_MARK}${lines.join('\r\n')}\r\n`;
 }
