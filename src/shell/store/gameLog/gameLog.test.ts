@@ -192,3 +192,19 @@ describe('recent plays', () => {
     expect(await log.recentPlays(0)).toEqual([]);
   });
 });
+
+describe('bringing in many games', () => {
+  it('puts a backup’s thousands of games in order, and writes them in one go', async () => {
+    const { log, ids, storage } = setUp(stored(middle));
+    await log.load();
+    const many = Array.from({ length: 3000 }, (_, i) =>
+      testGame({ id: `m${i}`, playedAt: new Date(Date.UTC(2025, 0, 1) + i * 3600_000).toISOString() }),
+    );
+    log.saveAll([...many].reverse());
+    expect(ids().slice(0, 2)).toEqual(['middle', 'm2999']);
+    expect(ids()).toHaveLength(3001);
+    await settle();
+    expect(storage.calls.filter((c) => c === 'multiSet')).toHaveLength(1);
+    expect(storage.data.size).toBe(3001);
+  });
+});

@@ -157,14 +157,17 @@ export function createGameLog({
 
   /** Lays changes over the log at once and has them written. */
   function change(entries: readonly (readonly [string, GameRecord | null])[], deleted: GameRecord | null) {
-    let list = snapshot.games;
     for (const [id, game] of entries) {
       touched.add(id);
       pending.set(id, game);
       if (game) games.set(id, game);
       else games.delete(id);
-      // While loading, the list is built once at the end.
-      if (snapshot.load === 'ready') list = placed(list, game, id);
+    }
+    // While loading, the list is built once at the end; a few changes are put in their places, many (an
+    // import) sorted in once.
+    let list = snapshot.games;
+    if (snapshot.load === 'ready') {
+      list = entries.length > 16 ? sortedGames() : entries.reduce((l, [id, game]) => placed(l, game, id), list);
     }
     publish({ games: list, deleted });
     void writePending();
