@@ -21,6 +21,8 @@ const ICON_SKY = '#17414F';
 const config: ExpoConfig = {
   name: registration.displayName,
   slug: 'moravane-companion',
+  // Deep links: moravane://scoring opens the same screen as the web build's /scoring.
+  scheme: 'moravane',
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',

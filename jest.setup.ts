@@ -5,6 +5,8 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Every test starts with an empty store: nothing one test saves reaches the next.
+beforeEach(() => require('@react-native-async-storage/async-storage').clear());
 // The web view's native module, which a phone has built in; the web view's own code runs over it.
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,

@@ -234,6 +234,28 @@ const VISITS: Visit[] = [
     },
   },
   {
+    name: 'the notice that saving fails',
+    go: async (page) => {
+      await page.addInitScript(() => {
+        Storage.prototype.setItem = () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        };
+      });
+      await start(page);
+      await shown(page, 'button', 'Add Sun').click();
+      await expect(shown(page, 'button', 'OK, hide this notice')).toBeVisible();
+    },
+  },
+  {
+    name: 'a screen whose code could not be loaded',
+    go: async (page) => {
+      // Refused to the service worker as to the page.
+      await page.context().route(/\/ScoringScreen-[0-9a-f]+\.js$/, (route) => route.abort());
+      await start(page);
+      await openFromDrawer(page, 'Scoring', 'This screen could not be loaded');
+    },
+  },
+  {
     name: 'FAQ',
     go: async (page) => {
       await start(page);

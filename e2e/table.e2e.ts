@@ -105,5 +105,13 @@ test('after one visit the app opens and works with the network cut', async ({ pa
       ),
     )
     .toEqual([...families].sort());
+
+  // The FAQ pages served beside the app are kept with it.
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'FAQ', exact: true }).click();
+  const faq = page.frameLocator('iframe[title="Frequently asked questions"]');
+  await expect(faq.getByRole('heading', { name: 'Questions and answers', level: 1 })).toBeVisible();
+  await faq.getByRole('link', { name: 'Spirits & powers', exact: true }).click();
+  await expect(faq.getByRole('heading', { name: 'Spirits, elements and powers', level: 1 })).toBeVisible();
   await context.setOffline(false);
 });

@@ -1,6 +1,6 @@
 // Writes dist/sw.js after the web export: a Workbox service worker that precaches the whole app
-// (code, fonts, pictures), so that after one visit it opens and works with no network.
-// The FAQ pages are left to the network, as they are the one thing the app fetches from outside.
+// (code, fonts, pictures and the FAQ pages served beside it), so that after one visit it opens and
+// works with no network. A FAQ page set up on another host is left to the network.
 // Usage: node scripts/build-sw.mjs [dir, default dist]
 import { join } from 'node:path';
 
@@ -10,14 +10,18 @@ const dir = process.argv[2] ?? 'dist';
 const { count, size, warnings } = await generateSW({
   globDirectory: dir,
   globPatterns: ['**/*.{html,js,css,png,woff2,ttf,json,webmanifest,ico}'],
-  globIgnores: ['faq/**', 'sw.js', 'workbox-*.js'],
+  globIgnores: ['sw.js', 'workbox-*.js'],
   swDest: join(dir, 'sw.js'),
   navigateFallback: '/index.html',
+  // The FAQ pages are their own documents in the frame, never the app's page.
   navigateFallbackDenylist: [/^\/faq\//],
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   cleanupOutdatedCaches: true,
+  // The first version takes the page that installed it. A later one waits: the pages open keep the
+  // version they were loaded with (its code stays in the cache) until the user takes the new one
+  // ("Reload" sends SKIP_WAITING) or closes them all.
   clientsClaim: true,
-  skipWaiting: true,
+  skipWaiting: false,
   inlineWorkboxRuntime: true,
   sourcemap: false,
 });

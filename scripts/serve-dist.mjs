@@ -28,8 +28,22 @@ const rules = existsSync(headersFile) ? parseHeaders(readFileSync(headersFile, '
 // What the host reads is not published.
 const HOST_FILES = new Set(['/_headers', '/_redirects']);
 
+/** The request's path, decoded; null for an address that is not one (bad escapes, a NUL). */
+function pathOf(url) {
+  try {
+    const path = decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+    return path.includes('\0') ? null : path;
+  } catch {
+    return null;
+  }
+}
+
 createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  const path = pathOf(req.url);
+  if (path === null) {
+    res.writeHead(400).end();
+    return;
+  }
   // Never serve outside the export folder.
   let file = normalize(join(root, path));
   if (!file.startsWith(root)) {

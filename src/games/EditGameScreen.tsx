@@ -23,7 +23,9 @@ const LEVELS = ADVERSARY_LEVELS.map((n) => ({ value: n, label: String(n) }));
  * opens as the saved game, so pressing "Save game" twice never saves it twice.
  */
 export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'EditGame'>) {
-  const { id, draft } = route.params;
+  const { id } = route.params;
+  // Only a game handed over by the score calculator; an address can't bring one.
+  const draft = typeof route.params.draft === 'object' ? route.params.draft : undefined;
   const log = useGameLog();
   const store = useGameLogStore();
   const ready = log.load === 'ready';

@@ -9,7 +9,9 @@ import { fontSizeStyle, useResponsiveFontSize } from '../shell/ui/Fonts';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { SpokenOnArrival } from '../shell/ui/Spoken';
 import { FontSizes, ResponsiveFontSizes } from '../shell/ui/theme';
-import { boardLine, drawGame, playParams, type DrawnGame } from './draw';
+import { useSavedRecord } from '../shell/store/useSavedRecord';
+import { boardLine, playParams, type DrawnGame } from './draw';
+import { drawRecord, type DrawRecord } from './drawRecord';
 import { RandomResultsStyles as styles } from './RandomResultsStyles';
 import { setupText, shareSetup, type ShareOutcome } from './shareSetup';
 
@@ -18,6 +20,8 @@ const SHARE_NOTES: Record<ShareOutcome, string> = {
   copied: 'Copied to the clipboard',
   failed: 'Could not share the setup',
 };
+
+const pickDraw = (r: DrawRecord) => r.draw;
 
 /** The drawn game as a screen reader says it. */
 function spokenDraw(players: number, draw: DrawnGame): string {
@@ -31,10 +35,9 @@ function spokenDraw(players: number, draw: DrawnGame): string {
   return parts.join('. ');
 }
 
-export function RandomResultsScreen({ navigation, route }: RandomStackScreenProps<'RandomResults'>) {
-  const { players } = route.params;
-  // Drawn once when the screen opens; redraws show the same game.
-  const [draw] = useState(() => drawGame(route.params));
+export function RandomResultsScreen({ navigation }: RandomStackScreenProps<'RandomResults'>) {
+  // "Generate!" saves each new draw; the screen shows the last one, after a reload too.
+  const [saved] = useSavedRecord(drawRecord, pickDraw);
   const [shareNote, setShareNote] = useState('');
   const { width } = useWindowDimensions();
   // Half the window wide, four tenths of its width high.
@@ -42,6 +45,19 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
   const size = fontSizeStyle(useResponsiveFontSize(ResponsiveFontSizes.text));
   const title = [styles.sectionTextBold, size];
   const line = [styles.text, size];
+
+  if (!saved) {
+    return (
+      <View style={styles.screen}>
+        <HeaderBar navStyle="back" navigation={navigation} />
+        <View style={styles.container}>
+          <Text style={line}>No game has been drawn yet.</Text>
+        </View>
+      </View>
+    );
+  }
+  const players = saved.from.players;
+  const draw = saved.game;
 
   const share = () => {
     shareSetup(setupText(players, draw)).then((outcome) => setShareNote(SHARE_NOTES[outcome]));

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SPIRIT_KEYS } from '../catalogue';
-import { renderScreen, screenProps } from '../testing/renderScreen';
+import { SavedRecordsProvider } from '../shell/store/useSavedRecord';
+import { renderScreen, screenProps, testRecords } from '../testing/renderScreen';
+import { drawRecord } from './drawRecord';
 import { RandomSetupScreen } from './RandomSetupScreen';
 import { resultsParams } from './results';
 import { initialSetupState, STORE_KEY } from './selectionStore';
@@ -75,8 +77,13 @@ describe('RandomSetupScreen', () => {
     });
 
     fireEvent.press(screen.getByRole('button', { name: 'Generate!' }));
-    const [route, params] = navigation.navigate.mock.calls[0];
+    const [route] = navigation.navigate.mock.calls[0];
     expect(route).toBe('RandomResults');
+    // The results show the draw that "Generate!" saved, and the names it was drawn from.
+    await settle();
+    const { draw } = JSON.parse((await AsyncStorage.getItem(drawRecord.key))!);
+    const params = draw.from;
+    expect(draw.game.boardLetters).toMatch(/^[A-F], [A-F], [A-F], [A-F]$/);
     expect(params.players).toBe(4);
     expect(params.spirits).toEqual([]);
     expect(params.adversaries).not.toContain('Ilveran (Plantation Colony)');
@@ -97,10 +104,14 @@ describe('RandomSetupScreen', () => {
     };
     let hook!: ReturnType<typeof useStoredSelection>;
     function Probe() {
-      hook = useStoredSelection(slow);
+      hook = useStoredSelection();
       return null;
     }
-    render(<Probe />);
+    render(
+      <SavedRecordsProvider value={testRecords(slow)}>
+        <Probe />
+      </SavedRecordsProvider>,
+    );
     act(() => hook.updateSelection('players', 5));
     expect(hook.state.players).toBe(5);
     release();

@@ -26,7 +26,10 @@ import { IconStyles } from '../shell/ui/IconStyles';
 import { SectionDivider } from '../shell/ui/SectionDivider';
 import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
 import { FontSizes, ResponsiveFontSizes } from '../shell/ui/theme';
+import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { CheckBox } from './CheckBox';
+import { drawGame } from './draw';
+import { drawRecord } from './drawRecord';
 import { RandomSetupStyles as styles } from './RandomSetupStyles';
 import { resultsParams } from './results';
 import { useStoredSelection } from './useStoredSelection';
@@ -83,6 +86,13 @@ function Mark({ mark, size }: { mark: SpiritMark; size: TextStyle }) {
 
 export function RandomSetupScreen({ navigation }: RandomStackScreenProps<'Setup'>) {
   const { state, updateSelection, selectAll } = useStoredSelection();
+  const [, updateDraw] = useSavedRecord(drawRecord);
+  // Each press draws a new game from what is ticked; the results show it, now and after a reload.
+  const generate = () => {
+    const from = resultsParams(state);
+    updateDraw(() => ({ draw: { from, game: drawGame(from) } }));
+    navigation.navigate('RandomResults');
+  };
   const size = fontSizeStyle(useResponsiveFontSize(ResponsiveFontSizes.text));
   const buttonSize = useResponsiveFontSize(ResponsiveFontSizes.button);
   const heading = [styles.sectionTextBold, size];
@@ -166,7 +176,7 @@ export function RandomSetupScreen({ navigation }: RandomStackScreenProps<'Setup'
         {pool('Select Adversaries to be included', 'adversaries', ADVERSARY_GRID, ADVERSARY_KEYS)}
         {pool('Select Scenarios to be included', 'scenarios', SCENARIO_GRID, SCENARIO_KEYS)}
         <SectionDivider />
-        {button('Generate!', 'Generate!', () => navigation.navigate('RandomResults', resultsParams(state)), false)}
+        {button('Generate!', 'Generate!', generate, false)}
       </ScrollView>
     </View>
   );

@@ -1,8 +1,15 @@
 import { ORDERS, SCENARIOS, SPIRITS, adversaryKey, adversarySetupLabel, scenarioKey, spiritKey } from '../catalogue';
-import type { RandomResultsParams } from '../shell/app/routes';
 import type { SetupState } from './selectionStore';
 
-export function resultsParams(state: SetupState): RandomResultsParams {
+/** What "Generate!" draws from: the player count and the ticked names, each list in its generator order. */
+export type DrawPools = {
+  players: number;
+  spirits: string[];
+  adversaries: string[];
+  scenarios: string[];
+};
+
+export function resultsParams(state: SetupState): DrawPools {
   return {
     players: state.players,
     spirits: SPIRITS.filter((s) => state[spiritKey(s.label)]).map((s) => s.label),

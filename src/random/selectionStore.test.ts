@@ -1,6 +1,7 @@
 import { ADVERSARY_KEYS, ALL_SELECTION_KEYS } from '../catalogue';
+import { createSavedRecords, readMembers } from '../shell/store/savedRecord';
 import { createStoreQueue, type Storage } from '../shell/store/storeQueue';
-import { STORE_KEY, initialSetupState, loadableMembers, parseRecord, updateStore } from './selectionStore';
+import { STORE_KEY, initialSetupState, selectionRecord, type SetupState } from './selectionStore';
 
 /** An in-memory key-value store whose reads and writes complete later, like the phone's. */
 function memoryStorage(initial?: string) {
@@ -20,6 +21,21 @@ function memoryStorage(initial?: string) {
   return storage;
 }
 
+const opened: ReturnType<typeof createSavedRecords>[] = [];
+afterEach(() => opened.splice(0).forEach((r) => r.dispose()));
+
+/** The selection as the setup screen keeps it, over `storage`; `written` waits for the store queue. */
+async function selection(storage: Storage) {
+  const records = createSavedRecords(storage, createStoreQueue(), { writeDelay: 0, firstRetry: 10, longestRetry: 10 });
+  opened.push(records);
+  const record = records.record(selectionRecord);
+  await record.loaded;
+  const change = (changes: Partial<SetupState>) =>
+    record.update((s) => ({ ...s, ...changes }) as SetupState, Object.keys(changes) as (keyof SetupState)[]);
+  const written = () => new Promise((r) => setTimeout(r, 0));
+  return { record, change, written };
+}
+
 describe('the start values', () => {
   it('tick all 44 entries for 1 player', () => {
     const state = initialSetupState();
@@ -29,23 +45,30 @@ describe('the start values', () => {
   });
 });
 
-describe('updateStore', () => {
+describe('saving the selection', () => {
   it('creates a record holding just the changed members on a fresh install', async () => {
     const storage = memoryStorage();
-    await updateStore(storage, { players: 3 });
-    await updateStore(storage, { velmorathSelected: false });
+    const { change, written } = await selection(storage);
+    change({ players: 3 });
+    await written();
+    change({ velmorathSelected: false });
+    await written();
     expect(storage.text()).toBe('{"players":3,"velmorathSelected":false}');
   });
 
   it('carries members it does not know along', async () => {
     const storage = memoryStorage('{"theme":"dark","players":2}');
-    await updateStore(storage, { skarrowSelected: false });
+    const { change, written } = await selection(storage);
+    change({ skarrowSelected: false });
+    await written();
     expect(JSON.parse(storage.text()!)).toEqual({ theme: 'dark', players: 2, skarrowSelected: false });
   });
 
   it('writes exactly the pool keys of a select-all and leaves the rest', async () => {
     const storage = memoryStorage('{"players":4,"vaskenmarkSelected":false,"velmorathSelected":false}');
-    await updateStore(storage, Object.fromEntries(ADVERSARY_KEYS.map((k) => [k, true])));
+    const { change, written } = await selection(storage);
+    change(Object.fromEntries(ADVERSARY_KEYS.map((k) => [k, true])));
+    await written();
     const stored = JSON.parse(storage.text()!);
     expect(stored).toEqual({
       players: 4,
@@ -58,50 +81,44 @@ describe('updateStore', () => {
     'replaces the unreadable record %p with a fresh one holding the change',
     async (text) => {
       const storage = memoryStorage(text);
-      await updateStore(storage, { players: 5 });
+      const { change, written } = await selection(storage);
+      change({ players: 5 });
+      await written();
       expect(storage.text()).toBe('{"players":5}');
     },
   );
-});
 
-describe('the store queue', () => {
   it('lets fifty quick changes all reach the store, in order', async () => {
     const storage = memoryStorage();
-    const queue = createStoreQueue();
+    const { change, written } = await selection(storage);
     const keys = ALL_SELECTION_KEYS.slice(0, 44);
-    const jobs = keys.map((key) => queue(() => updateStore(storage, { [key]: false })));
-    for (const players of [2, 3, 4, 5, 6, 2]) jobs.push(queue(() => updateStore(storage, { players })));
-    await Promise.all(jobs);
+    for (const key of keys) change({ [key]: false });
+    for (const players of [2, 3, 4, 5, 6, 2]) change({ players });
+    await written();
     const stored = JSON.parse(storage.text()!);
     expect(Object.keys(stored)).toHaveLength(45);
     expect(keys.every((k) => stored[k] === false)).toBe(true);
     expect(stored.players).toBe(2);
   });
 
-  it('drops a failed job and goes on with the next', async () => {
+  it('keeps a change whose write failed and writes it with the next', async () => {
     const storage = memoryStorage();
-    const queue = createStoreQueue();
+    const { change, written } = await selection(storage);
     storage.failWrites = true;
-    const failed = queue(() => updateStore(storage, { players: 2 }));
-    await expect(failed).resolves.toBeUndefined();
+    change({ velmorathSelected: false });
+    await written();
+    expect(storage.text()).toBeUndefined();
     storage.failWrites = false;
-    await queue(() => updateStore(storage, { players: 3 }));
-    expect(storage.text()).toBe('{"players":3}');
+    change({ players: 3 });
+    await written();
+    expect(storage.text()).toBe('{"velmorathSelected":false,"players":3}');
   });
 });
 
 describe('loading', () => {
   it('takes the members it can show and ignores values of the wrong kind', () => {
-    const record = parseRecord(
-      JSON.stringify({
-        players: 7,
-        velmorathSelected: 'no',
-        coriwenSelected: false,
-        skarrowSelected: 0,
-        theme: 'dark',
-      }),
-    );
-    expect(loadableMembers(record)).toEqual({ coriwenSelected: false });
+    const stored = { players: 7, velmorathSelected: 'no', coriwenSelected: false, skarrowSelected: 0, theme: 'dark' };
+    expect(readMembers(selectionRecord, stored)).toEqual({ ...initialSetupState(), coriwenSelected: false });
   });
 
   it.each([
@@ -111,6 +128,6 @@ describe('loading', () => {
     [2.5, undefined],
     ['3', undefined],
   ])('takes players %p as %p', (players, expected) => {
-    expect(loadableMembers({ players }).players).toBe(expected);
+    expect(selectionRecord.members.players(players)).toBe(expected);
   });
 });

@@ -1,12 +1,21 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, ScrollView } from 'react-native';
 
 import { renderScreen, screenProps } from '../testing/renderScreen';
 import { ScoringScreen } from './ScoringScreen';
+import { scoringRecord } from './scoringRecord';
 
 function renderForm() {
-  renderScreen(<ScoringScreen {...screenProps(ScoringScreen, 'Scoring')} />);
+  return renderScreen(<ScoringScreen {...screenProps(ScoringScreen, 'Scoring')} />);
 }
+/** The item a picker shows, by its label (iOS and Android draw the picker each its own way). */
+const picked = (prompt: string) => {
+  const { items, selectedIndex, selected } = screen.getByLabelText(prompt).props;
+  return items[selectedIndex ?? selected].label;
+};
+/** Lets the store queue run to its end. */
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByLabelText(field), text);
 const score = () => fireEvent.press(screen.getByRole('button', { name: 'Score' }));
@@ -214,5 +223,86 @@ describe('a scored game saved, and a drawn setup played', () => {
       scenario: 'syvelle',
       spirits: ['Coriwen', 'Yovarre'],
     });
+  });
+});
+
+describe('ScoringScreen between runs', () => {
+  it('shows the form as it was left, with its score and its marks', async () => {
+    const first = renderForm();
+    await settle();
+    pick('Players', 3);
+    pick('Adversary', 'quenmoor');
+    pick('Level', 6);
+    type('Invader cards', '4');
+    score();
+    type('Remaining Ulvani', '12');
+    await settle();
+    first.unmount();
+
+    renderForm();
+    await settle();
+    expect(picked('Players')).toBe('3');
+    expect(picked('Level')).toBe('6');
+    expect(screen.getByLabelText('Invader cards').props.value).toBe('4');
+    expect(screen.getByLabelText('Remaining Ulvani').props.value).toBe('12');
+    expect(missing()).toEqual(['Remaining Ulvani', 'Blight on island']);
+    type('Blight on island', '0');
+    score();
+    expect(finalScore()).toBe('Final Score: 62');
+  });
+
+  it('keeps a count picked in the browser, whose picker hands it over as text, as the number', async () => {
+    renderForm();
+    await settle();
+    pick('Players', '4');
+    pick('Adversary', 'caldreth');
+    pick('Level', '3');
+    await settle();
+    const stored = JSON.parse((await AsyncStorage.getItem(scoringRecord.key))!);
+    expect(stored).toMatchObject({ players: 4, adversary: 'caldreth', adversaryLevel: 3 });
+  });
+
+  it('starts a member afresh where the stored one cannot be used', async () => {
+    await AsyncStorage.setItem(
+      scoringRecord.key,
+      JSON.stringify({ version: 1, players: 9, scenario: 'atlantis', boards: 2, invaderCards: 7, score: '12' }),
+    );
+    renderForm();
+    await settle();
+    expect(picked('Players')).toBe('1');
+    expect(picked('Scenario')).toBe('None');
+    expect(picked('Boards')).toBe('2');
+    expect(screen.getByLabelText('Invader cards').props.value).toBe('');
+  });
+
+  it('still offers "Save game" for the game last scored, under the same id, and drops a kept game it cannot use', async () => {
+    const props = screenProps(ScoringScreen, 'Scoring');
+    const first = renderScreen(<ScoringScreen {...props} />);
+    await settle();
+    type('Invader cards', '5');
+    type('Remaining Ulvani', '7');
+    type('Blight on island', '3');
+    score();
+    fireEvent.press(screen.getByRole('button', { name: 'Save game' }));
+    const { id } = props.navigation.navigate.mock.calls[0][1].params;
+    await settle();
+    first.unmount();
+
+    const again = screenProps(ScoringScreen, 'Scoring');
+    const second = renderScreen(<ScoringScreen {...again} />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Save game' }));
+    expect(again.navigation.navigate.mock.calls[0][1].params.draft).toMatchObject({ id, invaderCards: 5, score: 24 });
+    second.unmount();
+
+    const stored = JSON.parse((await AsyncStorage.getItem(scoringRecord.key))!);
+    await AsyncStorage.setItem(
+      scoringRecord.key,
+      JSON.stringify({ ...stored, scoredGame: { ...stored.scoredGame, players: 'many' } }),
+    );
+    renderForm();
+    await settle();
+    expect(finalScore()).toBe('Final Score: 24');
+    expect(screen.queryByRole('button', { name: 'Save game' })).toBeNull();
   });
 });

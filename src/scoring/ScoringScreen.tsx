@@ -20,42 +20,13 @@ import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
 import { useSpokenChange } from '../shell/ui/Spoken';
 import { Colours, FontSizes, GlyphSizes } from '../shell/ui/theme';
 import { playedSetup } from './playedSetup';
-import { tally, type GameEnd } from './score';
+import { useSavedRecord } from '../shell/store/useSavedRecord';
+import { tally } from './score';
+import { initialScoringState, scoringRecord, type ScoringState } from './scoringRecord';
 import { ScoringStyles as styles } from './ScoringStyles';
 
-type ScoringState = GameEnd & {
-  /** The spirits of a drawn setup: the form shows them and a saved game keeps them. */
-  spirits: string[];
-  scored: boolean;
-  score: string;
-  /** The game as "Score" counted it, with the id it is saved under: what "Save game" hands on. */
-  scoredGame: GameDraft | null;
-  invaderError: boolean;
-  ulvaniError: boolean;
-  blightError: boolean;
-};
-
-const initialScoringState: ScoringState = {
-  victory: true,
-  thematic: false,
-  // Starts false, and the Tamberline toggle starts on "N" to match.
-  expansion: false,
-  players: 1,
-  boards: 1,
-  scenario: 'none',
-  adversary: 'none',
-  adversaryLevel: 0,
-  invaderCards: '',
-  ulvaniRemaining: '',
-  blightOnIsland: '',
-  spirits: [],
-  scored: false,
-  score: '',
-  scoredGame: null,
-  invaderError: false,
-  ulvaniError: false,
-  blightError: false,
-};
+// The frame reads the record before the screen first draws.
+export { scoringRecord };
 
 const COUNTS = [1, 2, 3, 4, 5, 6];
 
@@ -63,21 +34,17 @@ const COUNTS = [1, 2, 3, 4, 5, 6];
 function withSetup(state: ScoringState, params: ScoringParams | undefined): ScoringState {
   const setup = playedSetup(params);
   if (!setup) return state;
-  return { ...initialScoringState, thematic: state.thematic, expansion: state.expansion, ...setup };
+  return { ...initialScoringState(), thematic: state.thematic, expansion: state.expansion, ...setup };
 }
 
 export function ScoringScreen({ navigation, route }: DrawerEntryScreenProps<'Scoring'>) {
+  const [state, update] = useSavedRecord(scoringRecord);
   // "Play this setup": a drawn setup starts a new game on the form, once; the address then drops it.
   const params = route.params;
-  const [state, setState] = useState<ScoringState>(() => withSetup(initialScoringState, params));
-  const [setupSeen, setSetupSeen] = useState(params);
-  if (params !== setupSeen) {
-    setSetupSeen(params);
-    setState((s) => withSetup(s, params));
-  }
   const hasSetup = playedSetup(params) !== null;
   useEffect(() => {
     if (!hasSetup) return;
+    update((s) => withSetup(s, params));
     navigation.setParams({
       players: undefined,
       boards: undefined,
@@ -86,9 +53,9 @@ export function ScoringScreen({ navigation, route }: DrawerEntryScreenProps<'Sco
       adversaryLevel: undefined,
       spirits: undefined,
     });
-  }, [hasSetup, navigation]);
+  }, [hasSetup, params, update, navigation]);
   const set = <K extends keyof ScoringState>(key: K, value: ScoringState[K]) =>
-    setState((s) => ({ ...s, [key]: value }));
+    update((s) => ({ ...s, [key]: value }), [key]);
 
   const scrollRef = useRef<ScrollView>(null);
   const ulvaniRef = useRef<TextInput>(null);
@@ -126,7 +93,7 @@ export function ScoringScreen({ navigation, route }: DrawerEntryScreenProps<'Sco
   };
 
   const tallyScore = () =>
-    setState((s) => {
+    update((s) => {
       const result = tally(s);
       if (!result.ok) {
         return {
@@ -349,8 +316,11 @@ function PickerRow<T extends string | number>({ label, prompt, value, items, onC
       <View style={large ? styles.pickerLarge : styles.pickerSmall}>
         <Picker<T>
           selectedValue={value}
-          // The web hands back the option's text ("2" for 2): the item at that place gives the value itself.
-          onValueChange={(v, index) => onChange(items[index]?.value ?? v)}
+          // The web's picker hands back its value as text: take the item's own value, number or text.
+          onValueChange={(v) => {
+            const item = items.find((i) => String(i.value) === String(v));
+            if (item) onChange(item.value);
+          }}
           prompt={prompt}
           accessibilityLabel={prompt}
           style={styles.picker}

@@ -34,4 +34,20 @@ describe('a setup handed to the score calculator', () => {
       }),
     ).toEqual({ players: 1, boards: 1, adversary: 'none', adversaryLevel: 0, scenario: 'none', spirits: [] });
   });
+
+  it('reads a setup typed into the address as its text, and never fails on one it cannot use', () => {
+    expect(
+      playedSetup({ players: '3', adversaryLevel: '2', adversary: 'caldreth', spirits: 'Coriwen' } as never),
+    ).toEqual({
+      players: 3,
+      boards: 3,
+      adversary: 'caldreth',
+      adversaryLevel: 2,
+      scenario: 'none',
+      spirits: ['Coriwen'],
+    });
+    expect(
+      playedSetup({ players: '3x', boards: [2], scenario: { id: 'syvelle' }, spirits: [7, null, 'Coriwen'] } as never),
+    ).toEqual({ players: 1, boards: 1, adversary: 'none', adversaryLevel: 0, scenario: 'none', spirits: ['Coriwen'] });
+  });
 });

@@ -14,8 +14,15 @@ export type PlayedSetup = {
 const SCENARIOS = new Set<string>(ORDERS.scenarioList);
 const ADVERSARIES = new Set<string>(ORDERS.adversaryList);
 const SPIRIT_LABELS = new Set<string>(SPIRITS.map((s) => s.label));
-const whole = (n: unknown, min: number, max: number): n is number =>
-  typeof n === 'number' && Number.isInteger(n) && n >= min && n <= max;
+/** A whole number from min to max, as handed over or as an address's text ("3"); else undefined. */
+const whole = (n: unknown, min: number, max: number): number | undefined => {
+  const v = typeof n === 'string' && /^\d+$/.test(n) ? Number(n) : n;
+  return typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max ? v : undefined;
+};
+/** The names handed over: a list, or one name as an address with a single spirit gives it. */
+const names = (v: unknown): string[] =>
+  (Array.isArray(v) ? v : typeof v === 'string' ? [v] : []).filter((s): s is string => typeof s === 'string');
+const known = (v: unknown, ids: Set<string>) => (typeof v === 'string' && ids.has(v) ? v : undefined);
 
 /**
  * The setup handed to the form, checked as an address typed by hand would be: what the game cannot hold
@@ -23,13 +30,13 @@ const whole = (n: unknown, min: number, max: number): n is number =>
  */
 export function playedSetup(params: ScoringParams | undefined): PlayedSetup | null {
   if (!params || !Object.values(params).some((v) => v !== undefined)) return null;
-  const players = whole(params.players, 1, 6) ? params.players : 1;
+  const players = whole(params.players, 1, 6) ?? 1;
   return {
     players,
-    boards: whole(params.boards, 1, 6) ? params.boards : players,
-    scenario: params.scenario && SCENARIOS.has(params.scenario) ? (params.scenario as ScoringScenario) : 'none',
-    adversary: params.adversary && ADVERSARIES.has(params.adversary) ? (params.adversary as ScoringAdversary) : 'none',
-    adversaryLevel: whole(params.adversaryLevel, 0, 6) ? (params.adversaryLevel as AdversaryLevel) : 0,
-    spirits: [...new Set((params.spirits ?? []).filter((s) => SPIRIT_LABELS.has(s)))].slice(0, 6),
+    boards: whole(params.boards, 1, 6) ?? players,
+    scenario: (known(params.scenario, SCENARIOS) as ScoringScenario | undefined) ?? 'none',
+    adversary: (known(params.adversary, ADVERSARIES) as ScoringAdversary | undefined) ?? 'none',
+    adversaryLevel: (whole(params.adversaryLevel, 0, 6) as AdversaryLevel | undefined) ?? 0,
+    spirits: [...new Set(names(params.spirits).filter((s) => SPIRIT_LABELS.has(s)))].slice(0, 6),
   };
 }

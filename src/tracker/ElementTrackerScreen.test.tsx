@@ -1,9 +1,20 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import { renderScreen, screenProps } from '../testing/renderScreen';
 import { ElementTrackerScreen } from './ElementTrackerScreen';
-import { decremented, incremented, zeroCounts } from './elements';
+import { decremented, increment, incremented, zeroCounts } from './elements';
+import {
+  changeTab,
+  newGame,
+  resetTab,
+  TABS,
+  trackerRecord,
+  undoOffered,
+  undoTab,
+  type Tab,
+  type TrackerRecord,
+} from './trackerRecord';
 
 function renderTracker() {
   return renderScreen(<ElementTrackerScreen {...screenProps(ElementTrackerScreen, 'ElementsOne')} />);
@@ -108,5 +119,76 @@ describe('ElementTrackerScreen with VoiceOver', () => {
     expect(announce.mock.calls).toEqual([['Water: 1'], ['Water: 2']]);
     announce.mockRestore();
     ios.restore();
+  });
+});
+
+describe('the four tabs together', () => {
+  const counts = (record: TrackerRecord) => TABS.map((t) => record[t].counts.reduce((a, b) => a + b, 0));
+  const play = (...steps: ((r: TrackerRecord) => TrackerRecord)[]) => steps.reduce((r, step) => step(r), start());
+  const start = () => trackerRecord.initial();
+  const add =
+    (tab: Tab, times = 1) =>
+    (r: TrackerRecord) => {
+      for (let i = 0; i < times; i++) r = changeTab(r, tab, (s) => increment(s, 0));
+      return r;
+    };
+
+  it('start a new game in one change, which one Undo on any tab brings back whole', () => {
+    const game = play(add('spirit1', 2), add('spirit3', 5), (r) => resetTab(r, 'spirit3'), add('spirit4'));
+    const cleared = newGame(game);
+    expect(counts(cleared)).toEqual([0, 0, 0, 0]);
+    expect(TABS.map((t) => undoOffered(cleared, t))).toEqual([true, true, true, true]);
+    // A second press keeps what the first can bring back; so does Reset on a tab.
+    expect(resetTab(newGame(cleared), 'spirit2')).toBe(cleared);
+    const back = undoTab(cleared, 'spirit2');
+    expect(counts(back)).toEqual([2, 0, 5, 1]);
+    expect(TABS.some((t) => undoOffered(back, t))).toBe(false);
+  });
+
+  it('end the undo of a new game with the next change on any tab', () => {
+    const next = add('spirit2')(newGame(play(add('spirit1', 3))));
+    expect(counts(next)).toEqual([0, 1, 0, 0]);
+    expect(TABS.some((t) => undoOffered(next, t))).toBe(false);
+    expect(undoTab(next, 'spirit1')).toEqual(next);
+  });
+
+  it('offer no undo after a new game with nothing to clear', () => {
+    expect(newGame(start())).toEqual(start());
+  });
+
+  it.each([
+    ['a count below zero', { counts: [0, -1, 0, 0, 0, 0, 0, 0], undoCounts: null }],
+    ['seven counts', { counts: [0, 0, 0, 0, 0, 0, 0], undoCounts: null }],
+    ['a count of 1.5', { counts: [1.5, 0, 0, 0, 0, 0, 0, 0], undoCounts: null }],
+    ['undo counts of the wrong kind', { counts: [0, 0, 0, 0, 0, 0, 0, 0], undoCounts: 'all' }],
+    ['no counts', {}],
+    ['a number', 3],
+  ])('take a stored tab with %s as a fresh tab', (_, stored) => {
+    expect(trackerRecord.members.spirit1(stored)).toBeUndefined();
+  });
+});
+
+describe('ElementTrackerScreen between runs', () => {
+  const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+  it('shows the counts and the Undo of the last run, and starts a new game with one press', async () => {
+    const first = renderTracker();
+    await settle();
+    press('Add Fire', 3);
+    press('Add Moon');
+    press('Reset all elements');
+    await settle();
+    first.unmount();
+
+    renderTracker();
+    await settle();
+    expect([count('Fire'), count('Moon')]).toEqual([0, 0]);
+    press('Undo reset');
+    expect([count('Fire'), count('Moon')]).toEqual([3, 1]);
+    press('New game: reset all four spirits');
+    expect(count('Fire')).toBe(0);
+    await settle();
+    press('Undo new game');
+    expect(count('Fire')).toBe(3);
   });
 });

@@ -1,23 +1,45 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { ElementTabScreenProps } from '../shell/app/routes';
+import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { BrownButton } from '../shell/ui/BrownButton';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { FontSizes } from '../shell/ui/theme';
 import { ElementCounter } from './ElementCounter';
-import { decrement, ELEMENTS, increment, initialTracker, resetAll, undoReset, type TrackerState } from './elements';
+import { decrement, ELEMENTS, increment } from './elements';
 import { TrackerStyles } from './TrackerStyles';
+import {
+  changeTab,
+  newGame,
+  resetTab,
+  TAB_OF_ROUTE,
+  trackerRecord,
+  undoOffered,
+  undoTab,
+  type TrackerRecord,
+} from './trackerRecord';
 
 /** Routes `ElementsOne` to `ElementsFour`: each tab its own tracker, with counts of its own. */
-export function ElementTrackerScreen({ navigation }: ElementTabScreenProps) {
-  const [state, setState] = useState<TrackerState>(initialTracker);
+export function ElementTrackerScreen({ navigation, route }: ElementTabScreenProps) {
+  const tab = TAB_OF_ROUTE[route.name];
+  // Each tab draws again only when its own counts change, not when another tab's do.
+  const [state, update] = useSavedRecord(trackerRecord, (r: TrackerRecord) => r[tab]);
+  const [undo] = useSavedRecord(trackerRecord, (r: TrackerRecord) =>
+    undoOffered(r, tab) ? (r.newGameUndo ? 'game' : 'reset') : null,
+  );
 
-  const onIncrement = useCallback((index: number) => setState((s) => increment(s, index)), []);
-  const onDecrement = useCallback((index: number) => setState((s) => decrement(s, index)), []);
-
-  const onReset = useCallback(() => setState(resetAll), []);
-  const onUndo = useCallback(() => setState(undoReset), []);
+  const onIncrement = useCallback(
+    (index: number) => update((r) => changeTab(r, tab, (s) => increment(s, index))),
+    [update, tab],
+  );
+  const onDecrement = useCallback(
+    (index: number) => update((r) => changeTab(r, tab, (s) => decrement(s, index))),
+    [update, tab],
+  );
+  const onReset = useCallback(() => update((r) => resetTab(r, tab)), [update, tab]);
+  const onUndo = useCallback(() => update((r) => undoTab(r, tab)), [update, tab]);
+  const onNewGame = useCallback(() => update(newGame), [update]);
 
   return (
     <View style={TrackerStyles.screen}>
@@ -35,36 +57,55 @@ export function ElementTrackerScreen({ navigation }: ElementTabScreenProps) {
           />
         ))}
       </View>
-      <ResetBand undoOffered={state.undoCounts !== null} onReset={onReset} onUndo={onUndo} />
+      <ResetBand undo={undo} onNewGame={onNewGame} onReset={onReset} onUndo={onUndo} />
     </View>
   );
 }
 
-type ResetBandProps = { undoOffered: boolean; onReset: () => void; onUndo: () => void };
+type ResetBandProps = {
+  /** What Undo brings back, while it is offered: this tab's counts, or the whole game. */
+  undo: 'reset' | 'game' | null;
+  onNewGame: () => void;
+  onReset: () => void;
+  onUndo: () => void;
+};
 
 // Drawn again only when Undo comes or goes, not on every count.
-const ResetBand = memo(function ResetBand({ undoOffered, onReset, onUndo }: ResetBandProps) {
+const ResetBand = memo(function ResetBand({ undo, onNewGame, onReset, onUndo }: ResetBandProps) {
   return (
     <View style={TrackerStyles.resetBand}>
-      <View style={TrackerStyles.bandSide} />
+      <View style={[TrackerStyles.bandSide, TrackerStyles.bandStart]}>
+        <BandButton
+          label="New game"
+          a11y="New game: reset all four spirits"
+          onPress={onNewGame}
+          width={TrackerStyles.newGameWidth}
+          small
+        />
+      </View>
       <BandButton label="Reset" a11y="Reset all elements" onPress={onReset} width={TrackerStyles.resetWidth} />
       <View style={TrackerStyles.bandSide}>
-        {undoOffered ? (
-          <BandButton label="Undo" a11y="Undo reset" onPress={onUndo} width={TrackerStyles.undoWidth} />
+        {undo ? (
+          <BandButton
+            label="Undo"
+            a11y={undo === 'game' ? 'Undo new game' : 'Undo reset'}
+            onPress={onUndo}
+            width={TrackerStyles.undoWidth}
+          />
         ) : null}
       </View>
     </View>
   );
 });
 
-type BandButtonProps = { label: string; a11y: string; onPress: () => void; width: object };
+type BandButtonProps = { label: string; a11y: string; onPress: () => void; width: object; small?: boolean };
 
-function BandButton({ label, a11y, onPress, width }: BandButtonProps) {
+function BandButton({ label, a11y, onPress, width, small }: BandButtonProps) {
   return (
     <BrownButton
       accessibilityLabel={a11y}
       containerStyle={[TrackerStyles.button, width]}
-      labelSize={FontSizes.large}
+      labelSize={small ? FontSizes.label : FontSizes.large}
       onPress={onPress}
     >
       {label}

@@ -24,9 +24,12 @@ export const TrackerStyles = StyleSheet.create({
   step: { width: 50, height: 55, alignItems: 'center', justifyContent: 'center' },
   stepIcon: { width: 55, height: 55 },
   resetBand: { height: 90, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
-  // Reset stays in the middle; Undo, while offered, stands to its right.
-  bandSide: { width: 110, alignItems: 'flex-start' },
+  // Reset stays in the middle; "New game" stands to its left and Undo, while offered, to its right.
+  // On a narrow screen the sides give up room first.
+  bandSide: { flex: 1, maxWidth: 110, alignItems: 'flex-start' },
+  bandStart: { alignItems: 'flex-end' },
   button: { height: 45 },
   resetWidth: { width: 120, marginHorizontal: Spacing.base },
-  undoWidth: { width: 100 },
+  undoWidth: { width: 100, maxWidth: '100%' },
+  newGameWidth: { width: 100, maxWidth: '100%' },
 });

@@ -12,7 +12,12 @@ export function AdversaryStack() {
     <AdversaryNav.Navigator initialRouteName="Adversaries" screenOptions={stackOptions}>
       <AdversaryNav.Screen name="Adversaries" component={AdversaryListScreen} />
       {ADVERSARY_PAGE_ROUTES.map((page) => (
-        <AdversaryNav.Screen key={page.name} name={page.name} component={page.component} />
+        <AdversaryNav.Screen
+          key={page.name}
+          name={page.name}
+          component={page.component}
+          options={{ title: page.title }}
+        />
       ))}
     </AdversaryNav.Navigator>
   );

@@ -1,14 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { Platform, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FontFiles } from '../../Assets/fonts';
+import { trackerRecord } from '../../tracker/trackerRecord';
+import { appSavedRecords, SavedRecordsProvider } from '../store/useSavedRecord';
 import Faces from '../ui/fontFaces.json';
 import { declareLaterFonts, loadLaterFonts, type FontMap } from '../ui/laterFonts';
+import { useStartFonts } from '../ui/startFonts';
+import { Colours } from '../ui/theme';
+import { startUpdates } from './appUpdates';
+import { WithNotices } from './AppNotices';
+import { RootBoundary } from './ErrorBoundary';
+import { linking } from './linking';
 import { RootDrawer } from './navigation';
+import { loadRecords } from './records';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
@@ -25,6 +34,26 @@ const START_FONTS = fontsOf(families.filter(onFirstScreen));
 const LATER_FONTS = fontsOf(families.filter((family) => !onFirstScreen(family)));
 declareLaterFonts(LATER_FONTS);
 
+const records = appSavedRecords();
+// The tracker's counts are read while the typeface loads, so the first screen shows them at once.
+const trackerLoaded = loadRecords(trackerRecord);
+
+/** Everything waiting to be saved is written before the page goes (reload, new version). */
+const saveNow = () => records.flush();
+
+startUpdates(saveNow);
+
+// The browser's tab names the screen shown.
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options, route) => {
+    const title = options?.title ?? route?.name;
+    return title ? `${title} — Moravane Companion` : 'Moravane Companion';
+  },
+};
+
+// While a phone works out which address it was opened at: the screens' own background.
+const StartFallback = () => <View style={{ flex: 1, backgroundColor: Colours.surface }} />;
+
 /** Runs `task` once the app has a moment to spare (at the latest after a second); returns a cancel. */
 function whenIdle(task: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
@@ -35,10 +64,30 @@ function whenIdle(task: () => void): () => void {
   return () => clearTimeout(id);
 }
 
+function useRecordsLoaded() {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    trackerLoaded.then(() => live && setLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return loaded;
+}
+
 export function AppRoot() {
   // Nothing draws until the typeface is there, so no label ever shows in a fallback font.
-  const [fontsLoaded, fontError] = useFonts(START_FONTS);
-  const ready = fontsLoaded || fontError != null;
+  const fontsLoaded = useStartFonts(START_FONTS);
+  const recordsLoaded = useRecordsLoaded();
+  const ready = fontsLoaded && recordsLoaded;
+  // On the phones a failed app starts its tree afresh; the web reloads the page.
+  const [generation, setGeneration] = useState(0);
+  const reload = () => {
+    saveNow();
+    if (Platform.OS === 'web') window.location.reload();
+    else setGeneration((g) => g + 1);
+  };
 
   useEffect(() => {
     if (!ready) return;
@@ -52,9 +101,15 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <NavigationContainer>
-          <RootDrawer />
-        </NavigationContainer>
+        <SavedRecordsProvider value={records}>
+          <RootBoundary key={generation} onReload={reload}>
+            <WithNotices beforeReload={saveNow}>
+              <NavigationContainer linking={linking} documentTitle={documentTitle} fallback={<StartFallback />}>
+                <RootDrawer />
+              </NavigationContainer>
+            </WithNotices>
+          </RootBoundary>
+        </SavedRecordsProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,17 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { drawRecord } from '../../random/drawRecord';
 import { RandomResultsScreen } from '../../random/RandomResultsScreen';
 import { RandomSetupScreen } from '../../random/RandomSetupScreen';
+import { selectionRecord } from '../../random/selectionStore';
 import type { RandomStackParams } from './routes';
 import { stackOptions } from './stackOptions';
 
 const RandomNav = createNativeStackNavigator<RandomStackParams>();
 
+/** What the two screens keep: read before they first draw. */
+export const RANDOM_RECORDS = [selectionRecord, drawRecord];
+
 export function RandomGeneratorStack() {
   return (
     <RandomNav.Navigator initialRouteName="Setup" screenOptions={stackOptions}>
-      <RandomNav.Screen name="Setup" component={RandomSetupScreen} />
-      <RandomNav.Screen name="RandomResults" component={RandomResultsScreen} />
+      <RandomNav.Screen name="Setup" component={RandomSetupScreen} options={{ title: 'Random Game Generator' }} />
+      <RandomNav.Screen name="RandomResults" component={RandomResultsScreen} options={{ title: 'Drawn setup' }} />
     </RandomNav.Navigator>
   );
 }

@@ -12,7 +12,12 @@ export function ScenarioStack() {
     <ScenarioNav.Navigator initialRouteName="Scenarios" screenOptions={stackOptions}>
       <ScenarioNav.Screen name="Scenarios" component={ScenarioListScreen} />
       {SCENARIO_PAGE_ROUTES.map((page) => (
-        <ScenarioNav.Screen key={page.name} name={page.name} component={page.component} />
+        <ScenarioNav.Screen
+          key={page.name}
+          name={page.name}
+          component={page.component}
+          options={{ title: page.title }}
+        />
       ))}
     </ScenarioNav.Navigator>
   );

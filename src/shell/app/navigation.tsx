@@ -18,6 +18,7 @@ import { Colours, FontSizes, GlyphSizes } from '../ui/theme';
 import { DrawerBanner } from './DrawerBanner';
 import { keepAwakeWhileShown } from './keepAwake';
 import { lazyScreen } from './lazyScreen';
+import { loadRecords } from './records';
 import type { DrawerParams, ElementTabParams } from './routes';
 
 const Tabs = createBottomTabNavigator<ElementTabParams>();
@@ -27,13 +28,22 @@ const Drawer = createDrawerNavigator<DrawerParams>();
 const TrackerScreen = keepAwakeWhileShown(ElementTrackerScreen);
 
 // Everything past the first screen loads when it is first opened, so that start-up does only the tracker's work.
+// A screen that keeps a record draws once the record is read, so it never shows start values first.
 const ScoringScreen = lazyScreen(() =>
-  import('../../scoring/ScoringScreen').then((m) => keepAwakeWhileShown(m.ScoringScreen)),
+  import('../../scoring/ScoringScreen').then(async (m) => {
+    await loadRecords(m.scoringRecord);
+    return keepAwakeWhileShown(m.ScoringScreen);
+  }),
 );
 const GamesStack = lazyScreen(() => import('./GamesStack').then((m) => m.GamesStack));
 const ScenarioStack = lazyScreen(() => import('./ScenarioStack').then((m) => m.ScenarioStack));
 const AdversaryStack = lazyScreen(() => import('./AdversaryStack').then((m) => m.AdversaryStack));
-const RandomGeneratorStack = lazyScreen(() => import('./RandomGeneratorStack').then((m) => m.RandomGeneratorStack));
+const RandomGeneratorStack = lazyScreen(() =>
+  import('./RandomGeneratorStack').then(async (m) => {
+    await loadRecords(...m.RANDOM_RECORDS);
+    return m.RandomGeneratorStack;
+  }),
+);
 const ContactScreen = lazyScreen(() => import('../../help/ContactScreen').then((m) => m.ContactScreen));
 const FaqScreen = lazyScreen(() => import('../../help/FaqScreen').then((m) => m.FaqScreen));
 
@@ -53,6 +63,8 @@ function ElementTabs() {
   const { bottom } = useSafeAreaInsets();
   return (
     <Tabs.Navigator
+      // Android's back key and the browser's Back return to the tab shown before.
+      backBehavior="history"
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colours.accent,
@@ -74,6 +86,7 @@ function ElementTabs() {
           name={tab.route}
           component={TrackerScreen}
           options={{
+            title: `Element Tracker, ${tab.label}`,
             tabBarLabel: tab.label,
             tabBarAccessibilityLabel: tab.label,
             tabBarIcon: ({ focused, color }) => (
@@ -139,6 +152,8 @@ export function RootDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="Elements"
+      // Android's back key and the browser's Back return to the entry shown before.
+      backBehavior="history"
       drawerContent={DrawerPanel}
       screenOptions={{
         headerShown: false,
@@ -152,7 +167,11 @@ export function RootDrawer() {
       <Drawer.Screen
         name="Elements"
         component={ElementTabs}
-        options={{ drawerLabel: drawerLabel('Element Tracker'), drawerIcon: drawerIcon('fire') }}
+        options={{
+          title: 'Element Tracker',
+          drawerLabel: drawerLabel('Element Tracker'),
+          drawerIcon: drawerIcon('fire'),
+        }}
       />
       {/* These four show their route name as their label. */}
       <Drawer.Screen name="Scoring" component={ScoringScreen} options={{ drawerIcon: drawerIcon('trophy') }} />
@@ -166,17 +185,21 @@ export function RootDrawer() {
       <Drawer.Screen
         name="RandomStack"
         component={RandomGeneratorStack}
-        options={{ drawerLabel: drawerLabel('Random Game Generator'), drawerIcon: drawerIcon('random') }}
+        options={{
+          title: 'Random Game Generator',
+          drawerLabel: drawerLabel('Random Game Generator'),
+          drawerIcon: drawerIcon('random'),
+        }}
       />
       <Drawer.Screen
         name="Contact"
         component={ContactScreen}
-        options={{ drawerLabel: drawerLabel('Contact me!'), drawerIcon: drawerIcon('envelope') }}
+        options={{ title: 'Contact me!', drawerLabel: drawerLabel('Contact me!'), drawerIcon: drawerIcon('envelope') }}
       />
       <Drawer.Screen
         name="FAQ"
         component={FaqScreen}
-        options={{ drawerLabel: drawerLabel('FAQ'), drawerIcon: drawerIcon('question-circle') }}
+        options={{ title: 'FAQ', drawerLabel: drawerLabel('FAQ'), drawerIcon: drawerIcon('question-circle') }}
       />
     </Drawer.Navigator>
   );

@@ -27,14 +27,6 @@ export type ScenarioPageRoute =
 export type AdversaryPageRoute =
   'Vaskenmark' | 'Caldreth' | 'Ilveran' | 'Quenmoor' | 'Zarethine' | 'Amberwaith' | 'Pellumbra';
 
-/** What "Generate!" hands to the results: the ticked names, each list in its generator order. */
-export type RandomResultsParams = {
-  players: number;
-  spirits: string[];
-  adversaries: string[];
-  scenarios: string[];
-};
-
 /**
  * A setup handed to the score calculator ("Play this setup" on the random results): each member given is
  * set on the form. Ids are the catalogue's; the form checks them, as it would an address typed by hand.
@@ -75,7 +67,8 @@ export type ElementTabParams = {
 
 export type ScenarioStackParams = { Scenarios: undefined } & { [Page in ScenarioPageRoute]: undefined };
 export type AdversaryStackParams = { Adversaries: undefined } & { [Page in AdversaryPageRoute]: undefined };
-export type RandomStackParams = { Setup: undefined; RandomResults: RandomResultsParams };
+// The results show the last draw, which is saved: their address needs nothing more.
+export type RandomStackParams = { Setup: undefined; RandomResults: undefined };
 export type GamesStackParams = {
   GameList: undefined;
   Game: { id: string };

@@ -1,13 +1,35 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 /** A key-value store of texts that answers later, as the phone's does; tests hand in one of their own. */
 export type Storage = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  /**
+   * Calls `listener` with the key whenever another copy of the app changes one (null: all of them
+   * may have changed); gives back the way to stop. Only a store shared by several copies has it.
+   */
+  watch?(listener: (key: string | null) => void): () => void;
 };
 
-/** The phone's own store (on the web, the browser's local storage). */
-export const deviceStorage: Storage = AsyncStorage;
+/**
+ * The phone's own store. On the web it is the browser's local storage, which every tab of the app
+ * shares: the `storage` event tells each tab of the others' writes.
+ */
+export const deviceStorage: Storage = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  watch:
+    Platform.OS === 'web' && typeof window !== 'undefined'
+      ? (listener) => {
+          const onStorage = (e: StorageEvent) => {
+            if (e.storageArea === window.localStorage) listener(e.key);
+          };
+          window.addEventListener('storage', onStorage);
+          return () => window.removeEventListener('storage', onStorage);
+        }
+      : undefined,
+};
 
 /** Runs `job` once every job asked for before it is done; a failed job gives undefined. */
 export type StoreQueue = <T>(job: () => Promise<T>) => Promise<T | undefined>;

@@ -3,29 +3,42 @@ import { Asset } from 'expo-asset';
 import type { FontMap } from './laterFonts';
 
 // expo-font keeps its @font-face rules in one <style> element and adds a face by adding text to it,
-// so the browser reads the whole sheet again and makes every face in it anew: a face made anew draws
-// its text invisibly until it has loaded again, and the screen flickers. The faces the first screen
-// does not draw are therefore written into that sheet before anything draws, beside the first
-// screen's own: the browser fetches a declared face only when text needs it or it is loaded, and
-// expo-font, which counts a declared face as there, never adds to the sheet again.
+// so the browser reads the whole sheet again and makes every face in it anew (a face made anew draws
+// its text invisibly until it has loaded again, and the screen flickers); and the page's
+// Content-Security-Policy, which allows inline styles by hash alone, refuses that text in the first
+// place. Every face is therefore declared here, before anything draws, through the style sheet's own
+// interface (which the policy does not govern), in the element expo-font uses: the browser fetches a
+// declared face only when text needs it or it is loaded, and expo-font, which counts a declared face
+// as there, never adds to the sheet.
 const SHEET_ID = 'expo-generated-fonts';
 
 const rule = (family: string, uri: string) =>
   `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:auto}`;
 
-export function declareLaterFonts(fonts: FontMap): void {
+/** Declares the faces not declared yet. */
+export function declareFonts(fonts: FontMap): void {
   if (typeof document === 'undefined') return;
-  let sheet = document.getElementById(SHEET_ID);
-  if (!sheet) {
-    sheet = document.createElement('style');
-    sheet.id = SHEET_ID;
-    document.head.appendChild(sheet);
+  let element = document.getElementById(SHEET_ID);
+  if (!(element instanceof HTMLStyleElement)) {
+    element = document.createElement('style');
+    element.id = SHEET_ID;
+    document.head.appendChild(element);
   }
-  const css = Object.entries(fonts)
-    .map(([family, source]) => rule(family, typeof source === 'string' ? source : Asset.fromModule(source).uri))
-    .join('');
-  sheet.appendChild(document.createTextNode(css));
+  const sheet = (element as HTMLStyleElement).sheet;
+  if (!sheet) return;
+  const declared = new Set(
+    [...sheet.cssRules]
+      .filter((r): r is CSSFontFaceRule => r instanceof CSSFontFaceRule)
+      .map((r) => r.style.fontFamily.replace(/^"(.*)"$/, '$1')),
+  );
+  for (const [family, source] of Object.entries(fonts)) {
+    if (declared.has(family)) continue;
+    const uri = typeof source === 'string' ? source : Asset.fromModule(source).uri;
+    sheet.insertRule(rule(family, uri), sheet.cssRules.length);
+  }
 }
+
+export const declareLaterFonts = declareFonts;
 
 /** Fetches the declared faces, so that the screens that draw them find them in the cache. */
 export async function loadLaterFonts(fonts: FontMap): Promise<void> {

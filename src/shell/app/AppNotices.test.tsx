@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createSavedRecords, type RecordSchema } from '../store/savedRecord';
+import { createStoreQueue, type Storage } from '../store/storeQueue';
+import { SavedRecordsProvider, useSavedRecord } from '../store/useSavedRecord';
+import { WithNotices } from './AppNotices';
+
+const NOTE: RecordSchema<{ note: string }> = {
+  key: 'note',
+  version: 1,
+  initial: () => ({ note: '' }),
+  members: { note: (v) => (typeof v === 'string' ? v : undefined) },
+};
+
+const FAULT = /^Changes can't be saved on this device right now\./;
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** A store whose writes fail while told to. */
+function flakyStorage() {
+  const data = new Map<string, string>();
+  const state = { failing: false };
+  const storage: Storage = {
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => {
+      if (state.failing) throw new Error('quota exceeded');
+      data.set(key, value);
+    },
+  };
+  return { storage, state };
+}
+
+function Note() {
+  const [record] = useSavedRecord(NOTE);
+  return <Text>{record.note}</Text>;
+}
+
+async function renderApp() {
+  const { storage, state } = flakyStorage();
+  const records = createSavedRecords(storage, createStoreQueue(), { writeDelay: 10, firstRetry: 50, longestRetry: 50 });
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <SavedRecordsProvider value={records}>
+        <WithNotices beforeReload={() => {}}>
+          <Note />
+        </WithNotices>
+      </SavedRecordsProvider>
+    </SafeAreaProvider>,
+  );
+  await act(() => records.record(NOTE).loaded);
+  const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+  const change = (note: string) => act(() => records.record(NOTE).update((r) => ({ ...r, note })));
+  return { state, records, wait, change };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the notice that saving fails', () => {
+  it('comes once while writes fail, is said, and goes when they work again', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    const { state, records, wait, change } = await renderApp();
+    expect(screen.queryByText(FAULT)).toBeNull();
+
+    state.failing = true;
+    change('first');
+    await wait(30);
+    expect(screen.getByText(FAULT)).toBeTruthy();
+    expect(announce).toHaveBeenCalledTimes(1);
+    change('second');
+    await wait(120);
+    expect(screen.getAllByText(FAULT)).toHaveLength(1);
+    expect(announce).toHaveBeenCalledTimes(1);
+
+    state.failing = false;
+    await wait(120);
+    expect(screen.queryByText(FAULT)).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+    records.dispose();
+  });
+
+  it('stays hidden once the user has seen it, until saving works and then fails again', async () => {
+    const { state, records, wait, change } = await renderApp();
+    state.failing = true;
+    change('one');
+    await wait(30);
+    fireEvent.press(screen.getByRole('button', { name: 'OK, hide this notice' }));
+    await wait(120);
+    expect(screen.queryByText(FAULT)).toBeNull();
+
+    state.failing = false;
+    await wait(120);
+    state.failing = true;
+    change('two');
+    await wait(30);
+    expect(screen.getByText(FAULT)).toBeTruthy();
+    records.dispose();
+  });
+});

@@ -1,0 +1,115 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath } from '@react-navigation/native';
+import Constants from 'expo-constants';
+
+import type { AdversaryPageRoute, DrawerParams, ScenarioPageRoute } from './routes';
+
+// Every screen and page has an address: the browser's Back and Forward and a reload stay in the
+// app, and the phones open the same paths through the app's scheme (moravane://scoring).
+
+const SCENARIO_PATHS: Record<ScenarioPageRoute, string> = {
+  Skarrow: 'skarrow',
+  Ferrowyn: 'ferrowyn',
+  Halvendor: 'halvendor',
+  Nimbrel: 'nimbrel',
+  Quistral: 'quistral',
+  Corrastine: 'corrastine',
+  Lorrimane: 'lorrimane',
+  Yelmarch: 'yelmarch',
+  Brimwold: 'brimwold',
+  Ossengrath: 'ossengrath',
+  Pirrowen: 'pirrowen',
+  Maldrune: 'maldrune',
+  Syvelle: 'syvelle',
+};
+
+const ADVERSARY_PATHS: Record<AdversaryPageRoute, string> = {
+  Vaskenmark: 'vaskenmark',
+  Caldreth: 'caldreth',
+  Ilveran: 'ilveran',
+  Quenmoor: 'quenmoor',
+  Zarethine: 'zarethine',
+  Amberwaith: 'amberwaith',
+  Pellumbra: 'pellumbra',
+};
+
+/** The paths of the whole tree. The FAQ viewer is at /questions: /faq/ holds the FAQ pages themselves. */
+export const PATHS: LinkingOptions<DrawerParams>['config'] = {
+  screens: {
+    Elements: {
+      path: '',
+      screens: {
+        ElementsOne: '',
+        ElementsTwo: 'tracker/spirit-2',
+        ElementsThree: 'tracker/spirit-3',
+        ElementsFour: 'tracker/spirit-4',
+      },
+    },
+    Scoring: 'scoring',
+    Games: {
+      path: 'games',
+      screens: {
+        GameList: '',
+        GameStatistics: 'statistics',
+        GameBackup: 'backup',
+        // A game just scored travels in memory only: its address is the game's own.
+        EditGame: { path: ':id/edit', stringify: { draft: () => 'undefined' } },
+        Game: ':id',
+      },
+    },
+    Scenarios: { path: 'scenarios', screens: { Scenarios: '', ...SCENARIO_PATHS } },
+    Adversaries: { path: 'adversaries', screens: { Adversaries: '', ...ADVERSARY_PATHS } },
+    RandomStack: { path: 'random', screens: { Setup: '', RandomResults: 'results' } },
+    Contact: 'contact',
+    FAQ: 'questions',
+  },
+};
+
+const GAMES_PAGES = new Set(['statistics', 'backup']);
+
+/** The address in small letters, but for a game's id, which is the game's own (a backup's may hold capitals). */
+function lowerCased(path: string): string {
+  const [pathname = '', ...query] = path.split('?');
+  const parts = pathname.split('/');
+  const first = parts.findIndex((part) => part !== '');
+  const isGameId = (part: string, i: number) =>
+    i === first + 1 && parts[first]?.toLowerCase() === 'games' && !GAMES_PAGES.has(part.toLowerCase());
+  const lowered = parts.map((part, i) => (isGameId(part, i) ? part : part.toLowerCase()));
+  return [lowered.join('/'), ...query].join('?');
+}
+
+type State = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+// The first page of each stack, which a page opened from its address has below it, so that its back
+// arrow leads there. (Done here rather than with the config's initialRouteName, whose matching compares
+// names with localeCompare: setting up the collator costs the cold start a fifth of a second on a slow
+// phone.)
+const FIRST_PAGES: Partial<Record<keyof DrawerParams, string>> = {
+  Scenarios: 'Scenarios',
+  Adversaries: 'Adversaries',
+  RandomStack: 'Setup',
+  Games: 'GameList',
+};
+
+function withFirstPages(state: State): State {
+  const routes = state.routes.map((route) => {
+    const first = FIRST_PAGES[route.name as keyof DrawerParams];
+    const stack = route.state;
+    if (!first || !stack || stack.routes[0]?.name === first) return route;
+    const pages = [{ name: first }, ...stack.routes];
+    return { ...route, state: { ...stack, routes: pages, index: pages.length - 1 } };
+  });
+  return { ...state, routes } as State;
+}
+
+const scheme = Constants.expoConfig?.scheme;
+
+export const linking: LinkingOptions<DrawerParams> = {
+  prefixes: (Array.isArray(scheme) ? scheme : scheme ? [scheme] : []).map((s) => `${s}://`),
+  config: PATHS,
+  // An address the app does not know opens the tracker; the address bar then shows its own, "/".
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(lowerCased(path), options);
+    return state && withFirstPages(state);
+  },
+};

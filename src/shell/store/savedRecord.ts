@@ -1,0 +1,302 @@
+import { debugLog } from './debugLog';
+import type { Storage, StoreQueue } from './storeQueue';
+
+/**
+ * What a feature keeps between runs: one JSON object under `key`, whose members the feature names
+ * and checks. Each member is read on its own, so one member of the wrong kind costs that member
+ * alone; members the app does not know (a later version's, say) are carried along untouched.
+ */
+export type RecordSchema<T extends object> = {
+  key: string;
+  /**
+   * Written into the record as its `version` member. A record of a later version (from a newer copy
+   * of the app, in another tab) is shown as far as its members can be read but never written over.
+   * Left out for a record that has always been stored without one.
+   */
+  version?: number;
+  /** The start values: what a member is when the store has none, or none that can be used. */
+  initial: () => T;
+  /** Each member's check: the stored value as the app can use it, or undefined when it cannot. */
+  members: { [K in keyof T]-?: (stored: unknown) => T[K] | undefined };
+};
+
+/**
+ * How long the store waits: before writing a burst of changes, and between tries after a failure;
+ * and, where given, how it finds a moment when the app is idle for the write, so that the write
+ * never holds up a tap.
+ */
+export type SaveTiming = {
+  writeDelay: number;
+  firstRetry: number;
+  longestRetry: number;
+  whenIdle?: (task: () => void) => void;
+};
+
+export const APP_SAVE_TIMING: SaveTiming = { writeDelay: 250, firstRetry: 1000, longestRetry: 30_000 };
+
+/** One record as the app holds it: the values to show, and the one way to change them. */
+export type SavedRecord<T> = {
+  get(): T;
+  subscribe(listener: () => void): () => void;
+  /**
+   * Changes the record at once; the store writes it a moment later. `change` must be a pure function.
+   * The members it changes are written, and `members` too even where they keep their value (what the
+   * user set is stored as set).
+   */
+  update(change: (value: T) => T, members?: readonly (keyof T & string)[]): void;
+  /** Settles once the first read has been tried, whether it worked or not. */
+  loaded: Promise<void>;
+};
+
+/** Every record the app keeps, over one store and one queue. */
+export type SavedRecords = {
+  record<T extends object>(schema: RecordSchema<T>): SavedRecord<T>;
+  /** Reads the records now; settles when each first read has been tried. */
+  load(...schemas: RecordSchema<object>[]): Promise<void>;
+  /** Writes whatever waits, now: the app is going to the background or the page away. */
+  flush(): void;
+  /** True while a read or a write fails: what the user is told. */
+  failing(): boolean;
+  subscribeFailing(listener: () => void): () => void;
+  /** Stops every timer and stops following the store (tests). */
+  dispose(): void;
+};
+
+type Members = Record<string, unknown>;
+type Pending<T> = { change: (value: T) => T; members?: readonly string[]; touched: string[] };
+
+const isObject = (v: unknown): v is Members => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The stored object, or an empty one when there is no text or it is not a JSON object. */
+function parseText(text: string | null): Members {
+  if (text == null) return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    return isObject(value) ? value : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The record's values as stored: each member checked, the start value where it fails or is missing. */
+export function readMembers<T extends object>(schema: RecordSchema<T>, stored: Members): T {
+  const value = schema.initial();
+  for (const key of Object.keys(schema.members) as (keyof T & string)[]) {
+    if (!(key in stored)) continue;
+    const read = schema.members[key](stored[key]);
+    if (read !== undefined) value[key] = read;
+  }
+  return value;
+}
+
+const sameJson = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+function createRecord<T extends object>(
+  schema: RecordSchema<T>,
+  storage: Storage,
+  queue: StoreQueue,
+  timing: SaveTiming,
+  onFailingChange: () => void,
+) {
+  const keys = Object.keys(schema.members) as (keyof T & string)[];
+  // What the store holds, as last read or written: its text, its object and its values.
+  let storedText: string | null | undefined; // undefined: never read
+  let stored: Members = {};
+  let base: T = schema.initial();
+  let newer = false;
+  // What the app shows: the stored values with every change not yet known to be written laid over them.
+  let value: T = base;
+  let pending: Pending<T>[] = [];
+
+  let failing = false;
+  let retries = 0;
+  let writeTimer: ReturnType<typeof setTimeout> | undefined;
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  let syncQueued: Promise<void> | undefined;
+  const listeners = new Set<() => void>();
+  const emit = () => listeners.forEach((l) => l());
+
+  const touchedBy = (before: T, after: T, members: readonly string[] = []) =>
+    keys.filter((k) => members.includes(k) || !Object.is(before[k], after[k]));
+
+  /** Takes what the store holds as the new base and lays the changes not yet written over it again. */
+  function adopt(text: string | null) {
+    storedText = text;
+    stored = parseText(text);
+    newer = schema.version !== undefined && typeof stored.version === 'number' && stored.version > schema.version;
+    debugLog('loaded', schema.key, stored);
+    base = readMembers(schema, stored);
+    let next = base;
+    pending = pending.map(({ change, members }) => {
+      const after = change(next);
+      const touched = touchedBy(next, after, members);
+      next = after;
+      return { change, members, touched };
+    });
+    // Members that come out as they were keep their object, so nothing that shows them draws again.
+    const changed = keys.filter((k) => !sameJson(next[k], value[k]));
+    if (!changed.length) return;
+    value = { ...value };
+    for (const k of changed) value[k] = next[k];
+    emit();
+  }
+
+  function setFailing(now: boolean) {
+    if (failing === now) return;
+    failing = now;
+    onFailingChange();
+  }
+
+  function failed() {
+    setFailing(true);
+    clearTimeout(retryTimer);
+    const delay = Math.min(timing.firstRetry * 2 ** retries, timing.longestRetry);
+    retries += 1;
+    retryTimer = setTimeout(requestSync, delay);
+  }
+
+  function worked() {
+    retries = 0;
+    clearTimeout(retryTimer);
+    retryTimer = undefined;
+    setFailing(false);
+  }
+
+  /**
+   * Reads the stored record (taking in whatever another copy of the app wrote), then writes every
+   * member changed here since the last write that worked. Nothing is written unless the read worked,
+   * so a record that could not be read is never written over with start values.
+   */
+  async function sync() {
+    syncQueued = undefined;
+    let text: string | null;
+    try {
+      text = await storage.getItem(schema.key);
+    } catch {
+      failed();
+      return;
+    }
+    if (text !== storedText) adopt(text);
+    if (newer) {
+      // A later version of the app wrote this record: leave it as it is.
+      if (pending.length) failed();
+      else worked();
+      return;
+    }
+    const writing = pending.length;
+    if (!writing) {
+      worked();
+      return;
+    }
+    const touched = new Set(pending.flatMap((p) => p.touched));
+    const snapshot = value;
+    const changes = Object.fromEntries([...touched].map((k) => [k, snapshot[k as keyof T]]));
+    const record: Members =
+      schema.version === undefined ? { ...stored, ...changes } : { version: schema.version, ...stored, ...changes };
+    if (schema.version !== undefined) record.version = schema.version;
+    const out = JSON.stringify(record);
+    try {
+      await storage.setItem(schema.key, out);
+    } catch {
+      failed();
+      return;
+    }
+    debugLog('saved', schema.key, record);
+    storedText = out;
+    stored = record;
+    base = snapshot;
+    pending = pending.slice(writing);
+    worked();
+  }
+
+  function requestSync(): Promise<void> {
+    clearTimeout(writeTimer);
+    writeTimer = undefined;
+    syncQueued ??= queue(sync).then(() => undefined);
+    return syncQueued;
+  }
+
+  const handle: SavedRecord<T> = {
+    get: () => value,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    update(change, members) {
+      const next = change(value);
+      const touched = touchedBy(value, next, members);
+      if (!touched.length) return;
+      const changed = next !== value;
+      value = next;
+      pending.push({ change, members, touched });
+      if (changed) emit();
+      // The first change of a burst sets the time of the one write for all of them.
+      writeTimer ??= setTimeout(
+        () => (timing.whenIdle ? timing.whenIdle(requestSync) : requestSync()),
+        timing.writeDelay,
+      );
+    },
+    loaded: Promise.resolve(),
+  };
+  handle.loaded = requestSync();
+
+  return {
+    handle,
+    failing: () => failing,
+    requestSync,
+    flush: () => (pending.length || failing ? requestSync() : undefined),
+    dispose() {
+      clearTimeout(writeTimer);
+      clearTimeout(retryTimer);
+      listeners.clear();
+    },
+  };
+}
+
+export function createSavedRecords(
+  storage: Storage,
+  queue: StoreQueue,
+  timing: SaveTiming = APP_SAVE_TIMING,
+): SavedRecords {
+  const records = new Map<string, ReturnType<typeof createRecord<object>>>();
+  const failingListeners = new Set<() => void>();
+  let wasFailing = false;
+  const onFailingChange = () => {
+    const now = [...records.values()].some((r) => r.failing());
+    if (now === wasFailing) return;
+    wasFailing = now;
+    failingListeners.forEach((l) => l());
+  };
+
+  // A change made by another copy of the app (another tab) is taken in at once.
+  const unwatch = storage.watch?.((key) => {
+    for (const [recordKey, record] of records) if (key === null || key === recordKey) record.requestSync();
+  });
+
+  function entry<T extends object>(schema: RecordSchema<T>) {
+    let record = records.get(schema.key);
+    if (!record) {
+      record = createRecord(schema as RecordSchema<object>, storage, queue, timing, onFailingChange);
+      records.set(schema.key, record);
+    }
+    return record;
+  }
+
+  return {
+    record: <T extends object>(schema: RecordSchema<T>) => entry(schema).handle as SavedRecord<T>,
+    load: (...schemas) => Promise.all(schemas.map((s) => entry(s).handle.loaded)).then(() => undefined),
+    flush() {
+      for (const record of records.values()) record.flush();
+    },
+    failing: () => wasFailing,
+    subscribeFailing(listener) {
+      failingListeners.add(listener);
+      return () => failingListeners.delete(listener);
+    },
+    dispose() {
+      unwatch?.();
+      for (const record of records.values()) record.dispose();
+      failingListeners.clear();
+    },
+  };
+}

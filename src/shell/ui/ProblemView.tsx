@@ -1,0 +1,56 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BrownButton } from './BrownButton';
+import { Fonts } from './Fonts';
+import { HeaderBar, type HeaderNavigation } from './HeaderBar';
+import type { NoticeAction } from './Notice';
+import { Colours, FontSizes, Spacing } from './theme';
+
+type ProblemViewProps = {
+  title: string;
+  message: string;
+  actions: readonly NoticeAction[];
+  /** With a navigation, the header's menu button leads on to the rest of the app. */
+  navigation?: HeaderNavigation;
+};
+
+/** What shows in place of a screen that could not be drawn: what happened, and the ways on. */
+export function ProblemView({ title, message, actions, navigation }: ProblemViewProps) {
+  return (
+    <View style={styles.screen}>
+      {navigation ? <HeaderBar navStyle="drawer" navigation={navigation} /> : null}
+      <View style={styles.body}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={styles.message}>{message}</Text>
+        {actions.map((action) => (
+          <BrownButton
+            key={action.label}
+            accessibilityLabel={action.accessibilityLabel ?? action.label}
+            containerStyle={styles.button}
+            labelSize={FontSizes.label}
+            onPress={action.onPress}
+          >
+            {action.label}
+          </BrownButton>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colours.surface },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xxl, gap: Spacing.xl },
+  title: { fontFamily: Fonts.regular, fontSize: FontSizes.title, color: Colours.text, textAlign: 'center' },
+  message: {
+    fontFamily: Fonts.regular,
+    fontSize: FontSizes.body,
+    lineHeight: 24,
+    color: Colours.text,
+    textAlign: 'center',
+    maxWidth: 320,
+  },
+  button: { minWidth: 160, height: 45, paddingHorizontal: Spacing.xl },
+});
