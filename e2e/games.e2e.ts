@@ -57,8 +57,11 @@ test('a score saved is in Games and its statistics after a reload, and is edited
     .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('@game/')).length))
     .toBe(1);
 
+  // A reload stays on the game's page, the list behind its back arrow.
   await page.reload();
-  await openFromDrawer(page, 'Games');
+  await expect(page.getByLabel('Score 54.5', { exact: true })).toBeVisible();
+  await goBack(page);
+  await expect(shown(page, 'heading', 'Games')).toBeVisible();
   await expect(gameRows(page)).toHaveCount(1);
   await expect(gameRows(page).first()).toHaveAccessibleName(/, Victory, Vaskenmark level 2, no scenario, score 54\.5$/);
   const read = await statisticsRead(page);

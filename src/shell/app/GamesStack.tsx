@@ -13,11 +13,15 @@ const GamesNav = createNativeStackNavigator<GamesStackParams>();
 export function GamesStack() {
   return (
     <GamesNav.Navigator initialRouteName="GameList" screenOptions={stackOptions}>
-      <GamesNav.Screen name="GameList" component={GamesListScreen} />
-      <GamesNav.Screen name="Game" component={GameScreen} />
-      <GamesNav.Screen name="EditGame" component={EditGameScreen} />
-      <GamesNav.Screen name="GameStatistics" component={StatisticsScreen} />
-      <GamesNav.Screen name="GameBackup" component={BackupScreen} />
+      <GamesNav.Screen name="GameList" component={GamesListScreen} options={{ title: 'Games' }} />
+      <GamesNav.Screen name="Game" component={GameScreen} options={{ title: 'Game' }} />
+      <GamesNav.Screen
+        name="EditGame"
+        component={EditGameScreen}
+        options={({ route }) => ({ title: route.params.draft ? 'Save game' : 'Edit game' })}
+      />
+      <GamesNav.Screen name="GameStatistics" component={StatisticsScreen} options={{ title: 'Statistics' }} />
+      <GamesNav.Screen name="GameBackup" component={BackupScreen} options={{ title: 'Backup' }} />
     </GamesNav.Navigator>
   );
 }
