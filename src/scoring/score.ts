@@ -1,21 +1,10 @@
-import type { AdversaryLevel, ScoringAdversary, ScoringScenario } from '../catalogue';
 import { scoreText, scoreValue, type GameTally } from '../catalogue/score';
 
 export { scoreText };
 
-export type GameEnd = {
-  victory: boolean;
-  thematic: boolean;
-  expansion: boolean;
-  players: number;
-  boards: number;
-  scenario: ScoringScenario;
-  adversary: ScoringAdversary;
-  adversaryLevel: AdversaryLevel;
-  invaderCards: string;
-  ulvaniRemaining: string;
-  blightOnIsland: string;
-};
+/** The form's end of a game: the setup, and the three counts as typed. */
+export type GameEnd = Omit<GameTally, TypedCount> & Record<TypedCount, string>;
+type TypedCount = 'invaderCards' | 'ulvaniRemaining' | 'blightOnIsland';
 
 type Tally =
   | { ok: false; invaderError: boolean; ulvaniError: boolean; blightError: boolean }
