@@ -1,7 +1,8 @@
 import type { PictureName } from '../Assets/pictures';
+import type { AdversaryLevel } from '../catalogue';
 
 /** A uniform random number in [0, 1). */
-type RandomSource = () => number;
+export type RandomSource = () => number;
 
 /**
  * Draws n distinct items, in the order drawn, taking them out of `list`.
@@ -35,6 +36,8 @@ const BOARD_LETTERS = ['A', 'B', 'C', 'D', 'E', 'F'] as const;
 export type DrawnGame = {
   spirits: string[];
   adversary?: string;
+  /** Drawn only when a level range or a difficulty target asks for one. */
+  adversaryLevel?: AdversaryLevel;
   scenario?: string;
   boardLayout: PictureName;
   boardLetters: string;
