@@ -82,7 +82,9 @@ export function DrawOptions({ state, setOption, recentNote, size }: Props) {
       </Toggle>
       {target.on ? (
         <View style={styles.optionDetail}>
-          <Text style={note}>{"The adversary's difficulty at its level plus the scenario's, as the score counts them."}</Text>
+          <Text style={note}>
+            {"The adversary's difficulty at its level plus the scenario's, as the score counts them."}
+          </Text>
           <Stepper
             label="Lowest total"
             value={target.min}

@@ -10,7 +10,7 @@ import { HeaderBar } from '../shell/ui/HeaderBar';
 import { SpokenOnArrival } from '../shell/ui/Spoken';
 import { FontSizes, ResponsiveFontSizes } from '../shell/ui/theme';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
-import { boardLine, type DrawnGame } from './draw';
+import { boardLine, playParams, type DrawnGame } from './draw';
 import { drawRecord, type DrawRecord } from './drawRecord';
 import { RandomResultsStyles as styles } from './RandomResultsStyles';
 import { setupText, shareSetup, type ShareOutcome } from './shareSetup';
@@ -113,14 +113,24 @@ export function RandomResultsScreen({ navigation }: RandomStackScreenProps<'Rand
           </View>
         ) : null}
         <View style={styles.shareRow}>
-          <BrownButton
-            accessibilityLabel="Share this setup"
-            containerStyle={styles.button}
-            labelSize={FontSizes.subheading}
-            onPress={share}
-          >
-            Share
-          </BrownButton>
+          <View style={styles.buttons}>
+            <BrownButton
+              accessibilityLabel="Share this setup"
+              containerStyle={styles.button}
+              labelSize={FontSizes.subheading}
+              onPress={share}
+            >
+              Share
+            </BrownButton>
+            <BrownButton
+              accessibilityLabel="Play this setup"
+              containerStyle={styles.playButton}
+              labelSize={FontSizes.subheading}
+              onPress={() => navigation.navigate('Scoring', playParams(players, draw))}
+            >
+              Play this setup
+            </BrownButton>
+          </View>
           <Text style={styles.shareNote} accessibilityLiveRegion="polite">
             {shareNote}
           </Text>

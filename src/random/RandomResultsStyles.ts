@@ -19,7 +19,9 @@ export const RandomResultsStyles = StyleSheet.create({
   sectionTextBold: { fontFamily: Fonts.bold, color: Colours.text, marginTop: Spacing.base },
   text: { fontFamily: Fonts.regular, color: Colours.text, marginTop: Spacing.base },
   shareRow: { alignItems: 'center', marginTop: 14 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Spacing.lg },
   button: { width: 120, height: 45 },
+  playButton: { width: 170, height: 45 },
   shareNote: {
     fontFamily: Fonts.regular,
     fontSize: FontSizes.note,

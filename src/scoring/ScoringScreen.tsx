@@ -11,15 +11,18 @@ import {
   type ScoringAdversary,
   type ScoringScenario,
 } from '../catalogue';
-import type { DrawerEntryScreenProps } from '../shell/app/routes';
+import type { DrawerEntryScreenProps, GameDraft, ScoringParams } from '../shell/app/routes';
+// The id alone: the log itself is the Games screens' to load.
+import { newGameId } from '../shell/store/gameLog/ids';
 import { BrownButton } from '../shell/ui/BrownButton';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
 import { useSpokenChange } from '../shell/ui/Spoken';
 import { Colours, FontSizes, GlyphSizes } from '../shell/ui/theme';
+import { playedSetup } from './playedSetup';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { tally } from './score';
-import { scoringRecord, type ScoringState } from './scoringRecord';
+import { initialScoringState, scoringRecord, type ScoringState } from './scoringRecord';
 import { ScoringStyles as styles } from './ScoringStyles';
 
 // The frame reads the record before the screen first draws.
@@ -27,8 +30,30 @@ export { scoringRecord };
 
 const COUNTS = [1, 2, 3, 4, 5, 6];
 
-export function ScoringScreen({ navigation }: DrawerEntryScreenProps<'Scoring'>) {
+/** A new game on the form with the handed setup set, the board type and Tamberline kept; the form as it was without one. */
+function withSetup(state: ScoringState, params: ScoringParams | undefined): ScoringState {
+  const setup = playedSetup(params);
+  if (!setup) return state;
+  return { ...initialScoringState(), thematic: state.thematic, expansion: state.expansion, ...setup };
+}
+
+export function ScoringScreen({ navigation, route }: DrawerEntryScreenProps<'Scoring'>) {
   const [state, update] = useSavedRecord(scoringRecord);
+  // "Play this setup": a drawn setup starts a new game on the form, once; the address then drops it.
+  const params = route.params;
+  const hasSetup = playedSetup(params) !== null;
+  useEffect(() => {
+    if (!hasSetup) return;
+    update((s) => withSetup(s, params));
+    navigation.setParams({
+      players: undefined,
+      boards: undefined,
+      scenario: undefined,
+      adversary: undefined,
+      adversaryLevel: undefined,
+      spirits: undefined,
+    });
+  }, [hasSetup, params, update, navigation]);
   const set = <K extends keyof ScoringState>(key: K, value: ScoringState[K]) =>
     update((s) => ({ ...s, [key]: value }), [key]);
 
@@ -79,8 +104,29 @@ export function ScoringScreen({ navigation }: DrawerEntryScreenProps<'Scoring'>)
           blightError: result.blightError,
         };
       }
-      return { ...s, scored: true, score: result.text, invaderError: false, ulvaniError: false, blightError: false };
+      const scoredGame: GameDraft = {
+        ...result.game,
+        id: newGameId(),
+        score: Number(result.text),
+        spirits: s.spirits,
+      };
+      return {
+        ...s,
+        scored: true,
+        score: result.text,
+        scoredGame,
+        invaderError: false,
+        ulvaniError: false,
+        blightError: false,
+      };
     });
+
+  const saveGame = () => {
+    const draft = state.scoredGame;
+    if (!draft) return;
+    // The Games list stays below the editor, so its back arrow leads there.
+    navigation.navigate('Games', { screen: 'EditGame', params: { id: draft.id, draft }, initial: false });
+  };
 
   const invaderLabel = `Invader Cards ${state.victory ? '' : 'not '}in Deck: `;
   const scoreLabel = `Final Score: ${state.scored ? state.score : 'none yet'}`;
@@ -177,6 +223,11 @@ export function ScoringScreen({ navigation }: DrawerEntryScreenProps<'Scoring'>)
               items={ADVERSARY_LEVELS.map((n) => ({ value: n, label: String(n) }))}
             />
           ) : null}
+          {state.spirits.length ? (
+            <View style={styles.optionContainer}>
+              <Text style={styles.text}>{`Spirits: ${state.spirits.join(', ')}`}</Text>
+            </View>
+          ) : null}
 
           <CountRow
             label={invaderLabel}
@@ -231,6 +282,18 @@ export function ScoringScreen({ navigation }: DrawerEntryScreenProps<'Scoring'>)
             <Text style={styles.scoreText}>Final Score: </Text>
             <Text style={styles.scoreText}>{state.scored ? state.score : '—'} </Text>
           </View>
+          {state.scored && state.scoredGame ? (
+            <View style={styles.scoreButtonContainer}>
+              <BrownButton
+                accessibilityLabel="Save game"
+                containerStyle={styles.saveButton}
+                labelSize={FontSizes.subheading}
+                onPress={saveGame}
+              >
+                Save game
+              </BrownButton>
+            </View>
+          ) : null}
         </ScrollView>
       </View>
     </View>

@@ -54,5 +54,6 @@ export const ScoringStyles = StyleSheet.create({
   alertSpace: { width: 26 },
   scoreButtonContainer: { height: 60, justifyContent: 'center', alignItems: 'center', marginTop: Spacing.base },
   buttonContainer: { width: 120, height: 45 },
+  saveButton: { width: 150, height: 45 },
   scoreText: { fontSize: FontSizes.title, fontFamily: Fonts.regular, color: Colours.text },
 });

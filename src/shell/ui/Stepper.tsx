@@ -21,7 +21,9 @@ export function Stepper({ label, value, min, max, onChange, labelStyle }: Props)
     return (
       <BrownButton
         accessibilityLabel={`${label}: ${by < 0 ? 'one less' : 'one more'}`}
-        accessibilityHint={disabled ? `${label} is ${by < 0 ? 'already the lowest' : 'already the highest'}` : undefined}
+        accessibilityHint={
+          disabled ? `${label} is ${by < 0 ? 'already the lowest' : 'already the highest'}` : undefined
+        }
         accessibilityState={{ disabled }}
         disabled={disabled}
         containerStyle={[styles.button, disabled && styles.disabled]}
