@@ -25,7 +25,6 @@ import {
   readSetupAddress,
   setupAddress,
   setupQuery,
-  SETUP_ADDRESS_MEMBERS,
 } from './sharedSetup';
 import { useRecentPlays } from './useRecentPlays';
 
@@ -68,8 +67,6 @@ function webAddress(players: number, game: DrawnGame): string | undefined {
   return `${window.location.origin}/random/results?${setupQuery(setupAddress(players, game))}`;
 }
 
-const NO_SETUP = Object.fromEntries(SETUP_ADDRESS_MEMBERS.map((m) => [m, undefined]));
-
 export function RandomResultsScreen({ navigation, route }: RandomStackScreenProps<'RandomResults'>) {
   // "Generate!" saves each new draw, and each re-roll changes it; the screen shows it, after a reload too.
   const [saved, updateDraw] = useSavedRecord(drawRecord, pickDraw);
@@ -85,7 +82,8 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
   const line = [styles.text, size];
 
   // An address with a setup in it (shared from another device) shows that setup and makes it this
-  // device's draw; the address then goes back to the plain one, so a reload keeps later re-rolls.
+  // device's draw; the address then goes back to the plain one, so a reload keeps later re-rolls. One
+  // that cannot be read is said so, and the last draw of this device shows.
   const params = route.params;
   const shared = useMemo(() => readSetupAddress(params), [params]);
   const adopted = useMemo(
@@ -98,10 +96,12 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
     holdsSetup(params) && !shared ? 'This address holds no setup the app can read, so here is the last one drawn.' : '',
   );
   useEffect(() => {
-    if (!holdsSetup(params)) return;
-    if (adopted) updateDraw(() => ({ draw: adopted }));
-    navigation.setParams(NO_SETUP);
-  }, [params, adopted, updateDraw, navigation]);
+    if (!adopted) return;
+    updateDraw(() => ({ draw: adopted }));
+    // The plain address in its place (the screen anew, as setting the parameters leaves the address
+    // a link opened as it was).
+    navigation.replace('RandomResults');
+  }, [adopted, updateDraw, navigation]);
 
   const current = adopted ?? saved;
   const recent = useRecentPlays(current?.from.preferUnplayed ?? 0);
