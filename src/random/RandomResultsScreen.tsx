@@ -19,13 +19,7 @@ import { resultsParams } from './results';
 import { selectionRecord } from './selectionStore';
 import { canReroll, reroll, totalDifficulty, type Part } from './shape';
 import { adversaryWithLevel, setupText, shareSetup, type ShareOutcome } from './shareSetup';
-import {
-  adoptShared,
-  holdsSetup,
-  readSetupAddress,
-  setupAddress,
-  setupQuery,
-} from './sharedSetup';
+import { adoptShared, holdsSetup, readSetupAddress, setupAddress, setupQuery } from './sharedSetup';
 import { useRecentPlays } from './useRecentPlays';
 
 const SHARE_NOTES: Record<ShareOutcome, string> = {

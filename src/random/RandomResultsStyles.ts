@@ -18,21 +18,14 @@ export const RandomResultsStyles = StyleSheet.create({
   boardImage: { width: '100%', height: '100%' },
   sectionTextBold: { fontFamily: Fonts.bold, color: Colours.text, marginTop: Spacing.base },
   text: { fontFamily: Fonts.regular, color: Colours.text, marginTop: Spacing.base },
-  // A drawn part and its re-roll side by side; the reason for a disabled re-roll wraps under them.
-  partRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'center',
-    columnGap: Spacing.md,
-    maxWidth: '92%',
-  },
+  // A drawn part and its re-roll side by side; the reason for a disabled re-roll under them.
+  partBlock: { alignItems: 'center', maxWidth: '92%' },
+  partRow: { flexDirection: 'row', alignItems: 'center', columnGap: Spacing.md, marginTop: Spacing.xs },
   part: { alignItems: 'center', flexShrink: 1 },
   detail: { fontFamily: Fonts.regular, color: Colours.text },
   reroll: {
     width: 44,
     height: 44,
-    marginTop: Spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
@@ -46,7 +39,6 @@ export const RandomResultsStyles = StyleSheet.create({
   rerollDisabled: { opacity: 0.4 },
   rerollPicture: { width: 28, height: 28 },
   rerollNote: {
-    width: '100%',
     textAlign: 'center',
     fontFamily: Fonts.regular,
     fontSize: FontSizes.note,

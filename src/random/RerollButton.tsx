@@ -42,9 +42,11 @@ type RowProps = {
 /** A drawn part and its re-roll, with the reason beneath when there is nothing else to draw. */
 export function DrawnPartRow({ children, reroll, showReason = true, noteStyle }: RowProps) {
   return (
-    <View style={styles.partRow}>
-      <View style={styles.part}>{children}</View>
-      <RerollButton {...reroll} />
+    <View style={styles.partBlock}>
+      <View style={styles.partRow}>
+        <View style={styles.part}>{children}</View>
+        <RerollButton {...reroll} />
+      </View>
       {showReason && reroll.disabledReason ? (
         <Text style={[styles.rerollNote, noteStyle]}>{reroll.disabledReason}</Text>
       ) : null}
