@@ -94,6 +94,7 @@ describe('RandomResultsScreen', () => {
       boardLayout: '1_Board',
       boardLetters: 'D',
     });
+    await settle();
     expect(navigation.replace).toHaveBeenCalledWith('RandomResults');
   });
 

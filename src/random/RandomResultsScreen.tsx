@@ -93,8 +93,10 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
     if (!adopted) return;
     updateDraw(() => ({ draw: adopted }));
     // The plain address in its place (the screen anew, as setting the parameters leaves the address
-    // a link opened as it was).
-    navigation.replace('RandomResults');
+    // a link opened as it was), once the frame follows the navigation: a screen opened from its
+    // address comes up before that.
+    const later = setTimeout(() => navigation.replace('RandomResults'), 0);
+    return () => clearTimeout(later);
   }, [adopted, updateDraw, navigation]);
 
   const current = adopted ?? saved;

@@ -1,14 +1,8 @@
 import { ORDERS, SCENARIOS, SPIRITS, adversaryKey, adversarySetupLabel, scenarioKey, spiritKey } from '../catalogue';
 import type { Selection, SetupState } from './selectionStore';
-import type { DrawFrom } from './shape';
+import type { DrawFrom, DrawPools } from './shape';
 
-/** What "Generate!" draws from: the player count and the ticked names, each list in its generator order. */
-export type DrawPools = {
-  players: number;
-  spirits: string[];
-  adversaries: string[];
-  scenarios: string[];
-};
+export type { DrawPools } from './shape';
 
 export function resultsParams(state: SetupState): DrawPools {
   return {

@@ -1,7 +1,14 @@
 import type { AdversaryLevel } from '../catalogue';
 import { BOARD_LAYOUTS, selectN, type DrawnGame, type RandomSource } from './draw';
 import { adversaryDifficulty, scenarioDifficulty } from './names';
-import type { DrawPools } from './results';
+
+/** What "Generate!" draws from: the player count and the ticked names, each list in its generator order. */
+export type DrawPools = {
+  players: number;
+  spirits: string[];
+  adversaries: string[];
+  scenarios: string[];
+};
 
 /** A span of whole numbers, both ends included. */
 export type Span = { min: number; max: number };
