@@ -61,6 +61,7 @@ export function DrawOptions({ state, setOption, recentNote, size }: Props) {
             value={levels.min}
             min={0}
             max={6}
+            labelStyle={size}
             onChange={(n) => setOption('levelRange', moved(levels, 'min', n))}
           />
           <Stepper
@@ -68,6 +69,7 @@ export function DrawOptions({ state, setOption, recentNote, size }: Props) {
             value={levels.max}
             min={0}
             max={6}
+            labelStyle={size}
             onChange={(n) => setOption('levelRange', moved(levels, 'max', n))}
           />
         </View>
@@ -90,6 +92,7 @@ export function DrawOptions({ state, setOption, recentNote, size }: Props) {
             value={target.min}
             min={0}
             max={HIGHEST_DIFFICULTY}
+            labelStyle={size}
             onChange={(n) => setOption('difficultyTarget', moved(target, 'min', n))}
           />
           <Stepper
@@ -97,6 +100,7 @@ export function DrawOptions({ state, setOption, recentNote, size }: Props) {
             value={target.max}
             min={0}
             max={HIGHEST_DIFFICULTY}
+            labelStyle={size}
             onChange={(n) => setOption('difficultyTarget', moved(target, 'max', n))}
           />
           <Text style={note} accessibilityLiveRegion="polite">
@@ -119,6 +123,7 @@ export function DrawOptions({ state, setOption, recentNote, size }: Props) {
             value={prefer.games}
             min={1}
             max={MOST_RECENT_GAMES}
+            labelStyle={size}
             onChange={(games) => setOption('preferUnplayed', { ...prefer, games })}
           />
           <Text style={note}>{recentNote}</Text>

@@ -231,7 +231,7 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
               Difficulty
             </Text>
             <Text style={line}>{`Total difficulty ${total}`}</Text>
-            <Text style={styles.difficultyParts}>{difficultyLine(draw)}</Text>
+            <Text style={[styles.difficultyParts, size]}>{difficultyLine(draw)}</Text>
           </View>
         )}
         <Text style={styles.changeNote} accessibilityLiveRegion="polite">

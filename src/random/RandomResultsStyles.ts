@@ -19,8 +19,15 @@ export const RandomResultsStyles = StyleSheet.create({
   sectionTextBold: { fontFamily: Fonts.bold, color: Colours.text, marginTop: Spacing.base },
   text: { fontFamily: Fonts.regular, color: Colours.text, marginTop: Spacing.base },
   // A drawn part and its re-roll side by side; the reason for a disabled re-roll under them.
-  partBlock: { alignItems: 'center', maxWidth: '92%' },
-  partRow: { flexDirection: 'row', alignItems: 'center', columnGap: Spacing.md, marginTop: Spacing.xs },
+  partBlock: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: Spacing.lg },
+  partRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: Spacing.md,
+    maxWidth: '100%',
+    marginTop: Spacing.xs,
+  },
   part: { alignItems: 'center', flexShrink: 1 },
   detail: { fontFamily: Fonts.regular, color: Colours.text },
   reroll: {
