@@ -1,9 +1,9 @@
 import type { PictureName } from '../Assets/pictures';
-import { ORDERS, SCENARIOS, adversarySetupLabel } from '../catalogue';
+import { ORDERS, SCENARIOS, adversarySetupLabel, type AdversaryLevel } from '../catalogue';
 import type { ScoringParams } from '../shell/app/routes';
 
 /** A uniform random number in [0, 1). */
-type RandomSource = () => number;
+export type RandomSource = () => number;
 
 /**
  * Draws n distinct items, in the order drawn, taking them out of `list`.
@@ -37,6 +37,8 @@ const BOARD_LETTERS = ['A', 'B', 'C', 'D', 'E', 'F'] as const;
 export type DrawnGame = {
   spirits: string[];
   adversary?: string;
+  /** Drawn only when a level range or a difficulty target asks for one. */
+  adversaryLevel?: AdversaryLevel;
   scenario?: string;
   boardLayout: PictureName;
   boardLetters: string;
@@ -72,6 +74,7 @@ export function playParams(players: number, draw: DrawnGame): ScoringParams {
     boards: players,
     adversary: adversary ?? 'none',
     scenario: scenario ?? 'none',
+    ...(draw.adversaryLevel === undefined ? {} : { adversaryLevel: draw.adversaryLevel }),
     spirits: draw.spirits,
   };
 }

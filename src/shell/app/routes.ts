@@ -67,8 +67,21 @@ export type ElementTabParams = {
 
 export type ScenarioStackParams = { Scenarios: undefined } & { [Page in ScenarioPageRoute]: undefined };
 export type AdversaryStackParams = { Adversaries: undefined } & { [Page in AdversaryPageRoute]: undefined };
-// The results show the last draw, which is saved: their address needs nothing more.
-export type RandomStackParams = { Setup: undefined; RandomResults: undefined };
+/**
+ * A drawn setup in the results' address, shared from another device: every member is text as the
+ * address gives it, and the results check each one before they show anything of it.
+ */
+export type SharedSetupParams = {
+  players?: string;
+  spirits?: string;
+  adversary?: string;
+  level?: string;
+  scenario?: string;
+  layout?: string;
+  boards?: string;
+};
+// The results show the last draw, which is saved; their address may carry a shared one.
+export type RandomStackParams = { Setup: undefined; RandomResults: SharedSetupParams | undefined };
 export type GamesStackParams = {
   GameList: undefined;
   Game: { id: string };
