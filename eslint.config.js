@@ -16,6 +16,9 @@ module.exports = defineConfig([
       '.expo/*',
       'playwright-report/*',
       'test-results/*',
+      // Generated from valibot by scripts/valibot-subset.mjs.
+      'src/shell/store/gameLog/valibot.js',
+      'src/shell/store/gameLog/valibot.d.ts',
     ],
   },
   {

@@ -190,7 +190,7 @@ try {
     for (let i = 0; i < 5; i++) {
       if (what === 'plus') taps.push(...(await app.tapPlus(page, 4)));
       else if (what === 'level') taps.push(...(await ours.tapLevel(page, 4, found)));
-      else taps.push(...(await ours.openSections(page, found)));
+      else taps.push(...(await ours.openSections(page, found)).sections);
     }
     taps = taps.map((t) => t.ms.toFixed(0));
     console.log(`${taps.length} taps (${what}), ms: ${taps.join(' ')}`);

@@ -13,7 +13,7 @@ import { cpus, loadavg } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { baseline, ours } from './lib/apps.mjs';
+import { baseline, ours, SEEDED_GAMES } from './lib/apps.mjs';
 import { chromiumPath, heapAfterGc, launch, openPage, settle } from './lib/browser.mjs';
 import { exportApp, exportDirs } from './lib/build.mjs';
 import { scenarioPagesBySize } from './lib/content.mjs';
@@ -26,6 +26,7 @@ import { median } from './lib/stats.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const ADVERSARY = 'Amberwaith';
+const SEEDED = SEEDED_GAMES.toLocaleString('en');
 
 function parseArgs(argv) {
   const opts = {
@@ -155,6 +156,14 @@ async function main() {
       firstLevel: [],
       sections: [],
       sectionSums: [],
+      gamesOpenScreen: [],
+      gamesOpenRows: [],
+      gamesTapWhileReading: [],
+      gamesScroll: [],
+      gamesStatistics: [],
+      gamesAgain: [],
+      scoringAgain: [],
+      pageOpen: [],
       heap1: [],
       heap11: [],
       heap0: [],
@@ -189,7 +198,10 @@ async function main() {
         const got = { cold: run.cold.tPaint, marks: run.marks, startJs: run.scriptsAtStart, plus };
         if (app === ours) {
           got.level = await ours.tapLevel(run.page, opts.taps, found);
-          got.sections = await ours.openSections(run.page, found);
+          const opened = await ours.openSections(run.page, found);
+          got.sections = opened.sections;
+          got.pageOpen = opened.pageOpen;
+          got.games = await ours.games(run.page, opts.taps);
         }
         return got;
       } finally {
@@ -213,6 +225,14 @@ async function main() {
           s.firstLevel.push(got.level[0].ms);
           s.sections.push(...got.sections);
           s.sectionSums.push(got.sections.reduce((t, x) => t + x.ms, 0));
+          s.gamesOpenScreen.push(got.games.open.screen);
+          s.gamesOpenRows.push(got.games.open.rows);
+          s.gamesTapWhileReading.push(got.games.duringRead);
+          s.gamesScroll.push(...got.games.scroll);
+          s.gamesStatistics.push(...got.games.statistics);
+          s.gamesAgain.push(...got.games.again);
+          s.scoringAgain.push(...got.games.scoringAgain);
+          s.pageOpen.push(got.pageOpen);
         }
       }
     }
@@ -355,6 +375,62 @@ async function main() {
       label: `Open all ${found.sections.length} sections (sum)`,
       unit: 'ms',
       ours: m('ours', 'sectionSums'),
+      baseline: null,
+    },
+    {
+      key: 'gamesOpenScreen',
+      label: `Open Games first, ${SEEDED} games: screen`,
+      unit: 'ms',
+      ours: m('ours', 'gamesOpenScreen'),
+      baseline: null,
+    },
+    {
+      key: 'gamesOpenRows',
+      label: `  of which: all read, first rows on show`,
+      unit: 'ms',
+      ours: m('ours', 'gamesOpenRows'),
+      baseline: null,
+    },
+    {
+      key: 'gamesTapWhileReading',
+      label: `Tap a filter while ${SEEDED} games are read`,
+      unit: 'ms',
+      ours: median(msOf(samples.ours.gamesTapWhileReading)),
+      baseline: baseTap,
+    },
+    {
+      key: 'gamesScroll',
+      label: `Scroll the list of ${SEEDED} games (per turn)`,
+      unit: 'ms',
+      ours: median(msOf(samples.ours.gamesScroll)),
+      baseline: baseTap,
+    },
+    {
+      key: 'gamesStatistics',
+      label: `Open the statistics of ${SEEDED} games`,
+      unit: 'ms',
+      ours: median(msOf(samples.ours.gamesStatistics)),
+      baseline: null,
+    },
+    {
+      key: 'pageOpen',
+      label: `  beside it: open the ${found.longestScenario} page`,
+      unit: 'ms',
+      ours: median(msOf(samples.ours.pageOpen)),
+      baseline: null,
+    },
+    {
+      key: 'gamesAgain',
+      label: `Open Games again, ${SEEDED} games`,
+      unit: 'ms',
+      ours: median(msOf(samples.ours.gamesAgain)),
+      baseline: null,
+    },
+    {
+      key: 'scoringAgain',
+      label: '  beside it: open Scoring again',
+      unit: 'ms',
+      ours: median(msOf(samples.ours.scoringAgain)),
       baseline: null,
     },
     {

@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { seedGames } from '../bench/lib/games.mjs';
 import { layoutBreaks, scaleText, settle } from './support/layout';
 import { ADVERSARIES as CATALOGUE_ADVERSARIES, ORDERS, SCENARIOS as CATALOGUE_SCENARIOS } from '../src/catalogue';
 
@@ -15,6 +16,16 @@ const shown = (page: Page, role: Role, name: string | RegExp) =>
 async function start(page: Page) {
   await page.goto('/');
   await expect(shown(page, 'heading', 'Element Tracker')).toBeVisible();
+}
+
+/** A start with a dozen saved games, the Games list open. */
+async function startWithGames(page: Page) {
+  await page.addInitScript((records) => {
+    for (const [key, text] of Object.entries(records)) localStorage.setItem(key, text);
+  }, seedGames(12));
+  await start(page);
+  await openFromDrawer(page, 'Games');
+  await expect(page.getByText('12 games', { exact: true })).toBeVisible();
 }
 
 async function openFromDrawer(page: Page, entry: string, heading = entry) {
@@ -91,6 +102,52 @@ const VISITS: Visit[] = [
         await page.getByLabel(field, { exact: true }).fill('0');
       await shown(page, 'button', 'Score').click();
       await expect(page.getByText('10 ', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'games, an empty log',
+    go: async (page) => {
+      await start(page);
+      await openFromDrawer(page, 'Games');
+      await expect(page.getByText(/^No games saved yet/)).toBeVisible();
+    },
+  },
+  { name: 'games, a dozen saved', go: startWithGames },
+  {
+    name: 'a saved game',
+    go: async (page) => {
+      await startWithGames(page);
+      await shown(page, 'button', /, score /)
+        .first()
+        .click();
+      await expect(shown(page, 'heading', 'Game')).toBeVisible();
+    },
+  },
+  {
+    name: 'the games editor',
+    go: async (page) => {
+      await startWithGames(page);
+      await shown(page, 'button', /, score /)
+        .first()
+        .click();
+      await shown(page, 'button', 'Edit this game').click();
+      await expect(shown(page, 'heading', 'Edit game')).toBeVisible();
+    },
+  },
+  {
+    name: 'the statistics of a dozen games',
+    go: async (page) => {
+      await startWithGames(page);
+      await shown(page, 'button', 'Statistics').click();
+      await expect(shown(page, 'heading', 'By spirit')).toBeVisible();
+    },
+  },
+  {
+    name: 'the backup',
+    go: async (page) => {
+      await startWithGames(page);
+      await shown(page, 'button', 'Backup').click();
+      await expect(shown(page, 'heading', 'Backup')).toBeVisible();
     },
   },
   {

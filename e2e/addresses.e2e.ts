@@ -16,6 +16,7 @@ test('each drawer entry has its address and its title', async ({ page }) => {
   await expect(page).toHaveTitle('Element Tracker, Spirit 1 — Moravane Companion');
   const entries = [
     ['Scoring', '/scoring', 'Scoring'],
+    ['Games', '/games', 'Games'],
     ['Scenarios', '/scenarios', 'Scenarios'],
     ['Adversaries', '/adversaries', 'Adversaries'],
     ['Random Game Generator', '/random', 'Random Game Generator'],

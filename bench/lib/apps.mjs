@@ -1,5 +1,16 @@
 // How the benchmark finds its way around each app: what marks its first screen, where to tap, what a round is.
-import { allTestIds, measureTap, sectionOpen, settle, shownTestIds, startsWith, textIs } from './browser.mjs';
+import {
+  allTestIds,
+  measureScroll,
+  measureTap,
+  sectionOpen,
+  settle,
+  shownTestIds,
+  startsWith,
+  tapHooks,
+  textIs,
+} from './browser.mjs';
+import { seedGames } from './games.mjs';
 
 // Tabs out of sight stay mounted but hidden from assistive technology: the count on show only.
 const sunCount = '[aria-label^="Sun: "]:not([aria-hidden="true"] *)';
@@ -37,6 +48,13 @@ async function tapCounter(page, taps, plusLabel, countSelector) {
   }
   return out;
 }
+
+// The Games screens: a row of the list, the reading line, the first figure of the statistics.
+const GAME_ROW = '[aria-label*=", score "]';
+export const SEEDED_GAMES = 5000;
+const SHOWN_JS = `(el) => !!el && el.checkVisibility({ visibilityProperty: true }) && el.getBoundingClientRect().height > 0`;
+const shownSelector = (selector) =>
+  `() => [...document.querySelectorAll(${JSON.stringify(selector)})].some(${SHOWN_JS})`;
 
 const testIds = (page) => page.evaluate(new Function(`return (${shownTestIds()})()`));
 const levelRadio = (page, level) =>
@@ -99,7 +117,17 @@ export const ours = {
 
   async openSections(page, { longestScenario, sections }) {
     await menu(page, 'Scenarios');
-    await page.getByRole('button', { name: startsWith(longestScenario) }).click();
+    await settle(page);
+    // The page itself, opened from its row: what a page pushed on a stack takes (beside the statistics').
+    // A profile of the sections (bench/profile.mjs) leaves this tap out.
+    const hooks = { ...tapHooks };
+    tapHooks.before = tapHooks.after = null;
+    const pageOpen = await measureTap(
+      page,
+      page.getByRole('button', { name: startsWith(longestScenario) }),
+      `() => [...document.querySelectorAll('[role="heading"]')].some((h) => h.textContent === ${JSON.stringify(longestScenario)} && (${SHOWN_JS})(h))`,
+    );
+    Object.assign(tapHooks, hooks);
     await button(page, 'Go back').waitFor();
     await settle(page);
     const out = [];
@@ -111,7 +139,118 @@ export const ours = {
       await settle(page);
     }
     await goBack(page, 'Scenarios');
-    return out;
+    return { sections: out, pageOpen };
+  },
+
+  /**
+   * Games with 5,000 saved games: they are written to the page's storage, then Games is opened for the first
+   * time (its code and its games are read: timed to the screen and to the first rows, and a tap on a filter
+   * made while the games are read); the list is scrolled; the statistics are opened; Games is opened again.
+   */
+  async games(page, taps) {
+    const stored = seedGames(SEEDED_GAMES);
+    await page.evaluate((records) => {
+      for (const [key, text] of Object.entries(records)) localStorage.setItem(key, text);
+    }, stored);
+    await button(page, 'Open menu').click();
+    const entry = button(page, 'Games');
+    await entry.waitFor();
+    await settle(page);
+    const box = await entry.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await settle(page);
+    // The first opening, watched from the tap: the screen (its reading line) and then the first rows.
+    await page.evaluate((rowSelector) => {
+      window.__gamesOpen = new Promise((resolve) => {
+        const out = { screen: null, rows: null, readingAtFilterTap: null };
+        window.__gamesOpenOut = out;
+        addEventListener(
+          'pointerdown',
+          (e) => {
+            const t0 = e.timeStamp;
+            const frame = (key, done) =>
+              requestAnimationFrame(() => {
+                const ch = new MessageChannel();
+                ch.port1.onmessage = () => {
+                  out[key] = performance.now() - t0;
+                  done?.();
+                };
+                ch.port2.postMessage(0);
+              });
+            const check = () => {
+              if (out.screen === null && document.body.innerText.includes('Reading saved games')) frame('screen');
+              if (document.querySelector(rowSelector)) frame('rows', () => resolve(out));
+              else requestAnimationFrame(check);
+            };
+            requestAnimationFrame(check);
+            // The next tap, on the filter: were the games still being read when it came?
+            addEventListener(
+              'pointerdown',
+              () => (out.readingAtFilterTap = document.body.innerText.includes('Reading saved games')),
+              { capture: true, once: true },
+            );
+          },
+          { capture: true, once: true },
+        );
+      });
+    }, GAME_ROW);
+    await page.mouse.down();
+    await page.mouse.up();
+    await page.getByText('Reading saved games', { exact: false }).waitFor();
+    const victories = page.getByRole('radio', { name: 'Victories' });
+    const duringRead = await measureTap(
+      page,
+      victories,
+      shownSelector('[aria-label="Victories"][aria-checked="true"]'),
+      {
+        rest: false,
+      },
+    );
+    const open = await page.evaluate(() => window.__gamesOpen);
+    if (!open.readingAtFilterTap) throw new Error('the 5,000 games were read before the tap on the filter came');
+    await page.getByRole('radio', { name: 'All results' }).click();
+    await page.locator(GAME_ROW).first().waitFor();
+    await settle(page, 500);
+
+    // Scrolling: each turn of the wheel until the frame that shows the rows at the new place.
+    const scroll = [];
+    const first = await page.locator(GAME_ROW).first().boundingBox();
+    await page.mouse.move(first.x + first.width / 2, first.y + 200);
+    await settle(page);
+    for (let i = 0; i < taps * 2; i++) {
+      scroll.push(await measureScroll(page, GAME_ROW, 600));
+      await settle(page);
+    }
+
+    const statistics = [];
+    for (let i = 0; i < taps; i++) {
+      const figure = `[aria-label="Games played: ${SEEDED_GAMES.toLocaleString('en')}"]`;
+      statistics.push(await measureTap(page, button(page, 'Statistics'), shownSelector(figure)));
+      await settle(page);
+      await goBack(page, 'Games');
+      await settle(page);
+    }
+
+    // Games opened again from the drawer, and Scoring the same way beside it: what any screen takes.
+    const again = [];
+    const scoringAgain = [];
+    await menu(page, 'Scoring');
+    for (let i = 0; i < taps; i++) {
+      for (const [entryName, shown, out] of [
+        ['Games', `() => (${shownSelector(GAME_ROW)})()`, again],
+        ['Scoring', `() => (${shownSelector('[aria-label="Invader cards"]')})()`, scoringAgain],
+      ]) {
+        await menu(page, 'Element Tracker');
+        await settle(page);
+        await button(page, 'Open menu').click();
+        await button(page, entryName).waitFor();
+        await settle(page);
+        out.push(await measureTap(page, button(page, entryName), shown));
+        await settle(page);
+      }
+    }
+    await menu(page, 'Element Tracker');
+    return { open, duringRead, scroll, statistics, again, scoringAgain };
   },
 
   /** Every screen once: each drawer entry, each tab, every scenario and adversary page, a drawn setup. */
@@ -122,6 +261,13 @@ export const ours = {
       await page.getByRole('tab', { name: tab, exact: true, selected: true }).waitFor();
     }
     await menu(page, 'Scoring');
+    await menu(page, 'Games');
+    await button(page, 'Statistics').click();
+    await page.getByRole('heading', { name: 'Statistics', exact: true }).waitFor();
+    await goBack(page, 'Games');
+    await button(page, 'Backup').click();
+    await page.getByRole('heading', { name: 'Backup', exact: true }).waitFor();
+    await goBack(page, 'Games');
     await menu(page, 'Scenarios');
     for (const name of scenarios) {
       await page.getByRole('button', { name: startsWith(name) }).click();

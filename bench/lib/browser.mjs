@@ -57,7 +57,7 @@ export async function settle(page, ms = 150) {
 export const tapHooks = { before: null, after: null };
 
 /** One measured tap: arms the probe, clicks, and returns the times the page recorded. */
-export async function measureTap(page, locator, predicateSource, { timeoutMs = 10_000 } = {}) {
+export async function measureTap(page, locator, predicateSource, { timeoutMs = 10_000, rest = true } = {}) {
   await locator.waitFor({ state: 'visible' });
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
@@ -65,8 +65,9 @@ export async function measureTap(page, locator, predicateSource, { timeoutMs = 1
   // The pointer comes to rest on the control before the timed span, as a finger lands where it
   // taps: a repeated tap on one control (the baseline's counter) meets no pointer move, and a tap
   // that has to travel from another control would otherwise carry the move's hover events too.
+  // (`rest: false` taps at once, for a tap that must land while the page is busy.)
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await settle(page);
+  if (rest) await settle(page);
   await page.evaluate(([src, t]) => window.__bench.armTap(src, t), [predicateSource, timeoutMs]);
   // Plain input events at the control's centre: none of the test driver's own checks run inside the timed span.
   await tapHooks.before?.();
@@ -85,6 +86,55 @@ export async function measureTap(page, locator, predicateSource, { timeoutMs = 1
     fromUp: r.tUp === null ? null : r.tPaint - r.tUp,
     inputDelay: r.t0Handler - r.t0,
   };
+}
+
+/**
+ * One measured turn of the mouse wheel over a list: from the wheel event to the painted frame in which the
+ * list has moved and rows cover the part of it in the window (no empty space where rows should be).
+ */
+export async function measureScroll(page, rowSelector, pixels, { timeoutMs = 5_000 } = {}) {
+  await page.evaluate(
+    ([selector, limit]) => {
+      window.__benchScroll = new Promise((resolve, reject) => {
+        const rows = () => [...document.querySelectorAll(selector)].filter((r) => r.checkVisibility());
+        const first = rows()[0];
+        let list = first?.parentElement;
+        while (list && !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible'))
+          list = list.parentElement;
+        if (!list) return reject(new Error('no scrolling list around the rows'));
+        const before = list.scrollTop;
+        const view = list.getBoundingClientRect();
+        const covered = () => {
+          let px = 0;
+          for (const r of rows().map((el) => el.getBoundingClientRect()))
+            px += Math.max(0, Math.min(view.bottom, innerHeight, r.bottom) - Math.max(view.top, r.top));
+          return px >= Math.min(view.bottom, innerHeight) - view.top - 1;
+        };
+        addEventListener(
+          'wheel',
+          (e) => {
+            const t0 = e.timeStamp;
+            const check = () => {
+              if (performance.now() - t0 > limit) return reject(new Error('the list did not scroll'));
+              if (list.scrollTop === before || !covered()) return requestAnimationFrame(check);
+              requestAnimationFrame(() => {
+                const ch = new MessageChannel();
+                ch.port1.onmessage = () => resolve({ ms: performance.now() - t0, moved: list.scrollTop - before });
+                ch.port2.postMessage(0);
+              });
+            };
+            requestAnimationFrame(check);
+          },
+          { capture: true, once: true, passive: true },
+        );
+      });
+      // A failure is read below, not left unhandled meanwhile.
+      window.__benchScroll.catch(() => {});
+    },
+    [rowSelector, timeoutMs],
+  );
+  await page.mouse.wheel(0, pixels);
+  return page.evaluate(() => window.__benchScroll);
 }
 
 // Predicates are sent to the page as source text; values go in through JSON.

@@ -6,7 +6,7 @@ export const PICTURES_LIMIT_BYTES = 2_000_000;
 // A first visit on a phone's network (Lighthouse): the first paint and what it waits for, against the baseline.
 export const FIRST_VISIT_LIMIT = 1.15;
 const FULL_MARKS = ['lhAccessibility', 'lhBestPractices', 'lhSeo'];
-const TAP_KEYS = ['tapPlus', 'tapLevel', 'tapSection', 'tapSlowestSection'];
+const TAP_KEYS = ['tapPlus', 'tapLevel', 'tapSection', 'tapSlowestSection', 'gamesTapWhileReading', 'gamesScroll'];
 // A figure exactly at its limit passes, whatever the last bit of floating point says.
 const EPS = 1e-9;
 

@@ -99,6 +99,7 @@ const BOXES: Record<string, number[][] | null> = {
   Plus_1: [[55, 55]],
   Inner_Lands_3: null,
   Inner_Lands_4: null,
+  Reroll: [[28, 28]],
   'app-icon': [[70, 70]],
   skarrowIcon: [[80, 80]],
   skarrow: [[600, 436]],

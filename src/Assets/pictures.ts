@@ -33,6 +33,7 @@ export const Icons = {
   Plus_1: require('./Icons/Plus_1.png'),
   Inner_Lands_3: require('./Icons/Inner_Lands_3.png'),
   Inner_Lands_4: require('./Icons/Inner_Lands_4.png'),
+  Reroll: require('./Icons/Reroll.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export const Pictures = {

@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Platform, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { Picture } from '../shell/ui/Picture';
 import { Pictures } from '../Assets/pictures';
@@ -10,10 +10,17 @@ import { HeaderBar } from '../shell/ui/HeaderBar';
 import { SpokenOnArrival } from '../shell/ui/Spoken';
 import { FontSizes, ResponsiveFontSizes } from '../shell/ui/theme';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
-import { boardLine, type DrawnGame } from './draw';
-import { drawRecord, type DrawRecord } from './drawRecord';
+import { boardLine, playParams, type DrawnGame } from './draw';
+import { drawRecord, type DrawRecord, type SavedDraw } from './drawRecord';
+import { difficultyLine } from './difficultyText';
 import { RandomResultsStyles as styles } from './RandomResultsStyles';
-import { setupText, shareSetup, type ShareOutcome } from './shareSetup';
+import { DrawnPartRow } from './RerollButton';
+import { resultsParams } from './results';
+import { selectionRecord } from './selectionStore';
+import { canReroll, reroll, totalDifficulty, type Part } from './shape';
+import { adversaryWithLevel, setupText, shareSetup, type ShareOutcome } from './shareSetup';
+import { adoptShared, holdsSetup, readSetupAddress, setupAddress, setupQuery } from './sharedSetup';
+import { useRecentPlays } from './useRecentPlays';
 
 const SHARE_NOTES: Record<ShareOutcome, string> = {
   shared: '',
@@ -30,23 +37,45 @@ export function tooFewSpirits(players: number, ticked: number): string {
   return `Tick at least ${players} spirits to draw one for each player: ${had}.`;
 }
 
+/** The setup's total difficulty where the results show one: with a level, or drawn to a target. */
+const shownTotal = ({ from, game }: SavedDraw) =>
+  game.adversaryLevel !== undefined || from.difficulty ? totalDifficulty(game) : undefined;
+
 /** The drawn game as a screen reader says it. */
-function spokenDraw(players: number, ticked: number, draw: DrawnGame): string {
+function spokenDraw(players: number, ticked: number, draw: DrawnGame, total: number | undefined): string {
   const parts = [
     `Game for ${players} player${players > 1 ? 's' : ''}`,
     `Board${players > 1 ? 's' : ''} ${draw.boardLetters}`,
   ];
   if (draw.spirits.length) parts.push(`Spirits: ${draw.spirits.join(', ')}`);
   else if (ticked < players) parts.push(tooFewSpirits(players, ticked).replace(/\.$/, ''));
-  if (draw.adversary) parts.push(`Adversary: ${draw.adversary}`);
+  if (draw.adversary) parts.push(`Adversary: ${adversaryWithLevel(draw)}`);
   if (draw.scenario) parts.push(`Scenario: ${draw.scenario}`);
+  if (total !== undefined) parts.push(`Total difficulty: ${total}`);
   return parts.join('. ');
 }
 
-export function RandomResultsScreen({ navigation }: RandomStackScreenProps<'RandomResults'>) {
-  // "Generate!" saves each new draw; the screen shows the last one, after a reload too.
-  const [saved] = useSavedRecord(drawRecord, pickDraw);
+/** What a re-roll changed, as a screen reader says it. */
+function spokenChange(part: Part, before: DrawnGame, after: DrawnGame, players: number): string {
+  if (typeof part === 'object') return `${after.spirits[part.spirit]} in place of ${before.spirits[part.spirit]}`;
+  if (part === 'adversary') return `Adversary: ${adversaryWithLevel(after)}`;
+  if (part === 'scenario') return `Scenario: ${after.scenario}`;
+  return `${boardLine(players, after.boardLetters)}, layout ${after.boardLayout.replace(/_/g, ' ')}`;
+}
+
+/** The address that opens this setup on another device: on the web only. */
+function webAddress(players: number, game: DrawnGame): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  return `${window.location.origin}/random/results?${setupQuery(setupAddress(players, game))}`;
+}
+
+export function RandomResultsScreen({ navigation, route }: RandomStackScreenProps<'RandomResults'>) {
+  // "Generate!" saves each new draw, and each re-roll changes it; the screen shows it, after a reload too.
+  const [saved, updateDraw] = useSavedRecord(drawRecord, pickDraw);
+  const [selection] = useSavedRecord(selectionRecord);
   const [shareNote, setShareNote] = useState('');
+  const [changeNote, setChangeNote] = useState('');
+
   const { width } = useWindowDimensions();
   // Half the window wide, four tenths of its width high; on a tablet or a wide window no larger than
   // a picture that leaves the lists in sight.
@@ -58,29 +87,77 @@ export function RandomResultsScreen({ navigation }: RandomStackScreenProps<'Rand
   const title = [styles.sectionTextBold, size];
   const line = [styles.text, size];
 
-  if (!saved) {
+  // An address with a setup in it (shared from another device) shows that setup and makes it this
+  // device's draw; the address then goes back to the plain one, so a reload keeps later re-rolls. One
+  // that cannot be read is said so, and the last draw of this device shows.
+  const params = route.params;
+  const shared = useMemo(() => readSetupAddress(params), [params]);
+  const adopted = useMemo(
+    () => (shared ? adoptShared(shared, resultsParams(selection)) : undefined),
+    // The selection only sets what later re-rolls draw from; the setup shown is the address's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [shared],
+  );
+  const [addressNote] = useState(() =>
+    holdsSetup(params) && !shared ? 'This address holds no setup the app can read, so here is the last one drawn.' : '',
+  );
+  useEffect(() => {
+    if (!adopted) return;
+    updateDraw(() => ({ draw: adopted }));
+    // The plain address in its place (the screen anew, as setting the parameters leaves the address
+    // a link opened as it was), once the frame follows the navigation: a screen opened from its
+    // address comes up before that.
+    const later = setTimeout(() => navigation.replace('RandomResults'), 0);
+    return () => clearTimeout(later);
+  }, [adopted, updateDraw, navigation]);
+
+  const current = adopted ?? saved;
+  const recent = useRecentPlays(current?.from.preferUnplayed ?? 0);
+  // The whole setup is said once, as the screen comes up; a re-roll says what it changed.
+  const [arrival] = useState(() =>
+    current ? spokenDraw(current.from.players, current.from.spirits.length, current.game, shownTotal(current)) : '',
+  );
+
+  if (!current) {
     return (
       <View style={styles.screen}>
         <HeaderBar navStyle="back" navigation={navigation} />
         <View style={styles.container}>
+          {addressNote ? <Text style={styles.shareNote}>{addressNote}</Text> : null}
           <Text style={line}>No game has been drawn yet.</Text>
         </View>
       </View>
     );
   }
-  const players = saved.from.players;
-  const draw = saved.game;
+  const { from, game: draw } = current;
+  const players = from.players;
+  const total = shownTotal(current);
 
   const share = () => {
-    shareSetup(setupText(players, draw)).then((outcome) => setShareNote(SHARE_NOTES[outcome]));
+    const text = setupText(players, draw, { total, address: webAddress(players, draw) });
+    shareSetup(text).then((outcome) => setShareNote(SHARE_NOTES[outcome]));
   };
+
+  const again = (part: Part, label: string, reason: string) => ({
+    label,
+    disabledReason: canReroll(from, draw, part, recent.plays) ? undefined : reason,
+    onPress: () => {
+      const next = reroll(from, draw, part, recent.plays);
+      if (!next) return;
+      updateDraw(() => ({ draw: { from, game: next } }));
+      setChangeNote(spokenChange(part, draw, next, players));
+    },
+  });
+  const targeted = from.difficulty !== undefined;
+  const spiritsLeft = from.spirits.some((s) => !draw.spirits.includes(s));
 
   return (
     <View style={styles.screen}>
       <HeaderBar navStyle="back" navigation={navigation} />
       <ScrollView contentContainerStyle={styles.container}>
         {/* The drawn game is read out as the screen comes up. */}
-        <SpokenOnArrival message={spokenDraw(players, saved.from.spirits.length, draw)} />
+        <SpokenOnArrival message={arrival} />
+        {addressNote ? <Text style={styles.shareNote}>{addressNote}</Text> : null}
         <View style={styles.sectionContainer}>
           <Text style={title} accessibilityRole="header" aria-level={2}>
             Board Setup
@@ -94,15 +171,17 @@ export function RandomResultsScreen({ navigation }: RandomStackScreenProps<'Rand
               accessibilityRole="image"
             />
           </View>
-          <Text style={line}>{boardLine(players, draw.boardLetters)}</Text>
+          <DrawnPartRow reroll={again('board', 'Draw another board layout', 'There is no other board layout')}>
+            <Text style={line}>{boardLine(players, draw.boardLetters)}</Text>
+          </DrawnPartRow>
         </View>
-        {draw.spirits.length === 0 && saved.from.spirits.length < players ? (
+        {draw.spirits.length === 0 && from.spirits.length < players ? (
           // Too few ticked to give each player one: say so rather than leave the section out unexplained.
           <View style={styles.sectionContainer}>
             <Text style={title} accessibilityRole="header" aria-level={2}>
               Spirits
             </Text>
-            <Text style={[line, styles.notice]}>{tooFewSpirits(players, saved.from.spirits.length)}</Text>
+            <Text style={[line, styles.notice]}>{tooFewSpirits(players, from.spirits.length)}</Text>
           </View>
         ) : null}
         {draw.spirits.length > 0 ? (
@@ -110,11 +189,20 @@ export function RandomResultsScreen({ navigation }: RandomStackScreenProps<'Rand
             <Text style={title} accessibilityRole="header" aria-level={2}>
               Spirits
             </Text>
-            {draw.spirits.map((spirit) => (
-              <Text key={spirit} style={line}>
-                {spirit}
-              </Text>
+            {draw.spirits.map((spirit, i) => (
+              <DrawnPartRow
+                key={spirit}
+                showReason={false}
+                reroll={again(
+                  { spirit: i },
+                  `Draw another spirit in place of ${spirit}`,
+                  'Every ticked spirit is in this setup',
+                )}
+              >
+                <Text style={line}>{spirit}</Text>
+              </DrawnPartRow>
             ))}
+            {spiritsLeft ? null : <Text style={styles.rerollNote}>Every ticked spirit is in this setup.</Text>}
           </View>
         ) : null}
         {draw.adversary ? (
@@ -122,7 +210,22 @@ export function RandomResultsScreen({ navigation }: RandomStackScreenProps<'Rand
             <Text style={title} accessibilityRole="header" aria-level={2}>
               Adversary
             </Text>
-            <Text style={line}>{draw.adversary}</Text>
+            <DrawnPartRow
+              reroll={again(
+                'adversary',
+                'Draw another adversary',
+                targeted
+                  ? 'No other ticked adversary meets the difficulty target with this scenario'
+                  : from.levels && from.adversaries.length > 1
+                    ? 'No other ticked adversary'
+                    : 'No other adversary is ticked',
+              )}
+            >
+              <Text style={line}>{draw.adversary}</Text>
+              {draw.adversaryLevel === undefined ? null : (
+                <Text style={[styles.detail, size]}>{`Level ${draw.adversaryLevel}`}</Text>
+              )}
+            </DrawnPartRow>
           </View>
         ) : null}
         {draw.scenario ? (
@@ -130,23 +233,54 @@ export function RandomResultsScreen({ navigation }: RandomStackScreenProps<'Rand
             <Text style={title} accessibilityRole="header" aria-level={2}>
               Scenario
             </Text>
-            <Text style={line}>{draw.scenario}</Text>
+            <DrawnPartRow
+              reroll={again(
+                'scenario',
+                'Draw another scenario',
+                targeted
+                  ? 'No other ticked scenario meets the difficulty target with this adversary'
+                  : 'No other scenario is ticked',
+              )}
+            >
+              <Text style={line}>{draw.scenario}</Text>
+            </DrawnPartRow>
           </View>
         ) : null}
-        {/* The results' actions, in a row that wraps as more join it. */}
-        <View style={styles.actions}>
-          <BrownButton
-            accessibilityLabel="Share this setup"
-            containerStyle={styles.button}
-            labelSize={FontSizes.subheading}
-            onPress={share}
-          >
-            Share
-          </BrownButton>
-        </View>
-        <Text style={styles.shareNote} accessibilityLiveRegion="polite">
-          {shareNote}
+        {total === undefined ? null : (
+          <View style={styles.sectionContainer}>
+            <Text style={title} accessibilityRole="header" aria-level={2}>
+              Difficulty
+            </Text>
+            <Text style={line}>{`Total difficulty ${total}`}</Text>
+            <Text style={[styles.difficultyParts, size]}>{difficultyLine(draw)}</Text>
+          </View>
+        )}
+        <Text style={styles.changeNote} accessibilityLiveRegion="polite">
+          {changeNote}
         </Text>
+        <View style={styles.shareRow}>
+          <View style={styles.buttons}>
+            <BrownButton
+              accessibilityLabel="Share this setup"
+              containerStyle={styles.button}
+              labelSize={FontSizes.subheading}
+              onPress={share}
+            >
+              Share
+            </BrownButton>
+            <BrownButton
+              accessibilityLabel="Play this setup"
+              containerStyle={styles.playButton}
+              labelSize={FontSizes.subheading}
+              onPress={() => navigation.navigate('Scoring', playParams(players, draw))}
+            >
+              Play this setup
+            </BrownButton>
+          </View>
+          <Text style={styles.shareNote} accessibilityLiveRegion="polite">
+            {shareNote}
+          </Text>
+        </View>
       </ScrollView>
     </View>
   );

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
 import { ScrollView, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,9 +30,12 @@ import { FontSizes, ResponsiveFontSizes } from '../shell/ui/theme';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { CheckBox } from './CheckBox';
 import { drawGame } from './draw';
+import { DrawOptions } from './DrawOptions';
 import { drawRecord } from './drawRecord';
 import { RandomSetupStyles as styles } from './RandomSetupStyles';
-import { resultsParams } from './results';
+import { drawFrom, shapesDraw } from './results';
+import { drawShaped } from './shape';
+import { useRecentPlays } from './useRecentPlays';
 import { useStoredSelection } from './useStoredSelection';
 
 type GridEntry = { key: SelectionKey; label: string; mark?: SpiritMark };
@@ -86,12 +89,23 @@ function Mark({ mark, size }: { mark: SpiritMark; size: TextStyle }) {
 }
 
 export function RandomSetupScreen({ navigation }: RandomStackScreenProps<'Setup'>) {
-  const { state, updateSelection, selectAll } = useStoredSelection();
+  const { state, updateSelection, selectAll, setOption } = useStoredSelection();
   const [, updateDraw] = useSavedRecord(drawRecord);
+  const recent = useRecentPlays(state.preferUnplayed?.on ? state.preferUnplayed.games : 0);
+  const [problem, setProblem] = useState('');
   // Each press draws a new game from what is ticked; the results show it, now and after a reload.
+  // With no option on, the draw is the plain one.
   const generate = () => {
-    const from = resultsParams(state);
-    updateDraw(() => ({ draw: { from, game: drawGame(from) } }));
+    const from = drawFrom(state);
+    const game = shapesDraw(from) ? drawShaped(from, recent.plays) : drawGame(from);
+    if (!game) {
+      setProblem(
+        `No ticked adversary, level and scenario add up to a total difficulty of ${from.difficulty?.min} to ${from.difficulty?.max}. Tick more of them, or widen the target.`,
+      );
+      return;
+    }
+    setProblem('');
+    updateDraw(() => ({ draw: { from, game } }));
     navigation.navigate('RandomResults');
   };
   const { bottom } = useSafeAreaInsets();
@@ -175,10 +189,21 @@ export function RandomSetupScreen({ navigation }: RandomStackScreenProps<'Setup'
         {pool('Select Spirits to be included', 'spirits', SPIRIT_GRID, SPIRIT_KEYS)}
         {pool('Select Adversaries to be included', 'adversaries', ADVERSARY_GRID, ADVERSARY_KEYS)}
         {pool('Select Scenarios to be included', 'scenarios', SCENARIO_GRID, SCENARIO_KEYS)}
+        <SectionDivider />
+        <Text style={heading} accessibilityRole="header" aria-level={2}>
+          Shape the draw
+        </Text>
+        <DrawOptions state={state} setOption={setOption} recentNote={recent.note} size={size} />
       </ScrollView>
       {/* Always in reach at the foot of the screen, however far down the pools are scrolled. */}
       <View style={[styles.footBar, { paddingBottom: bottom }]}>
         {button('Generate!', 'Generate!', generate, false)}
+        {/* Why nothing was drawn, beside the button that was pressed. */}
+        {problem ? (
+          <Text style={styles.problem} accessibilityLiveRegion="assertive">
+            {problem}
+          </Text>
+        ) : null}
       </View>
     </View>
   );

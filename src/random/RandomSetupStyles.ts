@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../shell/ui/Fonts';
-import { Colours, Spacing } from '../shell/ui/theme';
+import { Colours, FontSizes, Spacing } from '../shell/ui/theme';
 
 // The titles' and labels' size follows the window: the screen lays it over these styles.
 export const RandomSetupStyles = StyleSheet.create({
@@ -39,5 +39,23 @@ export const RandomSetupStyles = StyleSheet.create({
     backgroundColor: Colours.bar,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colours.border,
+  },
+  // The draw's options: a column of switches, each with its settings below it while on.
+  options: { width: '90%', maxWidth: 480, marginTop: Spacing.md },
+  optionText: { fontFamily: Fonts.regular, color: Colours.text },
+  optionDetail: { paddingLeft: Spacing.xl, paddingBottom: Spacing.md },
+  optionNote: {
+    fontFamily: Fonts.regular,
+    fontSize: FontSizes.note,
+    color: Colours.text,
+    marginVertical: Spacing.xs,
+  },
+  problem: {
+    width: '90%',
+    maxWidth: 480,
+    textAlign: 'center',
+    fontFamily: Fonts.regular,
+    fontSize: FontSizes.body,
+    color: Colours.text,
   },
 });

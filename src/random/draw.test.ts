@@ -1,4 +1,4 @@
-import { BOARD_LAYOUTS, boardLine, drawGame, selectN } from './draw';
+import { BOARD_LAYOUTS, boardLine, drawGame, selectN, playParams } from './draw';
 
 /** A small seeded source (mulberry32), so every run draws the same numbers. */
 function seeded(seed: number) {
@@ -82,5 +82,29 @@ describe('drawGame', () => {
     [4, 'A, B, E, F', 'With Boards A, B, E, F'],
   ])('words the board line for %p players', (players, letters, line) => {
     expect(boardLine(players, letters)).toBe(line);
+  });
+});
+
+describe('a drawn setup played', () => {
+  it('hands the score calculator ids for the names shown, and a board per player', () => {
+    const draw = {
+      spirits: ['Coriwen', 'Yovarre', 'Isolver'],
+      adversary: 'Ilveran (Plantation Colony)',
+      scenario: 'Syvelle',
+      boardLayout: '3_Boards_A' as const,
+      boardLetters: 'A, C, F',
+    };
+    expect(playParams(3, draw)).toEqual({
+      players: 3,
+      boards: 3,
+      adversary: 'ilveran',
+      scenario: 'syvelle',
+      spirits: ['Coriwen', 'Yovarre', 'Isolver'],
+    });
+  });
+
+  it('hands no adversary or scenario when the draw had none', () => {
+    const draw = { spirits: [], boardLayout: '1_Board' as const, boardLetters: 'D' };
+    expect(playParams(1, draw)).toEqual({ players: 1, boards: 1, adversary: 'none', scenario: 'none', spirits: [] });
   });
 });

@@ -1,7 +1,9 @@
 import type { PictureName } from '../Assets/pictures';
+import { ORDERS, SCENARIOS, adversarySetupLabel, type AdversaryLevel } from '../catalogue';
+import type { ScoringParams } from '../shell/app/routes';
 
 /** A uniform random number in [0, 1). */
-type RandomSource = () => number;
+export type RandomSource = () => number;
 
 /**
  * Draws n distinct items, in the order drawn, taking them out of `list`.
@@ -35,6 +37,8 @@ const BOARD_LETTERS = ['A', 'B', 'C', 'D', 'E', 'F'] as const;
 export type DrawnGame = {
   spirits: string[];
   adversary?: string;
+  /** Drawn only when a level range or a difficulty target asks for one. */
+  adversaryLevel?: AdversaryLevel;
   scenario?: string;
   boardLayout: PictureName;
   boardLetters: string;
@@ -57,3 +61,20 @@ export function drawGame(
 
 /** "With Board D", "With Boards A, B, E, F". */
 export const boardLine = (players: number, letters: string) => `With Board${players > 1 ? 's' : ''} ${letters}`;
+
+/**
+ * The drawn setup as the score calculator takes it: ids for the names the results show, and one island
+ * board per player, as the letters are drawn.
+ */
+export function playParams(players: number, draw: DrawnGame): ScoringParams {
+  const adversary = ORDERS.adversaryList.find((id) => adversarySetupLabel(id) === draw.adversary);
+  const scenario = ORDERS.scenarioList.find((id) => SCENARIOS[id].label === draw.scenario);
+  return {
+    players,
+    boards: players,
+    adversary: adversary ?? 'none',
+    scenario: scenario ?? 'none',
+    ...(draw.adversaryLevel === undefined ? {} : { adversaryLevel: draw.adversaryLevel }),
+    spirits: draw.spirits,
+  };
+}

@@ -2,6 +2,8 @@ import { drawGame } from './draw';
 import { drawRecord } from './drawRecord';
 import { resultsParams } from './results';
 import { initialSetupState } from './selectionStore';
+import { drawShaped, reroll, type Part } from './shape';
+import { seeded } from '../testing/seeded';
 
 const read = drawRecord.members.draw;
 // Stored as JSON, so what reads back is what a reload finds.
@@ -45,5 +47,54 @@ describe('the saved draw', () => {
   ])('takes a draw with %s as no draw', (_, wrong) => {
     expect(read(stored({ from, game }))).toEqual({ from, game });
     expect(read(stored({ from, game, ...wrong }))).toBeUndefined();
+  });
+});
+
+describe('the saved draw with its options', () => {
+  const shaped = {
+    from: {
+      players: 1,
+      spirits: ['Velmorath', 'Coriwen'],
+      adversaries: ['Caldreth', 'Quenmoor'],
+      scenarios: ['Skarrow', 'Lorrimane'],
+      levels: { min: 2, max: 4 },
+      difficulty: { min: 5, max: 8 },
+      preferUnplayed: 3,
+    },
+    game: {
+      spirits: ['Coriwen'],
+      adversary: 'Caldreth',
+      adversaryLevel: 3,
+      scenario: 'Lorrimane',
+      boardLayout: '1_Board',
+      boardLetters: 'D',
+    },
+  };
+
+  it('reads back every shaped draw and every re-roll as made', () => {
+    for (let seed = 0; seed < 30; seed++) {
+      const random = seeded(seed);
+      const game = drawShaped(shaped.from, undefined, random)!;
+      expect(read(stored({ from: shaped.from, game }))).toEqual({ from: shaped.from, game });
+      for (const part of ['adversary', 'scenario', 'board', { spirit: 0 }] as Part[]) {
+        const next = reroll(shaped.from, game, part, undefined, random) ?? game;
+        expect(read(stored({ from: shaped.from, game: next }))).toEqual({ from: shaped.from, game: next });
+      }
+    }
+  });
+
+  it.each([
+    ['a level outside the range', { game: { ...shaped.game, adversaryLevel: 5 } }],
+    ['a level that is no level', { game: { ...shaped.game, adversaryLevel: 2.5 } }],
+    ['no level where the options ask for one', { game: { ...shaped.game, adversaryLevel: undefined } }],
+    ['a level where no option asked for one', { from: { ...shaped.from, levels: undefined, difficulty: undefined } }],
+    // Caldreth at level 3 (6) with Lorrimane ("±1", 1) is 7.
+    ['a total outside the target', { from: { ...shaped.from, difficulty: { min: 9, max: 12 } } }],
+    ['a range the wrong way round', { from: { ...shaped.from, levels: { min: 4, max: 2 } } }],
+    ['a target beyond any setup', { from: { ...shaped.from, difficulty: { min: 5, max: 99 } } }],
+    ['"prefer unplayed" over no games', { from: { ...shaped.from, preferUnplayed: 0 } }],
+  ])('takes a draw with %s as no draw', (_, wrong) => {
+    expect(read(stored(shaped))).toEqual(shaped);
+    expect(read(stored({ ...shaped, ...wrong }))).toBeUndefined();
   });
 });

@@ -1,28 +1,69 @@
 import type { PictureName } from '../Assets/pictures';
 import type { RecordSchema } from '../shell/store/savedRecord';
 import { BOARD_LAYOUTS, type DrawnGame } from './draw';
-import type { DrawPools } from './results';
+import { HIGHEST_DIFFICULTY, isLevel } from './names';
+import { MOST_RECENT_GAMES } from './selectionStore';
+import { drawsLevel, totalDifficulty, type DrawFrom, type Span } from './shape';
 
-/** The last setup drawn, and the pools and player count it was drawn from. */
-export type SavedDraw = { from: DrawPools; game: DrawnGame };
+/**
+ * The last setup drawn, with every re-roll since, and the pools, player count and options it was drawn
+ * from (which its re-rolls keep to).
+ */
+export type SavedDraw = { from: DrawFrom; game: DrawnGame };
 
 export type DrawRecord = { draw: SavedDraw | null };
 
 const isNames = (v: unknown): v is string[] => Array.isArray(v) && v.every((n) => typeof n === 'string');
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
-function readFrom(v: unknown): DrawPools | undefined {
-  if (!isObject(v)) return undefined;
-  const { players, spirits, adversaries, scenarios } = v;
-  if (typeof players !== 'number' || !Number.isInteger(players) || players < 1 || players > 6) return undefined;
-  if (!isNames(spirits) || !isNames(adversaries) || !isNames(scenarios)) return undefined;
-  return { players, spirits, adversaries, scenarios };
+const isWhole = (v: unknown, low: number, high: number): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v >= low && v <= high;
+
+/** A span within low to high; `null` where there is none, undefined where it is of the wrong kind. */
+function readSpan(v: unknown, low: number, high: number): Span | null | undefined {
+  if (v === undefined) return null;
+  return isObject(v) && isWhole(v.min, low, high) && isWhole(v.max, v.min, high)
+    ? { min: v.min, max: v.max }
+    : undefined;
 }
 
-/** A game as `drawGame` could have drawn it from `from`, or undefined. */
-function readGame(v: unknown, from: DrawPools): DrawnGame | undefined {
+function readFrom(v: unknown): DrawFrom | undefined {
   if (!isObject(v)) return undefined;
-  const { spirits, adversary, scenario, boardLayout, boardLetters } = v;
+  const { players, spirits, adversaries, scenarios, preferUnplayed } = v;
+  if (typeof players !== 'number' || !Number.isInteger(players) || players < 1 || players > 6) return undefined;
+  if (!isNames(spirits) || !isNames(adversaries) || !isNames(scenarios)) return undefined;
+  const levels = readSpan(v.levels, 0, 6);
+  const difficulty = readSpan(v.difficulty, 0, HIGHEST_DIFFICULTY);
+  if (levels === undefined || difficulty === undefined) return undefined;
+  if (preferUnplayed !== undefined && !isWhole(preferUnplayed, 1, MOST_RECENT_GAMES)) return undefined;
+  return {
+    players,
+    spirits,
+    adversaries,
+    scenarios,
+    ...(levels ? { levels } : {}),
+    ...(difficulty ? { difficulty } : {}),
+    ...(preferUnplayed === undefined ? {} : { preferUnplayed }),
+  };
+}
+
+/** A level where the draw's options ask for one, within their range and difficulty target. */
+function levelFits(from: DrawFrom, game: Omit<DrawnGame, 'adversaryLevel'>, level: unknown): boolean {
+  if (game.adversary === undefined || !drawsLevel(from)) return level === undefined;
+  if (!isLevel(level)) return false;
+  if (from.levels && (level < from.levels.min || level > from.levels.max)) return false;
+  return true;
+}
+
+function totalFits(from: DrawFrom, game: DrawnGame): boolean {
+  const total = totalDifficulty(game);
+  return !from.difficulty || (total !== undefined && total >= from.difficulty.min && total <= from.difficulty.max);
+}
+
+/** A game as the draw and its re-rolls could have made it from `from`, or undefined. */
+function readGame(v: unknown, from: DrawFrom): DrawnGame | undefined {
+  if (!isObject(v)) return undefined;
+  const { spirits, adversary, adversaryLevel, scenario, boardLayout, boardLetters } = v;
   const { players } = from;
   const drawnSpirits =
     isNames(spirits) &&
@@ -43,13 +84,16 @@ function readGame(v: unknown, from: DrawPools): DrawnGame | undefined {
   ) {
     return undefined;
   }
-  return {
+  const game: DrawnGame = {
     spirits,
     ...(adversary === undefined ? {} : { adversary: adversary as string }),
     ...(scenario === undefined ? {} : { scenario: scenario as string }),
     boardLayout: boardLayout as PictureName,
     boardLetters: boardLetters as string,
   };
+  if (!levelFits(from, game, adversaryLevel)) return undefined;
+  if (adversaryLevel !== undefined) game.adversaryLevel = adversaryLevel as DrawnGame['adversaryLevel'];
+  return totalFits(from, game) ? game : undefined;
 }
 
 function readDraw(v: unknown): SavedDraw | null | undefined {

@@ -1,13 +1,8 @@
 import { ORDERS, SCENARIOS, SPIRITS, adversaryKey, adversarySetupLabel, scenarioKey, spiritKey } from '../catalogue';
-import type { SetupState } from './selectionStore';
+import type { Selection, SetupState } from './selectionStore';
+import type { DrawFrom, DrawPools } from './shape';
 
-/** What "Generate!" draws from: the player count and the ticked names, each list in its generator order. */
-export type DrawPools = {
-  players: number;
-  spirits: string[];
-  adversaries: string[];
-  scenarios: string[];
-};
+export type { DrawPools } from './shape';
 
 export function resultsParams(state: SetupState): DrawPools {
   return {
@@ -17,3 +12,18 @@ export function resultsParams(state: SetupState): DrawPools {
     scenarios: ORDERS.generatorScenarios.filter((id) => state[scenarioKey(id)]).map((id) => SCENARIOS[id].label),
   };
 }
+
+/** The pools with the options that are on. */
+export function drawFrom(state: Selection): DrawFrom {
+  const { levelRange: levels, difficultyTarget: difficulty, preferUnplayed: prefer } = state;
+  return {
+    ...resultsParams(state),
+    ...(levels?.on ? { levels: { min: levels.min, max: levels.max } } : {}),
+    ...(difficulty?.on ? { difficulty: { min: difficulty.min, max: difficulty.max } } : {}),
+    ...(prefer?.on ? { preferUnplayed: prefer.games } : {}),
+  };
+}
+
+/** Whether the draw goes by any option, rather than the plain draw of the pools. */
+export const shapesDraw = (from: DrawFrom) =>
+  from.levels !== undefined || from.difficulty !== undefined || from.preferUnplayed !== undefined;

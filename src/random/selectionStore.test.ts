@@ -1,7 +1,8 @@
 import { ADVERSARY_KEYS, ALL_SELECTION_KEYS } from '../catalogue';
 import { createSavedRecords, readMembers } from '../shell/store/savedRecord';
 import { createStoreQueue, type Storage } from '../shell/store/storeQueue';
-import { STORE_KEY, initialSetupState, selectionRecord, type SetupState } from './selectionStore';
+import { drawFrom, resultsParams } from './results';
+import { STORE_KEY, initialSetupState, selectionRecord, type Selection } from './selectionStore';
 
 /** An in-memory key-value store whose reads and writes complete later, like the phone's. */
 function memoryStorage(initial?: string) {
@@ -30,8 +31,8 @@ async function selection(storage: Storage) {
   opened.push(records);
   const record = records.record(selectionRecord);
   await record.loaded;
-  const change = (changes: Partial<SetupState>) =>
-    record.update((s) => ({ ...s, ...changes }) as SetupState, Object.keys(changes) as (keyof SetupState)[]);
+  const change = (changes: Partial<Selection>) =>
+    record.update((s) => ({ ...s, ...changes }) as Selection, Object.keys(changes) as (keyof Selection & string)[]);
   const written = () => new Promise((r) => setTimeout(r, 0));
   return { record, change, written };
 }
@@ -129,5 +130,54 @@ describe('loading', () => {
     ['3', undefined],
   ])('takes players %p as %p', (players, expected) => {
     expect(selectionRecord.members.players(players)).toBe(expected);
+  });
+});
+
+describe("the draw's options", () => {
+  it('are off in a record stored before they existed, and a change writes only the option changed', async () => {
+    const before = '{"players":4,"velmorathSelected":false}';
+    const storage = memoryStorage(before);
+    const { record, change, written } = await selection(storage);
+    const state = record.get();
+    expect(drawFrom(state)).toEqual(resultsParams(state));
+    expect([state.levelRange, state.difficultyTarget, state.preferUnplayed]).toEqual([undefined, undefined, undefined]);
+
+    change({ levelRange: { on: true, min: 2, max: 5 } });
+    await written();
+    expect(JSON.parse(storage.text()!)).toEqual({ ...JSON.parse(before), levelRange: { on: true, min: 2, max: 5 } });
+    expect(drawFrom(record.get()).levels).toEqual({ min: 2, max: 5 });
+  });
+
+  it('hand the draw only the options that are on, each keeping its values while off', () => {
+    const state = {
+      ...initialSetupState(),
+      levelRange: { on: false, min: 1, max: 2 },
+      difficultyTarget: { on: true, min: 6, max: 9 },
+      preferUnplayed: { on: true, games: 5 },
+    };
+    const from = drawFrom(state);
+    expect(from).toEqual({ ...resultsParams(state), difficulty: { min: 6, max: 9 }, preferUnplayed: 5 });
+  });
+
+  it.each([
+    ['levelRange', { on: true, min: 0, max: 6 }, true],
+    ['levelRange', { on: true, min: 3, max: 3 }, true],
+    ['levelRange', { on: true, min: 4, max: 2 }, false],
+    ['levelRange', { on: true, min: -1, max: 2 }, false],
+    ['levelRange', { on: true, min: 0, max: 7 }, false],
+    ['levelRange', { on: 'yes', min: 0, max: 6 }, false],
+    ['levelRange', true, false],
+    ['difficultyTarget', { on: false, min: 0, max: 15 }, true],
+    ['difficultyTarget', { on: true, min: 2.5, max: 9 }, false],
+    ['difficultyTarget', { on: true, min: 2, max: 16 }, false],
+    ['preferUnplayed', { on: true, games: 1 }, true],
+    ['preferUnplayed', { on: true, games: 20 }, true],
+    ['preferUnplayed', { on: true, games: 0 }, false],
+    ['preferUnplayed', { on: true, games: 21 }, false],
+    ['preferUnplayed', { on: true }, false],
+  ] as const)('take %s %j only when it is of the right kind (%p)', (member, value, kept) => {
+    const loaded = readMembers(selectionRecord, { [member]: value, players: 2 });
+    expect(loaded.players).toBe(2);
+    expect(loaded[member]).toEqual(kept ? value : undefined);
   });
 });

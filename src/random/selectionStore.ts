@@ -1,5 +1,6 @@
 import { ALL_SELECTION_KEYS, type SelectionKey } from '../catalogue';
 import type { RecordSchema } from '../shell/store/savedRecord';
+import { HIGHEST_DIFFICULTY } from './names';
 
 export const STORE_KEY = '@random_dict';
 
@@ -8,18 +9,58 @@ export type SetupState = { players: number } & Record<SelectionKey, boolean>;
 export const initialSetupState = (): SetupState =>
   Object.fromEntries([['players', 1], ...ALL_SELECTION_KEYS.map((k) => [k, true])]) as SetupState;
 
+/** An option of the draw that sets a span: whether it is on, and the span, kept while it is off. */
+export type SpanOption = { on: boolean; min: number; max: number };
+export type PreferOption = { on: boolean; games: number };
+
+/**
+ * The draw's options. A record stored before they existed has none of them, and one never set is
+ * absent too: either way the option is off, with the start values below.
+ */
+export type DrawOptions = {
+  levelRange?: SpanOption;
+  difficultyTarget?: SpanOption;
+  preferUnplayed?: PreferOption;
+};
+
+export const LEVEL_RANGE_OFF: SpanOption = { on: false, min: 0, max: 6 };
+export const DIFFICULTY_TARGET_OFF: SpanOption = { on: false, min: 4, max: 8 };
+export const PREFER_UNPLAYED_OFF: PreferOption = { on: false, games: 3 };
+/** The most recent games "prefer unplayed" can look back over. */
+export const MOST_RECENT_GAMES = 20;
+
+export type Selection = SetupState & DrawOptions;
+
 const isFlag = (v: unknown) => (typeof v === 'boolean' ? v : undefined);
+const isWhole = (v: unknown, low: number, high: number): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v >= low && v <= high;
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+
+const spanOption =
+  (low: number, high: number) =>
+  (v: unknown): SpanOption | undefined =>
+    isObject(v) && typeof v.on === 'boolean' && isWhole(v.min, low, high) && isWhole(v.max, v.min, high)
+      ? { on: v.on, min: v.min, max: v.max }
+      : undefined;
+
+const preferOption = (v: unknown): PreferOption | undefined =>
+  isObject(v) && typeof v.on === 'boolean' && isWhole(v.games, 1, MOST_RECENT_GAMES)
+    ? { on: v.on, games: v.games }
+    : undefined;
 
 /**
  * The selection kept between runs: `players` and a flag per selection key, in one JSON object as it
- * has always been stored (with no version member). A change writes the members changed since the
- * last write over what is stored.
+ * has always been stored (with no version member), and the draw's options beside them. A change
+ * writes the members changed since the last write over what is stored.
  */
-export const selectionRecord: RecordSchema<SetupState> = {
+export const selectionRecord: RecordSchema<Selection> = {
   key: STORE_KEY,
   initial: initialSetupState,
   members: {
-    players: (v) => (typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 6 ? v : undefined),
+    players: (v) => (isWhole(v, 1, 6) ? v : undefined),
     ...(Object.fromEntries(ALL_SELECTION_KEYS.map((k) => [k, isFlag])) as Record<SelectionKey, typeof isFlag>),
+    levelRange: spanOption(0, 6),
+    difficultyTarget: spanOption(0, HIGHEST_DIFFICULTY),
+    preferUnplayed: preferOption,
   },
 };

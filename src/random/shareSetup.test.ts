@@ -24,6 +24,16 @@ describe('setupText', () => {
   });
 });
 
+describe('setupText with a level', () => {
+  it('gives the level, the total difficulty and the address', () => {
+    const shaped = { ...draw, adversaryLevel: 4 as const };
+    expect(setupText(2, shaped, { total: 7, address: 'https://example.org/random/results?players=2' })).toBe(
+      'Moravane setup\nPlayers: 2\nWith Boards B, E\nSpirits: Coriwen, Isolver\nAdversary: Caldreth, level 4\n' +
+        'Scenario: Skarrow\nTotal difficulty: 7\nOpen it: https://example.org/random/results?players=2',
+    );
+  });
+});
+
 describe('shareSetup', () => {
   it('hands the text to the share sheet on a phone', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });

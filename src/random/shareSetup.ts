@@ -2,12 +2,25 @@ import { Platform, Share } from 'react-native';
 
 import { boardLine, type DrawnGame } from './draw';
 
-/** The drawn setup as plain text, for the share sheet or the clipboard. */
-export function setupText(players: number, draw: DrawnGame): string {
+/** "Caldreth, level 3", or the name alone when no level was drawn. */
+export const adversaryWithLevel = (draw: DrawnGame) =>
+  draw.adversaryLevel === undefined ? draw.adversary : `${draw.adversary}, level ${draw.adversaryLevel}`;
+
+/**
+ * The drawn setup as plain text, for the share sheet or the clipboard: with the total difficulty
+ * where the results show one, and on the web the address that opens the same setup.
+ */
+export function setupText(
+  players: number,
+  draw: DrawnGame,
+  { total, address }: { total?: number; address?: string } = {},
+): string {
   const lines = ['Moravane setup', `Players: ${players}`, boardLine(players, draw.boardLetters)];
   if (draw.spirits.length) lines.push(`Spirits: ${draw.spirits.join(', ')}`);
-  if (draw.adversary) lines.push(`Adversary: ${draw.adversary}`);
+  if (draw.adversary) lines.push(`Adversary: ${adversaryWithLevel(draw)}`);
   if (draw.scenario) lines.push(`Scenario: ${draw.scenario}`);
+  if (total !== undefined) lines.push(`Total difficulty: ${total}`);
+  if (address) lines.push(`Open it: ${address}`);
   return lines.join('\n');
 }
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { SelectionKey } from '../catalogue';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
-import { selectionRecord } from './selectionStore';
+import { selectionRecord, type DrawOptions } from './selectionStore';
 
 /** The random setup's selection: shown at once, kept between runs, each change saved as made. */
 export function useStoredSelection() {
@@ -17,6 +17,11 @@ export function useStoredSelection() {
       update((s) => ({ ...s, ...Object.fromEntries(keys.map((k) => [k, flag])) }), keys),
     [update],
   );
+  const setOption = useCallback(
+    <K extends keyof DrawOptions>(key: K, value: NonNullable<DrawOptions[K]>) =>
+      update((s) => ({ ...s, [key]: value }), [key]),
+    [update],
+  );
 
-  return { state, updateSelection, selectAll };
+  return { state, updateSelection, selectAll, setOption };
 }

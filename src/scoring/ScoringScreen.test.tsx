@@ -142,6 +142,93 @@ describe('ScoringScreen scrolling', () => {
   });
 });
 
+describe('a scored game saved, and a drawn setup played', () => {
+  const fill = () => {
+    type('Invader cards', '5');
+    type('Remaining Ulvani', '7');
+    type('Blight on island', '3');
+  };
+
+  it('offers "Save game" once a score is shown, and hands the game as it was scored to the editor', () => {
+    const props = screenProps(ScoringScreen, 'Scoring');
+    renderScreen(<ScoringScreen {...props} />);
+    expect(screen.queryByRole('button', { name: 'Save game' })).toBeNull();
+    pick('Players', 2);
+    pick('Boards', 3);
+    pick('Adversary', 'vaskenmark');
+    pick('Level', 2);
+    fill();
+    score();
+    // A change after the score is not what was scored.
+    type('Blight on island', '9');
+    fireEvent.press(screen.getByRole('button', { name: 'Save game' }));
+    const [route, { screen: page, params, initial }] = props.navigation.navigate.mock.calls[0];
+    expect([route, page, initial]).toEqual(['Games', 'EditGame', false]);
+    expect(params.id).toBe(params.draft.id);
+    expect(params.draft).toEqual({
+      id: expect.stringMatching(/^[a-z0-9]+-[a-z0-9]{8}$/),
+      victory: true,
+      thematic: false,
+      expansion: false,
+      players: 2,
+      boards: 3,
+      scenario: 'none',
+      adversary: 'vaskenmark',
+      adversaryLevel: 2,
+      invaderCards: 5,
+      ulvaniRemaining: 7,
+      blightOnIsland: 3,
+      score: 54.5,
+      spirits: [],
+    });
+    // Pressed again for the same score, it names the same game, so the editor finds it saved.
+    fireEvent.press(screen.getByRole('button', { name: 'Save game' }));
+    expect(props.navigation.navigate.mock.calls[1][1].params.id).toBe(params.id);
+  });
+
+  it('keeps numbers as numbers when a picker hands back their text, as the web one does', () => {
+    const props = screenProps(ScoringScreen, 'Scoring');
+    renderScreen(<ScoringScreen {...props} />);
+    fireEvent(screen.getByLabelText('Players'), 'onValueChange', '2', 1);
+    fireEvent(screen.getByLabelText('Adversary'), 'onValueChange', 'caldreth', 2);
+    fireEvent(screen.getByLabelText('Level'), 'onValueChange', '3', 3);
+    fill();
+    score();
+    fireEvent.press(screen.getByRole('button', { name: 'Save game' }));
+    expect(props.navigation.navigate.mock.calls[0][1].params.draft).toMatchObject({
+      players: 2,
+      adversary: 'caldreth',
+      adversaryLevel: 3,
+    });
+  });
+
+  it('takes a drawn setup, shows its spirits, keeps them in the game it saves, and drops the setup from the address', () => {
+    const props = screenProps(ScoringScreen, 'Scoring', {
+      players: 3,
+      boards: 3,
+      adversary: 'ilveran',
+      scenario: 'syvelle',
+      spirits: ['Coriwen', 'Yovarre', 'Nobody'],
+    });
+    renderScreen(<ScoringScreen {...props} />);
+    expect(screen.getByText('Spirits: Coriwen, Yovarre')).toBeTruthy();
+    expect(props.navigation.setParams).toHaveBeenCalledWith(expect.objectContaining({ spirits: undefined }));
+    fill();
+    score();
+    // 10 + Ilveran at level 0 (5 × 2) + Syvelle (5 × 2) + 2 × 5 cards + 7 ÷ 3 − 3 ÷ 3.
+    expect(finalScore()).toBe('Final Score: 41.33');
+    fireEvent.press(screen.getByRole('button', { name: 'Save game' }));
+    const { draft } = props.navigation.navigate.mock.calls[0][1].params;
+    expect(draft).toMatchObject({
+      players: 3,
+      boards: 3,
+      adversary: 'ilveran',
+      scenario: 'syvelle',
+      spirits: ['Coriwen', 'Yovarre'],
+    });
+  });
+});
+
 describe('ScoringScreen between runs', () => {
   it('shows the form as it was left, with its score and its marks', async () => {
     const first = renderForm();
@@ -189,6 +276,37 @@ describe('ScoringScreen between runs', () => {
     expect(picked('Scenario')).toBe('None');
     expect(picked('Boards')).toBe('2');
     expect(screen.getByLabelText('Invader cards').props.value).toBe('');
+  });
+
+  it('still offers "Save game" for the game last scored, under the same id, and drops a kept game it cannot use', async () => {
+    const props = screenProps(ScoringScreen, 'Scoring');
+    const first = renderScreen(<ScoringScreen {...props} />);
+    await settle();
+    type('Invader cards', '5');
+    type('Remaining Ulvani', '7');
+    type('Blight on island', '3');
+    score();
+    fireEvent.press(screen.getByRole('button', { name: 'Save game' }));
+    const { id } = props.navigation.navigate.mock.calls[0][1].params;
+    await settle();
+    first.unmount();
+
+    const again = screenProps(ScoringScreen, 'Scoring');
+    const second = renderScreen(<ScoringScreen {...again} />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Save game' }));
+    expect(again.navigation.navigate.mock.calls[0][1].params.draft).toMatchObject({ id, invaderCards: 5, score: 24 });
+    second.unmount();
+
+    const stored = JSON.parse((await AsyncStorage.getItem(scoringRecord.key))!);
+    await AsyncStorage.setItem(
+      scoringRecord.key,
+      JSON.stringify({ ...stored, scoredGame: { ...stored.scoredGame, players: 'many' } }),
+    );
+    renderForm();
+    await settle();
+    expect(finalScore()).toBe('Final Score: 24');
+    expect(screen.queryByRole('button', { name: 'Save game' })).toBeNull();
   });
 });
 

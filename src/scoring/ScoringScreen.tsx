@@ -11,16 +11,19 @@ import {
   type ScoringAdversary,
   type ScoringScenario,
 } from '../catalogue';
-import type { DrawerEntryScreenProps } from '../shell/app/routes';
+import type { DrawerEntryScreenProps, GameDraft, ScoringParams } from '../shell/app/routes';
+// The id alone: the log itself is the Games screens' to load.
+import { newGameId } from '../shell/store/gameLog/ids';
 import { BrownButton } from '../shell/ui/BrownButton';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
 import { SpokenOnly, useSpokenChange } from '../shell/ui/Spoken';
 import { Colours, FontSizes, GlyphSizes } from '../shell/ui/theme';
+import { playedSetup } from './playedSetup';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { closeKeyboard, FieldToolbar, FormScroll, TOOLBAR_HEIGHT, type FormScrollHandle } from './FormKeyboard';
 import { COUNT_LENGTH, fieldMark, MARK_TEXT, tally } from './score';
-import { scoringRecord, type FieldError, type ScoringState } from './scoringRecord';
+import { initialScoringState, scoringRecord, type FieldError, type ScoringState } from './scoringRecord';
 import { ScoringStyles as styles } from './ScoringStyles';
 
 // The frame reads the record before the screen first draws.
@@ -40,8 +43,30 @@ function marksSaid(marks: readonly [string, FieldError][]): string {
     .join('. ');
 }
 
-export function ScoringScreen({ navigation }: DrawerEntryScreenProps<'Scoring'>) {
+/** A new game on the form with the handed setup set, the board type and Tamberline kept; the form as it was without one. */
+function withSetup(state: ScoringState, params: ScoringParams | undefined): ScoringState {
+  const setup = playedSetup(params);
+  if (!setup) return state;
+  return { ...initialScoringState(), thematic: state.thematic, expansion: state.expansion, ...setup };
+}
+
+export function ScoringScreen({ navigation, route }: DrawerEntryScreenProps<'Scoring'>) {
   const [state, update] = useSavedRecord(scoringRecord);
+  // "Play this setup": a drawn setup starts a new game on the form, once; the address then drops it.
+  const params = route.params;
+  const hasSetup = playedSetup(params) !== null;
+  useEffect(() => {
+    if (!hasSetup) return;
+    update((s) => withSetup(s, params));
+    navigation.setParams({
+      players: undefined,
+      boards: undefined,
+      scenario: undefined,
+      adversary: undefined,
+      adversaryLevel: undefined,
+      spirits: undefined,
+    });
+  }, [hasSetup, params, update, navigation]);
   // Any change of the form puts the score on show out of date, until "Score" is pressed again.
   const set = <K extends keyof ScoringState>(key: K, value: ScoringState[K]) =>
     update((s) => (s[key] === value ? s : { ...s, [key]: value, stale: s.stale || s.scored }), [key, 'stale']);
@@ -114,16 +139,30 @@ export function ScoringScreen({ navigation }: DrawerEntryScreenProps<'Scoring'>)
           blightError: mark(result.blightError, s.blightOnIsland),
         };
       }
+      const scoredGame: GameDraft = {
+        ...result.game,
+        id: newGameId(),
+        score: Number(result.text),
+        spirits: s.spirits,
+      };
       return {
         ...s,
         scored: true,
         stale: false,
         score: result.text,
+        scoredGame,
         invaderError: false,
         ulvaniError: false,
         blightError: false,
       };
     });
+  };
+
+  const saveGame = () => {
+    const draft = state.scoredGame;
+    if (!draft) return;
+    // The Games list stays below the editor, so its back arrow leads there.
+    navigation.navigate('Games', { screen: 'EditGame', params: { id: draft.id, draft }, initial: false });
   };
 
   const invaderLabel = `Invader Cards ${state.victory ? '' : 'not '}in Deck: `;
@@ -236,6 +275,11 @@ export function ScoringScreen({ navigation }: DrawerEntryScreenProps<'Scoring'>)
                 items={ADVERSARY_LEVELS.map((n) => ({ value: n, label: String(n) }))}
               />
             ) : null}
+            {state.spirits.length ? (
+              <View style={styles.optionContainer}>
+                <Text style={styles.text}>{`Spirits: ${state.spirits.join(', ')}`}</Text>
+              </View>
+            ) : null}
 
             <CountRow
               inputRef={invaderRef}
@@ -309,6 +353,19 @@ export function ScoringScreen({ navigation }: DrawerEntryScreenProps<'Scoring'>)
             <View style={styles.staleRow} role="status" accessibilityLiveRegion="polite">
               {stale ? <Text style={styles.staleText}>{STALE_NOTE}</Text> : null}
             </View>
+            {/* It saves the game as "Score" counted it, out of date or not. */}
+            {state.scored && state.scoredGame ? (
+              <View style={styles.scoreButtonContainer}>
+                <BrownButton
+                  accessibilityLabel="Save game"
+                  containerStyle={styles.saveButton}
+                  labelSize={FontSizes.subheading}
+                  onPress={saveGame}
+                >
+                  Save game
+                </BrownButton>
+              </View>
+            ) : null}
           </View>
         </FormScroll>
         <FieldToolbar focused={focused} count={3} focusField={(index) => focusField(index)} onDone={toTop} />

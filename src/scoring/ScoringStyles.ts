@@ -64,5 +64,6 @@ export const ScoringStyles = StyleSheet.create({
   staleText: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colours.text },
   scoreButtonContainer: { height: 60, justifyContent: 'center', alignItems: 'center', marginTop: Spacing.base },
   buttonContainer: { width: 120, height: 45 },
+  saveButton: { width: 150, height: 45 },
   scoreText: { fontSize: FontSizes.title, fontFamily: Fonts.regular, color: Colours.text },
 });

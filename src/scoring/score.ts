@@ -1,27 +1,14 @@
-import {
-  adversaryScoringDifficulty,
-  scenarioScoringDifficulty,
-  type AdversaryLevel,
-  type ScoringAdversary,
-  type ScoringScenario,
-} from '../catalogue';
+import { scoreText, scoreValue, type GameTally } from '../catalogue/score';
 
-export type GameEnd = {
-  victory: boolean;
-  thematic: boolean;
-  expansion: boolean;
-  players: number;
-  boards: number;
-  scenario: ScoringScenario;
-  adversary: ScoringAdversary;
-  adversaryLevel: AdversaryLevel;
-  invaderCards: string;
-  ulvaniRemaining: string;
-  blightOnIsland: string;
-};
+export { scoreText };
+
+/** The form's end of a game: the setup, and the three counts as typed. */
+export type GameEnd = Omit<GameTally, TypedCount> & Record<TypedCount, string>;
+type TypedCount = 'invaderCards' | 'ulvaniRemaining' | 'blightOnIsland';
 
 type Tally =
-  { ok: false; invaderError: boolean; ulvaniError: boolean; blightError: boolean } | { ok: true; text: string };
+  | { ok: false; invaderError: boolean; ulvaniError: boolean; blightError: boolean }
+  | { ok: true; text: string; game: GameTally };
 
 /**
  * A count as typed: leading blanks, an optional sign and digits; anything after them is ignored.
@@ -45,49 +32,26 @@ export function fieldMark(text: string): FieldMark | null {
 /** What a field's mark says. */
 export const MARK_TEXT: Record<FieldMark, string> = { empty: 'Enter a number', notNumber: 'Not a number' };
 
-/** The game's score by the fixed formula, summed left to right in double precision. */
-function scoreValue(game: GameEnd, cards: number, ulvani: number, blight: number): number {
-  const m = game.victory ? 5 : 2;
-  const base = game.victory ? 10 : 0;
-  const d = game.thematic ? (game.expansion ? 1 : 3) : 0;
-  const e = game.boards > game.players ? 2.5 * (game.boards - game.players) : 0;
-  const boardTerm = m * e;
-  const thematicTerm = m * d * boardTerm;
-  const scenarioTerm = m * scenarioScoringDifficulty(game.scenario);
-  const adversaryTerm = m * adversaryScoringDifficulty(game.adversary, game.adversaryLevel);
-  const cardsTerm = game.victory ? 2 * cards : cards;
-  return (
-    base +
-    boardTerm +
-    thematicTerm +
-    scenarioTerm +
-    adversaryTerm +
-    cardsTerm +
-    ulvani / game.players -
-    blight / game.players
-  );
-}
-
-/**
- * The score as shown: at most two decimals, cut (not rounded) toward zero, no trailing zeros, never an exponent.
- * The sum is first settled at nine decimals, so that a hair's residue of the arithmetic (7.999999999999999 for 8,
- * -2.2e-16 for 0) shows as the exact value it stands for.
- */
-export function scoreText(value: number): string {
-  if (!Number.isFinite(value)) return '—';
-  if (Math.abs(value) >= 1e21) return BigInt(Math.trunc(value)).toString();
-  const [whole, fraction] = value.toFixed(9).split('.');
-  const cut = fraction.slice(0, 2).replace(/0+$/, '');
-  const text = cut ? `${whole}.${cut}` : whole;
-  return text === '-0' ? '0' : text;
-}
-
-export function tally(game: GameEnd): Tally {
-  const cards = readCount(game.invaderCards);
-  const ulvani = readCount(game.ulvaniRemaining);
-  const blight = readCount(game.blightOnIsland);
+/** The form's score, or which of its counts are missing. A score comes with the game as it was counted. */
+export function tally(end: GameEnd): Tally {
+  const cards = readCount(end.invaderCards);
+  const ulvani = readCount(end.ulvaniRemaining);
+  const blight = readCount(end.blightOnIsland);
   if (cards === null || ulvani === null || blight === null) {
     return { ok: false, invaderError: cards === null, ulvaniError: ulvani === null, blightError: blight === null };
   }
-  return { ok: true, text: scoreText(scoreValue(game, cards, ulvani, blight)) };
+  const game: GameTally = {
+    victory: end.victory,
+    thematic: end.thematic,
+    expansion: end.expansion,
+    players: end.players,
+    boards: end.boards,
+    scenario: end.scenario,
+    adversary: end.adversary,
+    adversaryLevel: end.adversaryLevel,
+    invaderCards: cards,
+    ulvaniRemaining: ulvani,
+    blightOnIsland: blight,
+  };
+  return { ok: true, text: scoreText(scoreValue(game)), game };
 }

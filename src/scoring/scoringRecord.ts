@@ -1,11 +1,13 @@
 import {
   ADVERSARY_LEVELS,
+  SPIRITS,
   SCORING_ADVERSARY_ITEMS,
   SCORING_SCENARIO_ITEMS,
   type AdversaryLevel,
   type ScoringAdversary,
   type ScoringScenario,
 } from '../catalogue';
+import type { GameDraft } from '../shell/app/routes';
 import type { RecordSchema } from '../shell/store/savedRecord';
 import type { FieldMark, GameEnd } from './score';
 
@@ -14,10 +16,14 @@ export type FieldError = FieldMark | false;
 
 /** The form as filled in, the score last computed, whether the form has changed since, and the marked fields. */
 export type ScoringState = GameEnd & {
+  /** The spirits of a drawn setup: the form shows them and a saved game keeps them. */
+  spirits: string[];
   scored: boolean;
   score: string;
   /** The form has changed since the score on show was computed. */
   stale: boolean;
+  /** The game as "Score" counted it, with the id it is saved under: what "Save game" hands on. */
+  scoredGame: GameDraft | null;
   invaderError: FieldError;
   ulvaniError: FieldError;
   blightError: FieldError;
@@ -36,9 +42,11 @@ export const initialScoringState = (): ScoringState => ({
   invaderCards: '',
   ulvaniRemaining: '',
   blightOnIsland: '',
+  spirits: [],
   scored: false,
   score: '',
   stale: false,
+  scoredGame: null,
   invaderError: false,
   ulvaniError: false,
   blightError: false,
@@ -55,6 +63,40 @@ const oneOf =
   <V>(values: readonly V[]) =>
   (v: unknown) =>
     values.includes(v as V) ? (v as V) : undefined;
+const scenario = oneOf<ScoringScenario>(SCORING_SCENARIO_ITEMS.map((i) => i.value));
+const adversary = oneOf<ScoringAdversary>(SCORING_ADVERSARY_ITEMS.map((i) => i.value));
+const level = oneOf<AdversaryLevel>(ADVERSARY_LEVELS);
+const SPIRIT_LABELS = new Set<string>(SPIRITS.map((s) => s.label));
+const spirits = (v: unknown) =>
+  Array.isArray(v) && v.length <= 6 && v.every((s) => typeof s === 'string' && SPIRIT_LABELS.has(s))
+    ? (v as string[])
+    : undefined;
+const whole = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : undefined);
+const GAME_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** The scored game as it was kept, or nothing where any of it can't be used ("Save game" then waits for "Score"). */
+function scoredGame(v: unknown): GameDraft | null | undefined {
+  if (v === null) return null;
+  if (typeof v !== 'object' || Array.isArray(v)) return undefined;
+  const g = v as Record<string, unknown>;
+  const draft: Partial<GameDraft> = {
+    id: typeof g.id === 'string' && GAME_ID.test(g.id) ? g.id : undefined,
+    victory: flag(g.victory),
+    thematic: flag(g.thematic),
+    expansion: flag(g.expansion),
+    players: count(g.players),
+    boards: count(g.boards),
+    scenario: scenario(g.scenario),
+    adversary: adversary(g.adversary),
+    adversaryLevel: level(g.adversaryLevel),
+    invaderCards: whole(g.invaderCards),
+    ulvaniRemaining: whole(g.ulvaniRemaining),
+    blightOnIsland: whole(g.blightOnIsland),
+    score: typeof g.score === 'number' && Number.isFinite(g.score) ? g.score : undefined,
+    spirits: spirits(g.spirits),
+  };
+  return Object.values(draft).every((m) => m !== undefined) ? (draft as GameDraft) : undefined;
+}
 
 /** The score form, kept between runs as it was left, the score on show with it. */
 export const scoringRecord: RecordSchema<ScoringState> = {
@@ -67,15 +109,17 @@ export const scoringRecord: RecordSchema<ScoringState> = {
     expansion: flag,
     players: count,
     boards: count,
-    scenario: oneOf<ScoringScenario>(SCORING_SCENARIO_ITEMS.map((i) => i.value)),
-    adversary: oneOf<ScoringAdversary>(SCORING_ADVERSARY_ITEMS.map((i) => i.value)),
-    adversaryLevel: oneOf<AdversaryLevel>(ADVERSARY_LEVELS),
+    scenario,
+    adversary,
+    adversaryLevel: level,
     invaderCards: text,
     ulvaniRemaining: text,
     blightOnIsland: text,
+    spirits,
     scored: flag,
     score: text,
     stale: flag,
+    scoredGame,
     invaderError: mark,
     ulvaniError: mark,
     blightError: mark,

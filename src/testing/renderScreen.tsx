@@ -44,10 +44,16 @@ export function renderScreen(ui: ReactElement, { records = testRecords() }: { re
 }
 
 /** The navigation operations that screens use, each a mock that records its calls. */
-type NavigationMock = { navigate: jest.Mock; dispatch: jest.Mock; goBack: jest.Mock };
+type NavigationMock = {
+  navigate: jest.Mock;
+  dispatch: jest.Mock;
+  goBack: jest.Mock;
+  replace: jest.Mock;
+  setParams: jest.Mock;
+};
 
 export function mockNavigation(): NavigationMock {
-  return { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+  return { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), replace: jest.fn(), setParams: jest.fn() };
 }
 
 type ScreenProps = { navigation: object; route: { name: string; params?: object } };
@@ -59,7 +65,7 @@ type ScreenProps = { navigation: object; route: { name: string; params?: object 
 export function screenProps<P extends ScreenProps>(
   _screen: ComponentType<P>,
   name: P['route']['name'],
-  ...params: undefined extends P['route']['params'] ? [] : [P['route']['params']]
+  ...params: undefined extends P['route']['params'] ? [P['route']['params']?] : [P['route']['params']]
 ): P & { navigation: NavigationMock } {
   const props = { navigation: mockNavigation(), route: { key: `${name}-1`, name, params: params[0] } };
   // The screens use no more of a navigation than the mocks give.

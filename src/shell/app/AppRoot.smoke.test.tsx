@@ -139,6 +139,39 @@ describe(`the app on ${Platform.OS}`, () => {
     await openFromDrawer('Contact me!', 'Contact');
   });
 
+  it('opens Games, a saved game and its editor, the statistics and the backup', async () => {
+    await startApp();
+    await openFromDrawer('Games', 'Games');
+    expect(await screen.findByText(/^No games saved yet\./, {}, SLOW)).toBeOnTheScreen();
+    // A game scored and saved, as a player does: the score calculator hands it to the editor.
+    await openFromDrawer('Scoring', 'Scoring');
+    for (const field of ['Invader cards', 'Remaining Ulvani', 'Blight on island']) {
+      fireEvent.changeText(screen.getByLabelText(field), '1');
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Score' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save game' }));
+    await expectHeading('Save game');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Coriwen' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await expectHeading('Game');
+    fireEvent.press(screen.getByRole('button', { name: 'Edit this game' }));
+    await expectHeading('Edit game');
+    goBack();
+    await expectHeading('Game');
+    goBack();
+    await expectHeading('Games');
+    expect(screen.getByRole('button', { name: /, Victory, no adversary, no scenario, score 12$/ })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Statistics' }));
+    await expectHeading('Statistics');
+    expect(await screen.findByLabelText('Games played: 1', {}, SLOW)).toBeOnTheScreen();
+    goBack();
+    await expectHeading('Games');
+    fireEvent.press(screen.getByRole('button', { name: 'Backup' }));
+    await expectHeading('Backup');
+    goBack();
+    await expectHeading('Games');
+  });
+
   it('opens the FAQ from the pages that come with the app', async () => {
     await startApp();
     await openFromDrawer('FAQ', 'FAQ');

@@ -3,6 +3,10 @@ import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-nav
 import { linking, PATHS } from './linking';
 
 const stateOf = (path: string) => linking.getStateFromPath!(path, PATHS);
+const stack = (path: string, entry: string) =>
+  stateOf(path)!
+    .routes.find((r) => r.name === entry)!
+    .state!.routes.map((r) => r.name);
 const focused = (path: string) => {
   const state = stateOf(path);
   return state && findFocusedRoute(state)?.name;
@@ -21,6 +25,11 @@ describe('the addresses', () => {
     ['/random/results', 'RandomResults'],
     ['/contact', 'Contact'],
     ['/questions', 'FAQ'],
+    ['/games', 'GameList'],
+    ['/games/statistics', 'GameStatistics'],
+    ['/Games/Backup', 'GameBackup'],
+    ['/games/mb2x1-k3j9a0qz', 'Game'],
+    ['/games/mb2x1-k3j9a0qz/edit', 'EditGame'],
   ])('open %s on %s', (path, route) => {
     expect(focused(path)).toBe(route);
   });
@@ -46,15 +55,29 @@ describe('the addresses', () => {
       '/random/results',
       '/contact',
       '/questions',
+      '/games',
+      '/games/statistics',
+      '/games/mb2x1-k3j9a0qz',
     ];
     for (const path of paths) expect(getPathFromState(getStateFromPath(path, PATHS)!, PATHS)).toBe(path);
-    const stack = (path: string, entry: string) =>
-      stateOf(path)!
-        .routes.find((r) => r.name === entry)!
-        .state!.routes.map((r) => r.name);
     expect(stack('/scenarios/syvelle', 'Scenarios')).toEqual(['Scenarios', 'Syvelle']);
     expect(stack('/adversaries/caldreth', 'Adversaries')).toEqual(['Adversaries', 'Caldreth']);
     expect(stack('/random/results', 'RandomStack')).toEqual(['Setup', 'RandomResults']);
     expect(stack('/scenarios', 'Scenarios')).toEqual(['Scenarios']);
+  });
+
+  it("keep a game's id as it is written, and leave a game just scored out of the address", () => {
+    const game = stateOf('/GAMES/Imported-ID7')!;
+    expect(findFocusedRoute(game)).toMatchObject({ name: 'Game', params: { id: 'Imported-ID7' } });
+    expect(stack('/games/Imported-ID7', 'Games')).toEqual(['GameList', 'Game']);
+    const editing = {
+      routes: [
+        {
+          name: 'Games',
+          state: { routes: [{ name: 'EditGame', params: { id: 'mb2x1-k3j9a0qz', draft: { score: 12 } } }] },
+        },
+      ],
+    };
+    expect(getPathFromState(editing, PATHS)).toBe('/games/mb2x1-k3j9a0qz/edit');
   });
 });

@@ -46,6 +46,17 @@ export const PATHS: LinkingOptions<DrawerParams>['config'] = {
       },
     },
     Scoring: 'scoring',
+    Games: {
+      path: 'games',
+      screens: {
+        GameList: '',
+        GameStatistics: 'statistics',
+        GameBackup: 'backup',
+        // A game just scored travels in memory only: its address is the game's own.
+        EditGame: { path: ':id/edit', stringify: { draft: () => 'undefined' } },
+        Game: ':id',
+      },
+    },
     Scenarios: { path: 'scenarios', screens: { Scenarios: '', ...SCENARIO_PATHS } },
     Adversaries: { path: 'adversaries', screens: { Adversaries: '', ...ADVERSARY_PATHS } },
     RandomStack: { path: 'random', screens: { Setup: '', RandomResults: 'results' } },
@@ -53,6 +64,19 @@ export const PATHS: LinkingOptions<DrawerParams>['config'] = {
     FAQ: 'questions',
   },
 };
+
+const GAMES_PAGES = new Set(['statistics', 'backup']);
+
+/** The address in small letters, but for a game's id, which is the game's own (a backup's may hold capitals). */
+function lowerCased(path: string): string {
+  const [pathname = '', ...query] = path.split('?');
+  const parts = pathname.split('/');
+  const first = parts.findIndex((part) => part !== '');
+  const isGameId = (part: string, i: number) =>
+    i === first + 1 && parts[first]?.toLowerCase() === 'games' && !GAMES_PAGES.has(part.toLowerCase());
+  const lowered = parts.map((part, i) => (isGameId(part, i) ? part : part.toLowerCase()));
+  return [lowered.join('/'), ...query].join('?');
+}
 
 type State = NonNullable<ReturnType<typeof getStateFromPath>>;
 
@@ -64,6 +88,7 @@ const FIRST_PAGES: Partial<Record<keyof DrawerParams, string>> = {
   Scenarios: 'Scenarios',
   Adversaries: 'Adversaries',
   RandomStack: 'Setup',
+  Games: 'GameList',
 };
 
 function withFirstPages(state: State): State {
@@ -84,7 +109,7 @@ export const linking: LinkingOptions<DrawerParams> = {
   config: PATHS,
   // An address the app does not know opens the tracker; the address bar then shows its own, "/".
   getStateFromPath: (path, options) => {
-    const state = getStateFromPath(path.toLowerCase(), options);
+    const state = getStateFromPath(lowerCased(path), options);
     return state && withFirstPages(state);
   },
 };

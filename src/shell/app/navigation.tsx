@@ -36,6 +36,7 @@ const ScoringScreen = lazyScreen(() =>
     return keepAwakeWhileShown(m.ScoringScreen);
   }),
 );
+const GamesStack = lazyScreen(() => import('./GamesStack').then((m) => m.GamesStack));
 const ScenarioStack = lazyScreen(() => import('./ScenarioStack').then((m) => m.ScenarioStack));
 const AdversaryStack = lazyScreen(() => import('./AdversaryStack').then((m) => m.AdversaryStack));
 const RandomGeneratorStack = lazyScreen(() =>
@@ -176,8 +177,9 @@ export function RootDrawer() {
           drawerIcon: drawerIcon('fire'),
         }}
       />
-      {/* These three show their route name as their label. */}
+      {/* These four show their route name as their label. */}
       <Drawer.Screen name="Scoring" component={ScoringScreen} options={{ drawerIcon: drawerIcon('trophy') }} />
+      <Drawer.Screen name="Games" component={GamesStack} options={{ drawerIcon: drawerIcon('history') }} />
       <Drawer.Screen name="Scenarios" component={ScenarioStack} options={{ drawerIcon: drawerIcon('book') }} />
       <Drawer.Screen
         name="Adversaries"

@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 // Every route of the app and what it takes. This file imports navigation types and nothing else, so
@@ -27,6 +27,37 @@ export type ScenarioPageRoute =
 export type AdversaryPageRoute =
   'Vaskenmark' | 'Caldreth' | 'Ilveran' | 'Quenmoor' | 'Zarethine' | 'Amberwaith' | 'Pellumbra';
 
+/**
+ * A setup handed to the score calculator ("Play this setup" on the random results): each member given is
+ * set on the form. Ids are the catalogue's; the form checks them, as it would an address typed by hand.
+ */
+export type ScoringParams = {
+  players?: number;
+  boards?: number;
+  scenario?: string;
+  adversary?: string;
+  adversaryLevel?: number;
+  spirits?: string[];
+};
+
+/** A game as the score calculator scored it, handed to the games editor to be saved. */
+export type GameDraft = {
+  id: string;
+  victory: boolean;
+  thematic: boolean;
+  expansion: boolean;
+  players: number;
+  boards: number;
+  scenario: string;
+  adversary: string;
+  adversaryLevel: number;
+  invaderCards: number;
+  ulvaniRemaining: number;
+  blightOnIsland: number;
+  score: number;
+  spirits: string[];
+};
+
 export type ElementTabParams = {
   ElementsOne: undefined;
   ElementsTwo: undefined;
@@ -36,12 +67,34 @@ export type ElementTabParams = {
 
 export type ScenarioStackParams = { Scenarios: undefined } & { [Page in ScenarioPageRoute]: undefined };
 export type AdversaryStackParams = { Adversaries: undefined } & { [Page in AdversaryPageRoute]: undefined };
-// The results show the last draw, which is saved: their address needs nothing more.
-export type RandomStackParams = { Setup: undefined; RandomResults: undefined };
+/**
+ * A drawn setup in the results' address, shared from another device: every member is text as the
+ * address gives it, and the results check each one before they show anything of it.
+ */
+export type SharedSetupParams = {
+  players?: string;
+  spirits?: string;
+  adversary?: string;
+  level?: string;
+  scenario?: string;
+  layout?: string;
+  boards?: string;
+};
+// The results show the last draw, which is saved; their address may carry a shared one.
+export type RandomStackParams = { Setup: undefined; RandomResults: SharedSetupParams | undefined };
+export type GamesStackParams = {
+  GameList: undefined;
+  Game: { id: string };
+  /** A saved game to change, or with `draft` a game the score calculator scored, to be saved. */
+  EditGame: { id: string; draft?: GameDraft };
+  GameStatistics: undefined;
+  GameBackup: undefined;
+};
 
 export type DrawerParams = {
   Elements: NavigatorScreenParams<ElementTabParams>;
-  Scoring: undefined;
+  Scoring: ScoringParams | undefined;
+  Games: NavigatorScreenParams<GamesStackParams>;
   Scenarios: NavigatorScreenParams<ScenarioStackParams>;
   Adversaries: NavigatorScreenParams<AdversaryStackParams>;
   RandomStack: NavigatorScreenParams<RandomStackParams>;
@@ -65,7 +118,13 @@ export type AdversaryStackScreenProps<Route extends keyof AdversaryStackParams> 
   AdversaryStackParams,
   Route
 >;
-export type RandomStackScreenProps<Route extends keyof RandomStackParams> = NativeStackScreenProps<
-  RandomStackParams,
-  Route
+// The random results and the games' pages also reach other drawer entries (the score calculator, the
+// games editor): their navigation knows the drawer's routes too.
+export type RandomStackScreenProps<Route extends keyof RandomStackParams> = CompositeScreenProps<
+  NativeStackScreenProps<RandomStackParams, Route>,
+  DrawerScreenProps<DrawerParams, 'RandomStack'>
+>;
+export type GamesStackScreenProps<Route extends keyof GamesStackParams> = CompositeScreenProps<
+  NativeStackScreenProps<GamesStackParams, Route>,
+  DrawerScreenProps<DrawerParams, 'Games'>
 >;

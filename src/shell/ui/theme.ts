@@ -34,6 +34,11 @@ export const Colours = {
   /** The fill and the edge of the app's buttons. */
   buttonFill: Palette.lightBrown,
   buttonEdge: Palette.lightBrownShadow,
+  /** Victories and defeats, in charts and as text (a warm and a cool hue, each at 5:1 or more on the surface); grid lines; runs of games. */
+  chartWin: Palette.darkBrown,
+  chartLoss: '#4F6D8A',
+  chartGrid: Palette.lightBrown,
+  chartLine: Palette.lightBrownShadow,
 } as const;
 
 /** The push button's fill and edge where none are given. */

@@ -43,4 +43,25 @@ describe('webElement', () => {
       ],
     });
   });
+
+  it('draws a drop-down list of options with its name and value, as the web has it', () => {
+    const option = (value: string, label: string) => webElement('option', { key: value, value, children: label });
+    const { toJSON } = render(
+      webElement('select', {
+        'aria-label': 'Players',
+        value: '2',
+        onChange: () => {},
+        style: { height: 44 },
+        children: [option('1', '1 player'), option('2', '2 players')],
+      }),
+    );
+    expect(toJSON()).toMatchObject({
+      type: 'select',
+      props: { 'aria-label': 'Players', value: '2', style: { height: '44px' } },
+      children: [
+        { type: 'option', props: { value: '1' }, children: ['1 player'] },
+        { type: 'option', props: { value: '2' }, children: ['2 players'] },
+      ],
+    });
+  });
 });

@@ -7,7 +7,7 @@ type WebElementProps = {
   style?: StyleProp<TextStyle | ImageStyle>;
   testID?: string;
   children?: ReactNode;
-  /** Attributes of the element itself: `src`, `alt`, `dir`, `draggable`. */
+  /** Attributes of the element itself: `src`, `alt`, `dir`, `draggable`, `value`, `aria-label`. */
   [attribute: string]: unknown;
 };
 
@@ -20,8 +20,10 @@ type WebElementProps = {
  * row to the page drawn, with the CPU 4x slower (median of 15 openings, two runs each): the Nimbrel
  * page, the most rule text, opens in 193 ms through these elements against 258-286 ms through Text
  * and Image; the Amberwaith page in 150 ms against 178-197 ms.
+ * A drop-down list on the web is a plain select with its options, as the picker library draws it, without
+ * the library (it brings react-native-web's every component into the code of the screens that use it).
  * The factory is react-native-web's own, exported from its root but named "unstable":
  * webElement.test.tsx fails when an upgrade moves it or changes what it makes of a style.
  */
-export const webElement: (type: 'img' | 'div' | 'span', props: WebElementProps) => ReactElement =
+export const webElement: (type: 'img' | 'div' | 'span' | 'select' | 'option', props: WebElementProps) => ReactElement =
   unstable_createElement;

@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import type { GamesStackScreenProps } from '../shell/app/routes';
+import { BrownButton } from '../shell/ui/BrownButton';
+import { HeaderBar } from '../shell/ui/HeaderBar';
+import { FontSizes } from '../shell/ui/theme';
+import { backupFileName, backupJson, importSummary, planImport, tooLarge } from './backup';
+import { pickFile, sendFile } from './backupFiles';
+import { gamesCsv } from './csv';
+import { Notice } from './controls';
+import { useGameLog, useGameLogStore } from './GameLogContext';
+import { gamesText } from './gameText';
+import { GamesStyles as styles } from './GamesStyles';
+
+/** Export every game (a backup, a spreadsheet) and import a backup. */
+export function BackupScreen({ navigation }: GamesStackScreenProps<'GameBackup'>) {
+  const log = useGameLog();
+  const store = useGameLogStore();
+  const [message, setMessage] = useState('');
+  const [busy, setBusy] = useState(false);
+  const ready = log.load === 'ready';
+
+  const exportAs = async (kind: 'json' | 'csv') => {
+    const now = new Date();
+    const name = backupFileName(now, kind);
+    const text = kind === 'json' ? backupJson(log.games, now) : gamesCsv(log.games);
+    const outcome = await sendFile(name, kind === 'json' ? 'application/json' : 'text/csv', text);
+    const what = gamesText(log.games.length);
+    setMessage(
+      outcome === 'failed'
+        ? 'The file could not be made on this device.'
+        : `${outcome === 'downloaded' ? 'Downloaded' : 'Exported'} ${what} as ${name}.` +
+            (log.unreadable ? ` ${gamesText(log.unreadable, 'saved game')} that could not be read are not in it.` : ''),
+    );
+  };
+
+  const importBackup = async () => {
+    setBusy(true);
+    try {
+      const file = await pickFile();
+      if (!file) return;
+      const refused = tooLarge(file.size);
+      if (refused) {
+        setMessage(refused);
+        return;
+      }
+      const plan = planImport(await file.read(), store.get, store.unreadableIds());
+      if (!plan.ok) {
+        setMessage(plan.message);
+        return;
+      }
+      store.saveAll(plan.games);
+      setMessage(importSummary(plan.report));
+    } catch {
+      setMessage('The file could not be read. Nothing was imported.');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar title="Backup" navStyle="back" navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.page}>
+        <Text style={[styles.text, styles.field]}>
+          Your games are kept on this device only. Export a backup to keep a copy, or to move your games to another
+          phone or browser, and import it there: games already there stay, and none comes in twice.
+        </Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          Export
+        </Text>
+        <Text style={styles.text}>{ready ? `${gamesText(log.games.length)} saved.` : 'Reading saved games…'}</Text>
+        <BrownButton
+          accessibilityLabel="Export a backup"
+          containerStyle={styles.wideButton}
+          labelSize={FontSizes.label}
+          disabled={!ready}
+          onPress={() => void exportAs('json')}
+        >
+          Export a backup (JSON)
+        </BrownButton>
+        <BrownButton
+          accessibilityLabel="Export a spreadsheet"
+          containerStyle={styles.wideButton}
+          labelSize={FontSizes.label}
+          disabled={!ready}
+          onPress={() => void exportAs('csv')}
+        >
+          Export a spreadsheet (CSV)
+        </BrownButton>
+        <Text style={styles.heading} accessibilityRole="header">
+          Import
+        </Text>
+        <Text style={styles.text}>A backup made by this app on any device. The spreadsheet is for reading only.</Text>
+        <BrownButton
+          accessibilityLabel="Import a backup"
+          containerStyle={styles.wideButton}
+          labelSize={FontSizes.label}
+          disabled={!ready || busy}
+          onPress={() => void importBackup()}
+        >
+          Import a backup
+        </BrownButton>
+        <View style={styles.field}>{message ? <Notice>{message}</Notice> : null}</View>
+      </ScrollView>
+    </View>
+  );
+}

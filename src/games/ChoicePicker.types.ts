@@ -1,0 +1,12 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type ChoicePickerProps<T> = {
+  /** What a screen reader calls it, and the prompt of the phone's list. */
+  label: string;
+  value: T;
+  items: readonly { value: T; label: string }[];
+  onChange: (value: T) => void;
+  style?: StyleProp<ViewStyle>;
+  /** Shown above the picker. */
+  caption?: string;
+};

@@ -1,0 +1,99 @@
+import { ScrollView, Text, View } from 'react-native';
+
+import type { GamesStackScreenProps } from '../shell/app/routes';
+import type { GameRecord } from '../shell/store/gameLog';
+import { BrownButton } from '../shell/ui/BrownButton';
+import { HeaderBar } from '../shell/ui/HeaderBar';
+import { FontSizes } from '../shell/ui/theme';
+import { clockTime, longDate } from './dates';
+import { useGameLog, useGameLogStore } from './GameLogContext';
+import { adversaryWithLevel, resultText, scenarioName, scoreOf } from './gameText';
+import { GamesStyles as styles } from './GamesStyles';
+
+/** The lines of a game's page, label and value. */
+export function gameDetails(game: GameRecord): [string, string][] {
+  return [
+    ['Board', game.thematic ? 'Thematic' : 'Standard'],
+    ['Tamberline', game.expansion ? 'Yes' : 'No'],
+    ['Players', String(game.players)],
+    ['Boards', String(game.boards)],
+    ['Scenario', scenarioName(game.scenario)],
+    ['Adversary', game.adversary === 'none' ? 'None' : adversaryWithLevel(game)],
+    [game.victory ? 'Invader cards in deck' : 'Invader cards not in deck', String(game.invaderCards)],
+    ['Remaining Ulvani', String(game.ulvaniRemaining)],
+    ['Blight on island', String(game.blightOnIsland)],
+    ['Spirits', game.spirits.length ? game.spirits.join(', ') : 'Not given'],
+  ];
+}
+
+/** One saved game, with Edit and Delete. */
+export function GameScreen({ navigation, route }: GamesStackScreenProps<'Game'>) {
+  const log = useGameLog();
+  const store = useGameLogStore();
+  const game = log.games.find((g) => g.id === route.params.id) ?? store.get(route.params.id);
+
+  if (!game) {
+    return (
+      <View style={styles.screen}>
+        <HeaderBar title="Game" navStyle="back" navigation={navigation} />
+        <View style={styles.empty}>
+          <Text style={styles.text}>
+            {log.load === 'ready' ? 'This game is not in the log.' : 'Reading saved games…'}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  const remove = () => {
+    store.remove(game.id);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar title="Game" navStyle="back" navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.page}>
+        <Text style={[styles.result, game.victory ? styles.victory : styles.defeat]} accessibilityRole="header">
+          {resultText(game.victory)}
+        </Text>
+        <Text style={styles.when}>{`${longDate(game.playedAt)}, ${clockTime(game.playedAt)}`}</Text>
+        <Text style={styles.scoreBig} accessibilityLabel={`Score ${scoreOf(game)}`}>
+          {scoreOf(game)}
+        </Text>
+        <View style={styles.table}>
+          {gameDetails(game).map(([label, value]) => (
+            <View key={label} style={styles.tableRow} accessible accessibilityLabel={`${label}: ${value}`}>
+              <Text style={[styles.text, styles.cellMain]}>{label}</Text>
+              <Text style={[styles.text, styles.bold, styles.cellValue]}>{value}</Text>
+            </View>
+          ))}
+        </View>
+        {game.note ? (
+          <>
+            <Text style={styles.heading}>Note</Text>
+            <Text style={styles.text}>{game.note}</Text>
+          </>
+        ) : null}
+        <View style={styles.buttonRow}>
+          <BrownButton
+            accessibilityLabel="Edit this game"
+            containerStyle={styles.button}
+            labelSize={FontSizes.label}
+            onPress={() => navigation.navigate('EditGame', { id: game.id })}
+          >
+            Edit
+          </BrownButton>
+          <BrownButton
+            accessibilityLabel="Delete this game"
+            containerStyle={styles.button}
+            labelSize={FontSizes.label}
+            onPress={remove}
+          >
+            Delete
+          </BrownButton>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,200 @@
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { FlatList, Text, View } from 'react-native';
+
+import { SCORING_ADVERSARY_ITEMS, SCORING_SCENARIO_ITEMS } from '../catalogue';
+import type { GamesStackScreenProps } from '../shell/app/routes';
+import type { GameLogSnapshot, GameRecord } from '../shell/store/gameLog';
+import { BrownButton } from '../shell/ui/BrownButton';
+import { HeaderBar } from '../shell/ui/HeaderBar';
+import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
+import { FontSizes } from '../shell/ui/theme';
+import { ChoicePicker } from './ChoicePicker';
+import { Notice } from './controls';
+import { shortDate } from './dates';
+import { ALL_GAMES, filterGames, isFiltered, type GameFilter } from './filters';
+import { useGameLog, useGameLogStore } from './GameLogContext';
+import { GameRow } from './GameRow';
+import { count, gamesText } from './gameText';
+import { GamesStyles as styles, ROW_HEIGHT } from './GamesStyles';
+import { statisticsOf } from './statisticsCache';
+
+const ADVERSARY_FILTER = [
+  { value: 'all' as const, label: 'All adversaries' },
+  ...SCORING_ADVERSARY_ITEMS.map((i) => (i.value === 'none' ? { ...i, label: 'No adversary' } : i)),
+];
+const SCENARIO_FILTER = [
+  { value: 'all' as const, label: 'All scenarios' },
+  ...SCORING_SCENARIO_ITEMS.map((i) => (i.value === 'none' ? { ...i, label: 'No scenario' } : i)),
+];
+const PLAYERS_FILTER = [
+  { value: 'all' as const, label: 'Any players' },
+  ...[1, 2, 3, 4, 5, 6].map((n) => ({ value: n, label: `${n} player${n === 1 ? '' : 's'}` })),
+];
+const RESULTS = [
+  { label: 'All', value: 'all' as const, accessibilityLabel: 'All results' },
+  { label: 'Victories', value: 'victories' as const },
+  { label: 'Defeats', value: 'defeats' as const },
+];
+
+const keyOf = (game: GameRecord) => game.id;
+// Every row is one height, so the list places any of them without drawing those above.
+const rowLayout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
+
+/** While the games are read: how far it has got. Drawn on its own, so the list is not drawn again for it. */
+function ReadingLine() {
+  const { read, total } = useGameLog((s) => s.progress);
+  const retrying = useGameLog((s) => s.load === 'retrying');
+  return (
+    <Text style={styles.summary} accessibilityLiveRegion="polite">
+      {retrying
+        ? 'The saved games could not be read yet; trying again…'
+        : `Reading saved games… ${count(read)} of ${count(total)}`}
+    </Text>
+  );
+}
+
+const allGames = (s: GameLogSnapshot) => s.games;
+const loadState = (s: GameLogSnapshot) => s.load;
+const deletedGame = (s: GameLogSnapshot) => s.deleted;
+const unreadableCount = (s: GameLogSnapshot) => s.unreadable;
+const savingFails = (s: GameLogSnapshot) => s.savingFails;
+
+type FilterBarProps = { filter: GameFilter; onChange: (change: Partial<GameFilter>) => void; summary: ReactNode };
+
+/** The result, adversary, scenario and player filters, and how many games pass them. */
+const FilterBar = memo(function FilterBar({ filter, onChange, summary }: FilterBarProps) {
+  const result = useCallback((result: GameFilter['result']) => onChange({ result }), [onChange]);
+  const adversary = useCallback((adversary: GameFilter['adversary']) => onChange({ adversary }), [onChange]);
+  const scenario = useCallback((scenario: GameFilter['scenario']) => onChange({ scenario }), [onChange]);
+  const players = useCallback((players: GameFilter['players']) => onChange({ players }), [onChange]);
+  return (
+    <View style={styles.filters}>
+      <SegmentedSelector
+        style={styles.selector}
+        accessibilityLabel="Result"
+        options={RESULTS}
+        value={filter.result}
+        onPress={result}
+      />
+      <View style={styles.filterRow}>
+        <ChoicePicker
+          style={styles.filterPicker}
+          label="Adversary"
+          value={filter.adversary}
+          items={ADVERSARY_FILTER}
+          onChange={adversary}
+        />
+        <ChoicePicker
+          style={styles.filterPicker}
+          label="Scenario"
+          value={filter.scenario}
+          items={SCENARIO_FILTER}
+          onChange={scenario}
+        />
+      </View>
+      <View style={styles.filterRow}>
+        <ChoicePicker
+          style={styles.filterPicker}
+          label="Players"
+          value={filter.players}
+          items={PLAYERS_FILTER}
+          onChange={players}
+        />
+        <View style={styles.summaryBox}>{summary}</View>
+      </View>
+    </View>
+  );
+});
+
+/** Statistics and Backup, over the list. */
+const Toolbar = memo(function Toolbar({ navigation }: Pick<GamesStackScreenProps<'GameList'>, 'navigation'>) {
+  return (
+    <View style={styles.buttonRow}>
+      <BrownButton
+        accessibilityLabel="Statistics"
+        containerStyle={styles.button}
+        labelSize={FontSizes.label}
+        onPress={() => navigation.navigate('GameStatistics')}
+      >
+        Statistics
+      </BrownButton>
+      <BrownButton
+        accessibilityLabel="Backup"
+        containerStyle={styles.button}
+        labelSize={FontSizes.label}
+        onPress={() => navigation.navigate('GameBackup')}
+      >
+        Backup
+      </BrownButton>
+    </View>
+  );
+});
+
+/** The saved games, newest first, with filters, and the way to the statistics and the backup. */
+export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'>) {
+  const games = useGameLog(allGames);
+  const ready = useGameLog(loadState) === 'ready';
+  const deleted = useGameLog(deletedGame);
+  const unreadable = useGameLog(unreadableCount);
+  const failing = useGameLog(savingFails);
+  const store = useGameLogStore();
+  const [filter, setFilter] = useState<GameFilter>(ALL_GAMES);
+  const shown = useMemo(() => filterGames(games, filter), [games, filter]);
+  const changeFilter = useCallback((change: Partial<GameFilter>) => setFilter((f) => ({ ...f, ...change })), []);
+
+  // The statistics of these games are worked out while nothing else is going on, ready when asked for.
+  useEffect(() => {
+    if (!ready || typeof requestIdleCallback !== 'function') return;
+    const idle = requestIdleCallback(() => statisticsOf(games));
+    return () => cancelIdleCallback(idle);
+  }, [ready, games]);
+
+  const open = useCallback((id: string) => navigation.navigate('Game', { id }), [navigation]);
+  const renderItem = useCallback(({ item }: { item: GameRecord }) => <GameRow game={item} onOpen={open} />, [open]);
+  const summary = ready ? (
+    <Text style={styles.summary} accessibilityLiveRegion="polite">
+      {isFiltered(filter) ? `${count(shown.length)} of ${gamesText(games.length)}` : gamesText(games.length)}
+    </Text>
+  ) : (
+    <ReadingLine />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar title="Games" navStyle="drawer" navigation={navigation} />
+      <Toolbar navigation={navigation} />
+      <FilterBar filter={filter} onChange={changeFilter} summary={summary} />
+      {deleted ? (
+        <Notice
+          action="Undo"
+          actionLabel="Undo delete"
+          onAction={() => store.undoRemove()}
+        >{`Deleted the game of ${shortDate(deleted.playedAt)}.`}</Notice>
+      ) : null}
+      {unreadable ? (
+        <Notice>{`${gamesText(unreadable, 'saved game')} could not be read. ${unreadable === 1 ? 'It is' : 'They are'} left on this device as they are.`}</Notice>
+      ) : null}
+      {failing ? (
+        <Notice>
+          Changes can’t be saved on this device right now. They are kept, and saved as soon as it works again.
+        </Notice>
+      ) : null}
+      {/* The list comes once every game is read: until then nothing is drawn in its place. */}
+      {!ready ? null : !games.length ? (
+        <View style={styles.empty}>
+          <Text style={styles.text}>No games saved yet. After a score, “Save game” keeps it here.</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={shown}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          getItemLayout={rowLayout}
+          initialNumToRender={12}
+          maxToRenderPerBatch={12}
+          windowSize={7}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,211 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { createGameLog, gameKey } from '../shell/store/gameLog/gameLog';
+import { createStoreQueue } from '../shell/store/storeQueue';
+import type { GameRecord } from '../shell/store/gameLog';
+import { manualTimers, memoryStore, testGame } from '../testing/games';
+import { renderScreen, screenProps } from '../testing/renderScreen';
+import { backupJson } from './backup';
+import { pickFile, sendFile } from './backupFiles';
+import { BackupScreen } from './BackupScreen';
+import { EditGameScreen } from './EditGameScreen';
+import { GameLogContext } from './GameLogContext';
+import { GameScreen } from './GameScreen';
+import { GamesListScreen } from './GamesListScreen';
+import { StatisticsScreen } from './StatisticsScreen';
+
+jest.mock('./backupFiles', () => ({ sendFile: jest.fn(), pickFile: jest.fn() }));
+
+const at = (d: number, h = 20) => new Date(Date.UTC(2026, 2, d, h)).toISOString();
+const won = testGame({ id: 'won', playedAt: at(10), adversary: 'caldreth', adversaryLevel: 3, score: 61.5 });
+const lost = testGame({ id: 'lost', playedAt: at(12), victory: false, scenario: 'syvelle', score: 12 });
+const stored = (...games: GameRecord[]) => Object.fromEntries(games.map((g) => [gameKey(g.id), JSON.stringify(g)]));
+
+/** Draws `ui` over a log of its own on a store in memory, and waits until the log has been read. */
+async function drawWithLog(ui: ReactElement, records: Record<string, string>) {
+  const storage = memoryStore(records);
+  const log = createGameLog({ storage, queue: createStoreQueue(), timers: manualTimers(), yieldToUi: async () => {} });
+  renderScreen(<GameLogContext.Provider value={log}>{ui}</GameLogContext.Provider>);
+  await act(() => log.load());
+  return { log, storage };
+}
+
+describe('the list of games', () => {
+  it('shows the games newest first, says what it could not read, and filters by result', async () => {
+    const p = screenProps(GamesListScreen, 'GameList');
+    await drawWithLog(<GamesListScreen {...p} />, { ...stored(won, lost), [gameKey('broken')]: '{"version":' });
+    const rows = () => screen.getAllByRole('button', { name: /, score / }).map((r) => r.props.accessibilityLabel);
+    expect(rows()).toEqual([
+      expect.stringMatching(/^12 March 2026, \d\d:00, Defeat, Vaskenmark level 2, Syvelle, score 12$/),
+      expect.stringMatching(/^10 March 2026, \d\d:00, Victory, Caldreth level 3, no scenario, score 61.5$/),
+    ]);
+    expect(screen.getByText('2 games')).toBeTruthy();
+    expect(screen.getByText(/^1 saved game could not be read\./)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Victories' }));
+    expect(rows()).toHaveLength(1);
+    expect(screen.getByText('1 of 2 games')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: /, score / })[0]);
+    expect(p.navigation.navigate).toHaveBeenCalledWith('Game', { id: 'won' });
+  });
+
+  it('says how to fill an empty log', async () => {
+    await drawWithLog(<GamesListScreen {...screenProps(GamesListScreen, 'GameList')} />, {});
+    expect(screen.getByText(/^No games saved yet\./)).toBeTruthy();
+  });
+});
+
+describe('a game, deleted and brought back', () => {
+  it('shows the game, deletes it with Undo on the list, and Undo puts it back on the device', async () => {
+    const p = screenProps(GameScreen, 'Game', { id: 'won' });
+    const { log, storage } = await drawWithLog(<GameScreen {...p} />, stored(won, lost));
+    expect(screen.getByText('Victory')).toBeTruthy();
+    expect(screen.getByLabelText('Adversary: Caldreth level 3')).toBeTruthy();
+    expect(screen.getByLabelText('Score 61.5')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delete this game' }));
+    expect(p.navigation.goBack).toHaveBeenCalled();
+    await waitFor(() => expect(storage.data.has(gameKey('won'))).toBe(false));
+
+    screen.unmount();
+    renderScreen(
+      <GameLogContext.Provider value={log}>
+        <GamesListScreen {...screenProps(GamesListScreen, 'GameList')} />
+      </GameLogContext.Provider>,
+    );
+    expect(screen.getByText(/^Deleted the game of 10 Mar 2026\./)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Undo delete' }));
+    await waitFor(() => expect(storage.data.get(gameKey('won'))).toBe(JSON.stringify(won)));
+    expect(screen.queryByText(/^Deleted the game/)).toBeNull();
+    expect(screen.getAllByRole('button', { name: /, score / })).toHaveLength(2);
+  });
+});
+
+describe('the editor', () => {
+  const draft = {
+    id: 'fresh-1',
+    victory: false,
+    thematic: true,
+    expansion: false,
+    players: 2,
+    boards: 3,
+    scenario: 'syvelle',
+    adversary: 'quenmoor',
+    adversaryLevel: 4,
+    invaderCards: 2,
+    ulvaniRemaining: 5,
+    blightOnIsland: 3,
+    score: 999,
+    spirits: ['Coriwen', 'Yovarre'],
+  };
+
+  it('saves a scored game with its spirits and note, scored by the formula, and opens it', async () => {
+    const p = screenProps(EditGameScreen, 'EditGame', { id: draft.id, draft });
+    const { storage } = await drawWithLog(<EditGameScreen {...p} />, {});
+    expect(screen.getByText('Save game')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Coriwen' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Isolver' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Isolver' }));
+    fireEvent.changeText(screen.getByLabelText('Note'), '  Lost on the last card.  ');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(p.navigation.replace).toHaveBeenCalledWith('Game', { id: 'fresh-1' });
+    await waitFor(() => expect(storage.data.has(gameKey('fresh-1'))).toBe(true));
+    const saved = JSON.parse(storage.data.get(gameKey('fresh-1'))!);
+    // A defeat (× 2) on the thematic board without Tamberline, one board more than players: 2 × 2.5 = 5, and
+    // 2 × 3 × 5 = 30 for the board; Syvelle 2 × 2, Quenmoor at level 4 2 × 6; 2 cards; 5 ÷ 2 and 3 ÷ 2.
+    expect(saved).toMatchObject({
+      spirits: ['Coriwen', 'Yovarre', 'Isolver'],
+      note: 'Lost on the last card.',
+      score: 5 + 30 + 4 + 12 + 2 + 2.5 - 1.5,
+    });
+  });
+
+  it('marks counts that are not whole numbers from 0 to 999 and a date that is no date, and saves nothing', async () => {
+    const p = screenProps(EditGameScreen, 'EditGame', { id: draft.id, draft });
+    const { storage } = await drawWithLog(<EditGameScreen {...p} />, {});
+    fireEvent.changeText(screen.getByLabelText('Remaining Ulvani'), '-2');
+    fireEvent.changeText(screen.getByLabelText('Date'), '2026-02-30');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByText('Enter a whole number from 0 to 999')).toBeTruthy();
+    expect(screen.getByText(/^Enter the date as/)).toBeTruthy();
+    expect(p.navigation.replace).not.toHaveBeenCalled();
+    expect(storage.data.size).toBe(0);
+  });
+
+  it('opens a game already saved under the draft’s id as that game, so it is never saved twice', async () => {
+    const savedBefore = testGame({ id: draft.id, note: 'kept', spirits: ['Velmorath'] });
+    const p = screenProps(EditGameScreen, 'EditGame', { id: draft.id, draft });
+    const { log } = await drawWithLog(<EditGameScreen {...p} />, stored(savedBefore));
+    expect(screen.getByText('Edit game')).toBeTruthy();
+    expect(screen.getByLabelText('Note').props.value).toBe('kept');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Coriwen' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(p.navigation.goBack).toHaveBeenCalled();
+    expect(log.getSnapshot().games.map((g) => [g.id, g.spirits])).toEqual([[draft.id, ['Velmorath', 'Coriwen']]]);
+  });
+});
+
+describe('the statistics', () => {
+  it('shows the figures, the two charts and the tables beside them', async () => {
+    await drawWithLog(<StatisticsScreen {...screenProps(StatisticsScreen, 'GameStatistics')} />, stored(won, lost));
+    expect(screen.getByLabelText('Games played: 2')).toBeTruthy();
+    expect(screen.getByLabelText('Won: 1 (50%)')).toBeTruthy();
+    expect(screen.getByLabelText('Best score: 61.5')).toBeTruthy();
+    expect(screen.getByLabelText(/^Chart of the score over time: 2 games/)).toBeTruthy();
+    // The tables come a frame after the figures.
+    expect(await screen.findByLabelText(/^Chart of the games won and lost/)).toBeTruthy();
+    expect(screen.getByLabelText('Level 3, Won 1, Lost 0, Win rate 100%')).toBeTruthy();
+    expect(screen.getByLabelText('Level 2, Won 0, Lost 1, Win rate 0%')).toBeTruthy();
+    expect(screen.getByLabelText('Syvelle, Played 1, Won 0, Win rate 0%')).toBeTruthy();
+    expect(screen.getByText('No saved game names its spirits yet.')).toBeTruthy();
+  });
+});
+
+describe('the backup', () => {
+  const send = sendFile as jest.Mock;
+  const pick = pickFile as jest.Mock;
+  beforeEach(() => {
+    send.mockReset().mockResolvedValue('downloaded');
+    pick.mockReset();
+  });
+
+  it('exports every game as a backup and as a spreadsheet', async () => {
+    await drawWithLog(<BackupScreen {...screenProps(BackupScreen, 'GameBackup')} />, stored(won, lost));
+    fireEvent.press(screen.getByRole('button', { name: 'Export a backup' }));
+    await screen.findByText(/^Downloaded 2 games as moravane-games-\d{4}-\d\d-\d\d\.json\.$/);
+    const [, type, text] = send.mock.calls[0];
+    expect(type).toBe('application/json');
+    expect(JSON.parse(text).games.map((g: GameRecord) => g.id)).toEqual(['lost', 'won']);
+    fireEvent.press(screen.getByRole('button', { name: 'Export a spreadsheet' }));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+    expect(send.mock.calls[1][1]).toBe('text/csv');
+  });
+
+  it('imports a backup, merging by id, and says what it brought and what it skipped', async () => {
+    const file = backupJson([won, testGame({ id: 'new' }), { ...lost, players: 9 }], new Date());
+    pick.mockResolvedValue({ name: 'b.json', size: file.length, read: async () => file });
+    const { log } = await drawWithLog(<BackupScreen {...screenProps(BackupScreen, 'GameBackup')} />, stored(won));
+    fireEvent.press(screen.getByRole('button', { name: 'Import a backup' }));
+    expect(
+      await screen.findByText(
+        'Imported 1 new game. 1 game was here already. 1 entry skipped: entry 3 (lost): players must be 1 to 6.',
+      ),
+    ).toBeTruthy();
+    expect(
+      log
+        .getSnapshot()
+        .games.map((g) => g.id)
+        .sort(),
+    ).toEqual(['new', 'won']);
+  });
+
+  it('refuses a huge file before reading it', async () => {
+    const read = jest.fn();
+    pick.mockResolvedValue({ name: 'big.json', size: 50 * 1024 * 1024, read });
+    await drawWithLog(<BackupScreen {...screenProps(BackupScreen, 'GameBackup')} />, {});
+    fireEvent.press(screen.getByRole('button', { name: 'Import a backup' }));
+    expect(await screen.findByText(/^This file is too large to be a games backup \(50\.0 MB/)).toBeTruthy();
+    expect(read).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,143 @@
+import {
+  ADVERSARIES,
+  ORDERS,
+  SCENARIOS,
+  SPIRITS,
+  type AdversaryLevel,
+  type ScoringAdversary,
+  type ScoringScenario,
+  type SpiritLabel,
+} from '../catalogue';
+import { scoreText, scoreValue, shownScore } from '../catalogue/score';
+import type { GameDraft } from '../shell/app/routes';
+import { COUNT_LIMIT, SPIRIT_LIMIT, type GameRecord } from '../shell/store/gameLog';
+import { clockTime, dateField, fromFields } from './dates';
+
+/** The editor's fields: the counts, the date and the time as typed. */
+export type GameForm = {
+  id: string;
+  /** The moment the game was saved with, kept while the date and time fields still show it. */
+  playedAt: string;
+  date: string;
+  time: string;
+  victory: boolean;
+  thematic: boolean;
+  expansion: boolean;
+  players: number;
+  boards: number;
+  scenario: ScoringScenario;
+  adversary: ScoringAdversary;
+  adversaryLevel: AdversaryLevel;
+  invaderCards: string;
+  ulvaniRemaining: string;
+  blightOnIsland: string;
+  spirits: SpiritLabel[];
+  note: string;
+};
+
+export type FormErrors = Partial<Record<'when' | 'invaderCards' | 'ulvaniRemaining' | 'blightOnIsland', string>>;
+
+export function formOfGame(game: GameRecord): GameForm {
+  return {
+    ...game,
+    date: dateField(game.playedAt),
+    time: clockTime(game.playedAt),
+    invaderCards: String(game.invaderCards),
+    ulvaniRemaining: String(game.ulvaniRemaining),
+    blightOnIsland: String(game.blightOnIsland),
+    spirits: [...game.spirits],
+  };
+}
+
+const inRange = (n: unknown, min: number, max: number): n is number =>
+  typeof n === 'number' && Number.isInteger(n) && n >= min && n <= max;
+const SCENARIO_IDS = new Set<string>(ORDERS.scenarioList);
+const ADVERSARY_IDS = new Set<string>(ORDERS.adversaryList);
+const SPIRIT_LABELS = new Set<string>(SPIRITS.map((s) => s.label));
+const isSpirit = (label: string): label is SpiritLabel => SPIRIT_LABELS.has(label);
+const countField = (n: unknown) => (inRange(n, 0, COUNT_LIMIT) ? String(n) : '');
+
+/**
+ * The form for a game the score calculator scored, dated now. A draft comes through navigation, as an
+ * address could: a member the game cannot hold is left at its start value (a count left empty).
+ */
+export function formOfDraft(draft: GameDraft, now: Date): GameForm {
+  const playedAt = now.toISOString();
+  return {
+    id: draft.id,
+    playedAt,
+    date: dateField(playedAt),
+    time: clockTime(playedAt),
+    victory: draft.victory !== false,
+    thematic: draft.thematic === true,
+    expansion: draft.expansion === true,
+    players: inRange(draft.players, 1, 6) ? draft.players : 1,
+    boards: inRange(draft.boards, 1, 6) ? draft.boards : 1,
+    scenario: SCENARIO_IDS.has(draft.scenario) ? (draft.scenario as keyof typeof SCENARIOS) : 'none',
+    adversary: ADVERSARY_IDS.has(draft.adversary) ? (draft.adversary as keyof typeof ADVERSARIES) : 'none',
+    adversaryLevel: inRange(draft.adversaryLevel, 0, 6) ? (draft.adversaryLevel as AdversaryLevel) : 0,
+    invaderCards: countField(draft.invaderCards),
+    ulvaniRemaining: countField(draft.ulvaniRemaining),
+    blightOnIsland: countField(draft.blightOnIsland),
+    spirits: [...new Set((draft.spirits ?? []).filter(isSpirit))].slice(0, SPIRIT_LIMIT),
+    note: '',
+  };
+}
+
+/** A count field read strictly: a whole number 0 to 999 and nothing else. */
+export function readFormCount(text: string): number | null {
+  if (!/^\s*\d{1,3}\s*$/.test(text)) return null;
+  return Number(text);
+}
+
+const COUNT_ERROR = `Enter a whole number from 0 to ${COUNT_LIMIT}`;
+
+/** The score the form would save, as shown, or null while a count is missing or wrong. */
+export function formScore(form: GameForm): string | null {
+  const counts = [form.invaderCards, form.ulvaniRemaining, form.blightOnIsland].map(readFormCount);
+  if (counts.some((c) => c === null)) return null;
+  const [invaderCards, ulvaniRemaining, blightOnIsland] = counts as number[];
+  return scoreText(scoreValue({ ...form, invaderCards, ulvaniRemaining, blightOnIsland }));
+}
+
+export type FormCheck = { ok: true; game: Omit<GameRecord, 'updatedAt'> } | { ok: false; errors: FormErrors };
+
+/** The game the form holds, scored, or what is wrong with each field. */
+export function checkForm(form: GameForm): FormCheck {
+  const errors: FormErrors = {};
+  const unchanged = form.date === dateField(form.playedAt) && form.time === clockTime(form.playedAt);
+  const playedAt = unchanged ? form.playedAt : fromFields(form.date, form.time);
+  if (!playedAt) errors.when = 'Enter the date as 2026-03-14 and the time as 19:05';
+  const invaderCards = readFormCount(form.invaderCards);
+  const ulvaniRemaining = readFormCount(form.ulvaniRemaining);
+  const blightOnIsland = readFormCount(form.blightOnIsland);
+  if (invaderCards === null) errors.invaderCards = COUNT_ERROR;
+  if (ulvaniRemaining === null) errors.ulvaniRemaining = COUNT_ERROR;
+  if (blightOnIsland === null) errors.blightOnIsland = COUNT_ERROR;
+  if (!playedAt || invaderCards === null || ulvaniRemaining === null || blightOnIsland === null) {
+    return { ok: false, errors };
+  }
+  const counted = { ...form, invaderCards, ulvaniRemaining, blightOnIsland };
+  return {
+    ok: true,
+    game: {
+      version: 1,
+      id: form.id,
+      playedAt,
+      victory: form.victory,
+      thematic: form.thematic,
+      expansion: form.expansion,
+      players: form.players,
+      boards: form.boards,
+      scenario: form.scenario,
+      adversary: form.adversary,
+      adversaryLevel: form.adversaryLevel,
+      invaderCards,
+      ulvaniRemaining,
+      blightOnIsland,
+      score: shownScore(counted),
+      spirits: form.spirits,
+      note: form.note.trim(),
+    },
+  };
+}

@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen, screenProps } from '../testing/renderScreen';
+import { drawRecord, type SavedDraw } from './drawRecord';
+import { RandomResultsScreen } from './RandomResultsScreen';
+import type { SetupAddress } from './sharedSetup';
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const savedDraw = async (): Promise<SavedDraw> => JSON.parse((await AsyncStorage.getItem(drawRecord.key))!).draw;
+
+const draw: SavedDraw = {
+  from: {
+    players: 2,
+    spirits: ['Velmorath', 'Coriwen', 'Isolver'],
+    adversaries: ['Caldreth'],
+    scenarios: ['Skarrow', 'Lorrimane'],
+    levels: { min: 3, max: 3 },
+  },
+  game: {
+    spirits: ['Coriwen', 'Isolver'],
+    adversary: 'Caldreth',
+    adversaryLevel: 3,
+    scenario: 'Lorrimane',
+    boardLayout: '2_Boards_A',
+    boardLetters: 'B, E',
+  },
+};
+
+async function renderResults(saved: SavedDraw | null, params?: SetupAddress) {
+  await AsyncStorage.clear();
+  if (saved) await AsyncStorage.setItem(drawRecord.key, JSON.stringify({ version: 1, draw: saved }));
+  const props = screenProps(RandomResultsScreen, 'RandomResults', params);
+  renderScreen(<RandomResultsScreen {...props} />);
+  await settle();
+  return props.navigation;
+}
+
+describe('RandomResultsScreen', () => {
+  it('shows the level and the total, and re-rolls one part at a time, saving each', async () => {
+    await renderResults(draw);
+    expect(screen.getByText('Level 3')).toBeTruthy();
+    // Caldreth is 6 at level 3; Lorrimane, listed as "±1", counts 1.
+    expect(screen.getByText('Total difficulty 7')).toBeTruthy();
+    expect(screen.getByText('Caldreth at level 3: 6. Lorrimane: ±1, counted as 1.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Draw another spirit in place of Isolver' }));
+    expect(screen.getByText('Velmorath')).toBeTruthy();
+    expect(screen.queryByText('Isolver')).toBeNull();
+    expect(screen.getByText('Velmorath in place of Isolver')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Draw another scenario' }));
+    expect(screen.getByText('Skarrow')).toBeTruthy();
+    expect(screen.getByText('Total difficulty 6')).toBeTruthy();
+    await settle();
+    expect((await savedDraw()).game).toEqual({
+      ...draw.game,
+      spirits: ['Coriwen', 'Velmorath'],
+      scenario: 'Skarrow',
+    });
+  });
+
+  it('disables a re-roll with nothing else to draw and says why', async () => {
+    await renderResults({ ...draw, from: { ...draw.from, spirits: ['Coriwen', 'Isolver'] } });
+    const adversary = screen.getByRole('button', { name: 'Draw another adversary' });
+    expect(adversary).toBeDisabled();
+    expect(adversary.props.accessibilityHint).toBe('No other adversary is ticked');
+    expect(screen.getByText('No other adversary is ticked')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Draw another spirit in place of Coriwen' })).toBeDisabled();
+    expect(screen.getByText('Every ticked spirit is in this setup.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Draw another scenario' })).toBeEnabled();
+    fireEvent.press(adversary);
+    await settle();
+    expect((await savedDraw()).game).toEqual(draw.game);
+  });
+
+  it('shows a setup from its address, makes it the saved draw and leaves the address', async () => {
+    const navigation = await renderResults(draw, {
+      players: '1',
+      adversary: 'amberwaith',
+      level: '6',
+      scenario: 'ferrowyn',
+      layout: 'a',
+      boards: 'd',
+      utm_source: 'chat',
+    } as SetupAddress);
+    expect(screen.getByText('Amberwaith')).toBeTruthy();
+    expect(screen.getByText('Total difficulty 15')).toBeTruthy();
+    expect(screen.getByText('With Board D')).toBeTruthy();
+    expect((await savedDraw()).game).toEqual({
+      spirits: [],
+      adversary: 'Amberwaith',
+      adversaryLevel: 6,
+      scenario: 'Ferrowyn',
+      boardLayout: '1_Board',
+      boardLetters: 'D',
+    });
+    await settle();
+    expect(navigation.replace).toHaveBeenCalledWith('RandomResults');
+  });
+
+  it('says so for an address it cannot read, and shows the saved draw', async () => {
+    const navigation = await renderResults(draw, { players: '2', adversary: 'dragon', layout: 'a', boards: 'ab' });
+    expect(
+      screen.getByText('This address holds no setup the app can read, so here is the last one drawn.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Caldreth')).toBeTruthy();
+    expect((await savedDraw()).game).toEqual(draw.game);
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,53 @@
+import { playedSetup } from './playedSetup';
+
+describe('a setup handed to the score calculator', () => {
+  it('is nothing when nothing is handed over', () => {
+    expect(playedSetup(undefined)).toBeNull();
+    expect(playedSetup({ players: undefined, spirits: undefined })).toBeNull();
+  });
+
+  it('takes what the game can hold and leaves the rest at the start values', () => {
+    expect(
+      playedSetup({
+        players: 4,
+        adversary: 'zarethine',
+        adversaryLevel: 5,
+        scenario: 'lorrimane',
+        spirits: ['Tessaran', 'Tessaran', 'Coriwen'],
+      }),
+    ).toEqual({
+      players: 4,
+      boards: 4,
+      adversary: 'zarethine',
+      adversaryLevel: 5,
+      scenario: 'lorrimane',
+      spirits: ['Tessaran', 'Coriwen'],
+    });
+    expect(
+      playedSetup({
+        players: 9,
+        boards: 2.5,
+        adversary: 'Ilveran',
+        adversaryLevel: 7,
+        scenario: '',
+        spirits: ['Ghost'],
+      }),
+    ).toEqual({ players: 1, boards: 1, adversary: 'none', adversaryLevel: 0, scenario: 'none', spirits: [] });
+  });
+
+  it('reads a setup typed into the address as its text, and never fails on one it cannot use', () => {
+    expect(
+      playedSetup({ players: '3', adversaryLevel: '2', adversary: 'caldreth', spirits: 'Coriwen' } as never),
+    ).toEqual({
+      players: 3,
+      boards: 3,
+      adversary: 'caldreth',
+      adversaryLevel: 2,
+      scenario: 'none',
+      spirits: ['Coriwen'],
+    });
+    expect(
+      playedSetup({ players: '3x', boards: [2], scenario: { id: 'syvelle' }, spirits: [7, null, 'Coriwen'] } as never),
+    ).toEqual({ players: 1, boards: 1, adversary: 'none', adversaryLevel: 0, scenario: 'none', spirits: ['Coriwen'] });
+  });
+});

@@ -1,0 +1,42 @@
+import { ORDERS, SPIRITS, type AdversaryLevel, type ScoringAdversary, type ScoringScenario } from '../catalogue';
+import type { ScoringParams } from '../shell/app/routes';
+
+/** What a drawn setup sets on the form. */
+export type PlayedSetup = {
+  players: number;
+  boards: number;
+  scenario: ScoringScenario;
+  adversary: ScoringAdversary;
+  adversaryLevel: AdversaryLevel;
+  spirits: string[];
+};
+
+const SCENARIOS = new Set<string>(ORDERS.scenarioList);
+const ADVERSARIES = new Set<string>(ORDERS.adversaryList);
+const SPIRIT_LABELS = new Set<string>(SPIRITS.map((s) => s.label));
+/** A whole number from min to max, as handed over or as an address's text ("3"); else undefined. */
+const whole = (n: unknown, min: number, max: number): number | undefined => {
+  const v = typeof n === 'string' && /^\d+$/.test(n) ? Number(n) : n;
+  return typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max ? v : undefined;
+};
+/** The names handed over: a list, or one name as an address with a single spirit gives it. */
+const names = (v: unknown): string[] =>
+  (Array.isArray(v) ? v : typeof v === 'string' ? [v] : []).filter((s): s is string => typeof s === 'string');
+const known = (v: unknown, ids: Set<string>) => (typeof v === 'string' && ids.has(v) ? v : undefined);
+
+/**
+ * The setup handed to the form, checked as an address typed by hand would be: what the game cannot hold
+ * is left at the form's start value. Nothing when no setup was handed over.
+ */
+export function playedSetup(params: ScoringParams | undefined): PlayedSetup | null {
+  if (!params || !Object.values(params).some((v) => v !== undefined)) return null;
+  const players = whole(params.players, 1, 6) ?? 1;
+  return {
+    players,
+    boards: whole(params.boards, 1, 6) ?? players,
+    scenario: (known(params.scenario, SCENARIOS) as ScoringScenario | undefined) ?? 'none',
+    adversary: (known(params.adversary, ADVERSARIES) as ScoringAdversary | undefined) ?? 'none',
+    adversaryLevel: (whole(params.adversaryLevel, 0, 6) as AdversaryLevel | undefined) ?? 0,
+    spirits: [...new Set(names(params.spirits).filter((s) => SPIRIT_LABELS.has(s)))].slice(0, 6),
+  };
+}

@@ -1,0 +1,309 @@
+import type { Storage, StoreQueue } from '../storeQueue';
+import type { GameRecord } from './gameRecord';
+import { parseGameRecord, readGameRecord } from './migrations';
+
+/** The store a log needs: the phone's key-value store (AsyncStorage) is one. */
+export type KeyedStorage = Storage & {
+  getAllKeys(): Promise<readonly string[]>;
+  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+  multiSet(pairs: [string, string][]): Promise<void>;
+  multiRemove(keys: readonly string[]): Promise<void>;
+};
+
+/** Each game is a record of its own under this prefix and its id, so one that cannot be read costs no other. */
+export const GAME_KEY_PREFIX = '@game/';
+export const gameKey = (id: string) => `${GAME_KEY_PREFIX}${id}`;
+
+export type LoadState = 'idle' | 'loading' | 'ready' | 'retrying';
+
+export type GameLogSnapshot = {
+  load: LoadState;
+  /** Every game that could be read and every game saved since, newest first. */
+  games: readonly GameRecord[];
+  /** Saved games that could not be read: they are left on the device as they are, never written over. */
+  unreadable: number;
+  /** While loading: how many of the saved games have been read, of how many. */
+  progress: { read: number; total: number };
+  /** The store refuses to write: every change is kept and written whole once it works again. */
+  savingFails: boolean;
+  /** The game deleted last, while Undo can still bring it back. */
+  deleted: GameRecord | null;
+};
+
+export type SaveResult = { ok: true; game: GameRecord } | { ok: false; reason: string };
+
+type Timers = {
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+  now(): Date;
+};
+
+type Options = {
+  storage: KeyedStorage;
+  queue: StoreQueue;
+  timers?: Timers;
+  /** Gives way to the interface between two batches of a long read. */
+  yieldToUi?: () => Promise<void>;
+  batchSize?: number;
+};
+
+/** Waits after the first, second, … failure in a row, in ms: quick at first, then every half minute. */
+export const RETRY_DELAYS = [1000, 2000, 4000, 8000, 16000, 30000];
+const retryDelay = (failures: number) => RETRY_DELAYS[Math.min(failures, RETRY_DELAYS.length) - 1];
+
+const defaultTimers: Timers = {
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  now: () => new Date(),
+};
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Newest first; two games of the same moment by id, so that the order never flickers. */
+const newestFirst = (a: GameRecord, b: GameRecord) =>
+  a.playedAt < b.playedAt ? 1 : a.playedAt > b.playedAt ? -1 : a.id < b.id ? 1 : a.id > b.id ? -1 : 0;
+
+/** The games in `sorted` with `game` put in its place (replacing an older copy of it). */
+function placed(sorted: readonly GameRecord[], game: GameRecord | null, without: string): GameRecord[] {
+  const rest = sorted.filter((g) => g.id !== without);
+  if (!game) return rest;
+  let lo = 0;
+  let hi = rest.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (newestFirst(rest[mid], game) < 0) lo = mid + 1;
+    else hi = mid;
+  }
+  rest.splice(lo, 0, game);
+  return rest;
+}
+
+/**
+ * The log of saved games. It reads every game once, in batches that leave the interface free between
+ * them, and keeps them in memory, newest first. Every change shows at once and is written through the
+ * app's store queue; a write the store refuses is kept, with every change after it, and written whole at
+ * the next change or at a retry that waits longer each time. A record that cannot be read is counted,
+ * left as it is and never written over; a read that fails is tried again.
+ */
+export function createGameLog({
+  storage,
+  queue,
+  timers = defaultTimers,
+  yieldToUi = nextTask,
+  batchSize = 100,
+}: Options) {
+  const games = new Map<string, GameRecord>();
+  /** Ids whose stored records could not be read, with the reason. */
+  const unreadable = new Map<string, string>();
+  /** Ids changed here since start: what the store holds for them is older and is not read over them. */
+  const touched = new Set<string>();
+  /** Writes that wait for the store: a record to write, or null to remove it. */
+  const pending = new Map<string, GameRecord | null>();
+  const listeners = new Set<() => void>();
+
+  let snapshot: GameLogSnapshot = {
+    load: 'idle',
+    games: [],
+    unreadable: 0,
+    progress: { read: 0, total: 0 },
+    savingFails: false,
+    deleted: null,
+  };
+  const publish = (change: Partial<GameLogSnapshot>) => {
+    snapshot = { ...snapshot, ...change };
+    for (const listener of listeners) listener();
+  };
+
+  // --- writing ---------------------------------------------------------------------------------------
+
+  let writeFailures = 0;
+  let writeTimer: unknown = null;
+  let writing = false;
+  let writeAgain = false;
+
+  async function writePending(): Promise<void> {
+    if (writing) {
+      writeAgain = true;
+      return;
+    }
+    if (writeTimer !== null) {
+      timers.clearTimeout(writeTimer);
+      writeTimer = null;
+    }
+    writing = true;
+    const batch = [...pending.entries()];
+    const written = await queue(async () => {
+      const sets = batch.filter((e): e is [string, GameRecord] => e[1] !== null);
+      const removes = batch.filter(([, game]) => game === null).map(([id]) => gameKey(id));
+      if (sets.length) await storage.multiSet(sets.map(([id, game]) => [gameKey(id), JSON.stringify(game)]));
+      if (removes.length) await storage.multiRemove(removes);
+      return true;
+    });
+    writing = false;
+    if (written) {
+      // What changed again while this was written waits for the next write.
+      for (const [id, game] of batch) if (pending.get(id) === game) pending.delete(id);
+      writeFailures = 0;
+      if (snapshot.savingFails) publish({ savingFails: false });
+    } else {
+      writeFailures++;
+      if (!snapshot.savingFails) publish({ savingFails: true });
+    }
+    if (writeAgain || (written && pending.size)) {
+      writeAgain = false;
+      return writePending();
+    }
+    if (!written) writeTimer = timers.setTimeout(() => void writePending(), retryDelay(writeFailures));
+  }
+
+  /** Lays changes over the log at once and has them written. */
+  function change(entries: readonly (readonly [string, GameRecord | null])[], deleted: GameRecord | null) {
+    for (const [id, game] of entries) {
+      touched.add(id);
+      pending.set(id, game);
+      if (game) games.set(id, game);
+      else games.delete(id);
+    }
+    // While loading, the list is built once at the end; a few changes are put in their places, many (an
+    // import) sorted in once.
+    let list = snapshot.games;
+    if (snapshot.load === 'ready') {
+      list = entries.length > 16 ? sortedGames() : entries.reduce((l, [id, game]) => placed(l, game, id), list);
+    }
+    publish({ games: list, deleted });
+    void writePending();
+  }
+
+  // --- reading ---------------------------------------------------------------------------------------
+
+  let loading: Promise<void> | null = null;
+  let readFailures = 0;
+
+  /** Reads the records under `keys` into the log; gives back the keys that could not be read this time. */
+  async function readKeys(keys: readonly string[], onBatch: (read: number) => void): Promise<string[]> {
+    const failed: string[] = [];
+    for (let i = 0; i < keys.length; i += batchSize) {
+      const batch = keys.slice(i, i + batchSize);
+      let pairs = await queue(() => storage.multiGet(batch));
+      if (!pairs) {
+        // One record too big or broken can fail a whole batch: read its keys one by one.
+        const one = await Promise.all(
+          batch.map((key) => queue(async () => [key, await storage.getItem(key)] as const)),
+        );
+        pairs = one.filter((p) => p !== undefined);
+        const got = new Set(pairs.map(([key]) => key));
+        failed.push(...batch.filter((key) => !got.has(key)));
+      }
+      for (const [key, text] of pairs) {
+        const id = key.slice(GAME_KEY_PREFIX.length);
+        if (touched.has(id) || text === null) continue;
+        const read = parseGameRecord(text);
+        if (read.ok && read.game.id === id) {
+          games.set(id, read.game);
+          unreadable.delete(id);
+        } else {
+          unreadable.set(id, read.ok ? 'its id is not its name' : read.reason);
+        }
+      }
+      onBatch(Math.min(i + batchSize, keys.length));
+      if (i + batchSize < keys.length) await yieldToUi();
+    }
+    for (const key of failed) unreadable.set(key.slice(GAME_KEY_PREFIX.length), 'the store could not read it');
+    return failed;
+  }
+
+  const sortedGames = () => [...games.values()].sort(newestFirst);
+
+  async function readAll(): Promise<void> {
+    publish({ load: snapshot.load === 'retrying' ? 'retrying' : 'loading' });
+    const keys = await queue(() => storage.getAllKeys());
+    if (!keys) return retryLoad();
+    const gameKeys = keys.filter((k) => k.startsWith(GAME_KEY_PREFIX));
+    publish({ progress: { read: 0, total: gameKeys.length } });
+    const failed = await readKeys(gameKeys, (read) => publish({ progress: { read, total: gameKeys.length } }));
+    readFailures = 0;
+    publish({ load: 'ready', games: sortedGames(), unreadable: unreadable.size });
+    if (failed.length) retryKeys(failed, 1);
+  }
+
+  function retryLoad(): Promise<void> {
+    readFailures++;
+    publish({ load: 'retrying' });
+    return new Promise((resolve) => {
+      timers.setTimeout(() => resolve(readAll()), retryDelay(readFailures));
+    });
+  }
+
+  /** Records the store failed to hand over are asked for again, later each time. */
+  function retryKeys(keys: string[], failures: number) {
+    timers.setTimeout(async () => {
+      const failed = await readKeys(keys, () => {});
+      publish({ games: sortedGames(), unreadable: unreadable.size });
+      if (failed.length) retryKeys(failed, failures + 1);
+    }, retryDelay(failures));
+  }
+
+  function load(): Promise<void> {
+    loading ??= readAll();
+    return loading;
+  }
+
+  // --- what the app asks of it --------------------------------------------------------------------------
+
+  /** Checks a record whole before it goes to the store; refuses an id whose stored record could not be read. */
+  function checked(candidate: unknown): SaveResult {
+    const read = readGameRecord(candidate);
+    if (!read.ok) return { ok: false, reason: read.reason };
+    if (unreadable.has(read.game.id)) {
+      return { ok: false, reason: 'a saved game of this id could not be read, and is kept as it is' };
+    }
+    return { ok: true, game: read.game };
+  }
+
+  return {
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    getSnapshot: () => snapshot,
+    /** Reads the saved games, once; later calls wait for the same read. */
+    load,
+    get: (id: string) => games.get(id),
+    /** Ids whose records could not be read: nothing may be written under them. */
+    unreadableIds: (): ReadonlySet<string> => new Set(unreadable.keys()),
+
+    /** Saves a new or changed game, stamped with the time of the change. */
+    save(game: Omit<GameRecord, 'updatedAt'>): SaveResult {
+      const result = checked({ ...game, updatedAt: timers.now().toISOString() });
+      if (result.ok) change([[result.game.id, result.game]], null);
+      return result;
+    },
+
+    /** Saves games as they are, their own change times kept (a backup brought in). */
+    saveAll(list: readonly GameRecord[]): SaveResult[] {
+      const results = list.map(checked);
+      const good = results.filter((r) => r.ok).map((r) => [r.game.id, r.game] as const);
+      if (good.length) change(good, null);
+      return results;
+    },
+
+    /** Deletes a game; Undo brings it back until the next change. */
+    remove(id: string) {
+      // A record that could not be read stays as it is; one not read yet is not brought back by the read.
+      if (unreadable.has(id)) return;
+      change([[id, null]], games.get(id) ?? null);
+    },
+
+    undoRemove() {
+      const game = snapshot.deleted;
+      if (game && !games.has(game.id)) change([[game.id, game]], null);
+    },
+
+    /** The last `count` games played, newest first: what a draw may prefer to leave out. */
+    async recentPlays(count: number): Promise<readonly GameRecord[]> {
+      await load();
+      return snapshot.games.slice(0, Math.max(0, count));
+    },
+  };
+}
+
+export type GameLog = ReturnType<typeof createGameLog>;

@@ -1,0 +1,110 @@
+import {
+  array,
+  boolean,
+  check,
+  finite,
+  integer,
+  literal,
+  maxLength,
+  maxValue,
+  minValue,
+  number,
+  object,
+  picklist,
+  pipe,
+  regex,
+  string,
+  transform,
+  type BaseIssue,
+  type InferOutput,
+} from './valibot';
+
+import { ORDERS, SPIRITS, type AdversaryLevel, type ScoringAdversary, type ScoringScenario } from '../../../catalogue';
+
+/** The version of the game record this app writes. A record of a later version is left as it is. */
+export const GAME_RECORD_VERSION = 1;
+
+/** The most a note holds, in characters. */
+export const NOTE_LIMIT = 1000;
+/** The most spirits a game can name: one per player. */
+export const SPIRIT_LIMIT = 6;
+/** The highest count a field can hold. */
+export const COUNT_LIMIT = 999;
+
+const SCENARIOS = ['none', ...ORDERS.scenarioList] as const satisfies readonly ScoringScenario[];
+const ADVERSARIES = ['none', ...ORDERS.adversaryList] as const satisfies readonly ScoringAdversary[];
+const SPIRIT_LABELS = SPIRITS.map((s) => s.label);
+
+const wholeNumber = (min: number, max: number, what: string) =>
+  pipe(
+    number(`${what} must be a number`),
+    integer(`${what} must be a whole number`),
+    minValue(min, `${what} must be ${min} to ${max}`),
+    maxValue(max, `${what} must be ${min} to ${max}`),
+  );
+
+// A moment as JSON gives it (2026-03-14T19:05:00.000Z), or with an offset and without the milliseconds.
+const MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
+const CANONICAL = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+const timestamp = (what: string) =>
+  pipe(
+    string(`${what} must be a date and time`),
+    check((text) => MOMENT.test(text) && !Number.isNaN(Date.parse(text)), `${what} must be a date and time`),
+    // One form for every record (UTC, to the millisecond), so that times sort as text.
+    transform((text) => (CANONICAL.test(text) ? text : new Date(text).toISOString())),
+  );
+
+/** What names a game: short, and safe in a storage key and in a spreadsheet cell. */
+export const GAME_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** A saved game, as it is stored and as a backup file carries it. */
+export const GameRecordSchema = object({
+  version: literal(GAME_RECORD_VERSION, 'unknown version'),
+  id: pipe(string('id must be text'), regex(GAME_ID, 'id must be 1 to 64 letters, digits, - or _')),
+  /** When the game was played. */
+  playedAt: timestamp('playedAt'),
+  /** When the record last changed: of two records of one game, the later one holds. */
+  updatedAt: timestamp('updatedAt'),
+  victory: boolean('victory must be true or false'),
+  /** The thematic board (true) or the standard board. */
+  thematic: boolean('thematic must be true or false'),
+  /** The Tamberline expansion was in play. */
+  expansion: boolean('expansion must be true or false'),
+  players: wholeNumber(1, 6, 'players'),
+  boards: wholeNumber(1, 6, 'boards'),
+  scenario: picklist(SCENARIOS, 'unknown scenario'),
+  adversary: picklist(ADVERSARIES, 'unknown adversary'),
+  adversaryLevel: pipe(
+    wholeNumber(0, 6, 'adversaryLevel'),
+    transform((n) => n as AdversaryLevel),
+  ),
+  invaderCards: wholeNumber(0, COUNT_LIMIT, 'invaderCards'),
+  ulvaniRemaining: wholeNumber(0, COUNT_LIMIT, 'ulvaniRemaining'),
+  blightOnIsland: wholeNumber(0, COUNT_LIMIT, 'blightOnIsland'),
+  /** The score as it was shown. */
+  score: pipe(
+    number('score must be a number'),
+    finite('score must be a number'),
+    minValue(-1e6, 'score is out of range'),
+    maxValue(1e6, 'score is out of range'),
+  ),
+  /** The spirits played, by their catalogue labels; none when nobody said. */
+  spirits: pipe(
+    array(picklist(SPIRIT_LABELS, 'unknown spirit'), 'spirits must be a list'),
+    maxLength(SPIRIT_LIMIT, `at most ${SPIRIT_LIMIT} spirits`),
+    check((list) => new Set(list).size === list.length, 'a spirit is named twice'),
+  ),
+  note: pipe(string('note must be text'), maxLength(NOTE_LIMIT, `note is longer than ${NOTE_LIMIT} characters`)),
+});
+
+export type GameRecord = InferOutput<typeof GameRecordSchema>;
+
+/** Why a record could not be taken, in a few words: "players must be 1 to 6". */
+export function firstProblem(issues: readonly BaseIssue<unknown>[]): string {
+  const issue = issues[0];
+  const path = issue.path?.map((p) => String(p.key)).join('.');
+  // The messages name their member already; a missing member says only what it should have been.
+  if (issue.input === undefined && path) return `${path} is missing`;
+  return issue.message;
+}
