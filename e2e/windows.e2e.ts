@@ -21,6 +21,8 @@ const shown = (page: Page, role: 'button' | 'heading' | 'radio' | 'tab', name: s
   page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
 
 async function openFromDrawer(page: Page, entry: string, heading = entry) {
+  // From a page pushed on a stack, back to the screen with the menu first.
+  while ((await shown(page, 'button', 'Open menu').count()) === 0) await shown(page, 'button', 'Go back').click();
   await shown(page, 'button', 'Open menu').first().click();
   await page.getByRole('button', { name: entry, exact: true }).click();
   await expect(shown(page, 'heading', heading)).toBeVisible();
@@ -160,10 +162,7 @@ const VISITS: Visit[] = [
   },
   {
     name: 'the contact screen',
-    go: async (page) => {
-      await shown(page, 'button', 'Go back').click();
-      await openFromDrawer(page, 'Contact me!', 'Contact');
-    },
+    go: (page) => openFromDrawer(page, 'Contact me!', 'Contact'),
   },
   {
     name: 'the FAQ',
