@@ -27,7 +27,8 @@ export const RandomResultsStyles = StyleSheet.create({
     justifyContent: 'center',
     columnGap: Spacing.md,
     maxWidth: '100%',
-    marginTop: Spacing.xs,
+    // Re-rolls one above the other stand 8 apart.
+    marginTop: Spacing.md,
   },
   part: { alignItems: 'center', flexShrink: 1 },
   detail: { fontFamily: Fonts.regular, color: Colours.text },

@@ -33,7 +33,7 @@ export const RandomSetupStyles = StyleSheet.create({
   checkBoxPlaceholder: { height: 60 },
   buttonContainer: { width: '50%', minWidth: 216, flexDirection: 'row', justifyContent: 'space-between' },
   selectButton: { width: 100, height: 44, marginVertical: Spacing.base },
-  button: { width: 120, height: 45, marginVertical: Spacing.sm },
+  button: { width: 120, height: 45, marginVertical: Spacing.md },
   footBar: {
     alignItems: 'center',
     backgroundColor: Colours.bar,
