@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { Pictures } from '../Assets/pictures';
 import { ADVERSARIES, ADVERSARY_LEVELS, type AdversaryLevel } from '../catalogue';
@@ -162,6 +162,10 @@ const LevelBar = memo(function LevelBar({
   level: AdversaryLevel;
   onChoose: (level: AdversaryLevel) => void;
 }) {
+  // 90% of the page, but seven segments of at least 44 where the window has room for them.
+  const { width } = useWindowDimensions();
+  const barWidth = useMemo(() => ({ width: Math.min(640, width - 8, Math.max(width * 0.9, 7 * 44 + 4)) }), [width]);
+  const style = useMemo(() => [S.selector, barWidth], [barWidth]);
   return (
     <View style={S.levelBar}>
       <SegmentedSelector
@@ -169,7 +173,7 @@ const LevelBar = memo(function LevelBar({
         value={level}
         onPress={onChoose}
         accessibilityLabel="Adversary level"
-        style={S.selector}
+        style={style}
       />
     </View>
   );

@@ -22,8 +22,7 @@ export const AdversaryStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colours.border,
   },
-  // Seven segments of at least 44, on the narrowest phone too.
-  selector: { width: '90%', minWidth: 7 * 44 + 2, maxWidth: 640, alignSelf: 'center' },
+  selector: { alignSelf: 'center' },
   // On a tablet the rules keep a measure a reader can follow.
   textBlock: { paddingHorizontal: 14, paddingTop: 14, width: '100%', maxWidth: 760, alignSelf: 'center' },
   sectionText: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colours.text },

@@ -34,7 +34,8 @@ const pickDraw = (r: DrawRecord) => r.draw;
 /** Why no spirits were drawn: fewer ticked than there are players. */
 export function tooFewSpirits(players: number, ticked: number): string {
   const had = ticked === 0 ? 'none is ticked' : `only ${ticked} ${ticked === 1 ? 'is' : 'are'} ticked`;
-  return `Tick at least ${players} spirits to draw one for each player: ${had}.`;
+  const spirits = players === 1 ? 'one spirit' : `${players} spirits`;
+  return `Tick at least ${spirits} to draw one for each player: ${had}.`;
 }
 
 /** The setup's total difficulty where the results show one: with a level, or drawn to a target. */
@@ -178,9 +179,6 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
         {draw.spirits.length === 0 && from.spirits.length < players ? (
           // Too few ticked to give each player one: say so rather than leave the section out unexplained.
           <View style={styles.sectionContainer}>
-            <Text style={title} accessibilityRole="header" aria-level={2}>
-              Spirits
-            </Text>
             <Text style={[line, styles.notice]}>{tooFewSpirits(players, from.spirits.length)}</Text>
           </View>
         ) : null}
