@@ -164,7 +164,7 @@ const LevelBar = memo(function LevelBar({
 }) {
   // 90% of the page, but seven segments of at least 44 where the window has room for them.
   const { width } = useWindowDimensions();
-  const barWidth = useMemo(() => ({ width: Math.min(640, width - 8, Math.max(width * 0.9, 7 * 44 + 4)) }), [width]);
+  const barWidth = useMemo(() => ({ width: Math.min(640, width - 4, Math.max(width * 0.9, 7 * 44 + 8)) }), [width]);
   const style = useMemo(() => [S.selector, barWidth], [barWidth]);
   return (
     <View style={S.levelBar}>
