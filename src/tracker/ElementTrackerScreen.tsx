@@ -83,8 +83,9 @@ export function ElementTrackerScreen({ navigation, route }: ElementTabScreenProp
       <HeaderBar title="Element Tracker" navStyle="drawer" navigation={navigation} />
       <View style={TrackerStyles.room} onLayout={onLayout}>
         {/* A window too low for eight rows of buttons a thumb can hit scrolls them instead. */}
+        {/* Large text can make a row taller than its share: the rows then scroll rather than be cut off. */}
         <ScrollView
-          scrollEnabled={scrolls}
+          alwaysBounceVertical={scrolls}
           style={TrackerStyles.scroll}
           contentContainerStyle={columns === 2 ? TrackerStyles.columns : TrackerStyles.rows}
         >
