@@ -63,7 +63,7 @@ test('a score saved is in Games and its statistics after a reload, and is edited
   await goBack(page);
   await expect(shown(page, 'heading', 'Games')).toBeVisible();
   await expect(gameRows(page)).toHaveCount(1);
-  await expect(gameRows(page).first()).toHaveAccessibleName(/, Victory, Vaskenmark level 2, no scenario, score 54\.5$/);
+  await expect(gameRows(page).first()).toHaveAccessibleName(/, Victory, score 54\.5, Vaskenmark level 2, No scenario$/);
   const read = await statisticsRead(page);
   expect(read).toEqual(expect.arrayContaining(['Games played: 1', 'Won: 1 (100%)', 'Best score: 54.5']));
   expect(read).toContain('Coriwen, Played 1, Won 1, Win rate 100%');
@@ -84,7 +84,7 @@ test('a score saved is in Games and its statistics after a reload, and is edited
   await expect(gameRows(page)).toHaveCount(0);
   await shown(page, 'button', 'Undo delete').click();
   await expect(gameRows(page)).toHaveCount(1);
-  await expect(gameRows(page).first()).toHaveAccessibleName(/score 51\.5$/);
+  await expect(gameRows(page).first()).toHaveAccessibleName(/, score 51\.5, /);
   await expect
     .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('@game/')).length))
     .toBe(1);

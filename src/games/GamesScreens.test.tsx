@@ -37,8 +37,8 @@ describe('the list of games', () => {
     await drawWithLog(<GamesListScreen {...p} />, { ...stored(won, lost), [gameKey('broken')]: '{"version":' });
     const rows = () => screen.getAllByRole('button', { name: /, score / }).map((r) => r.props.accessibilityLabel);
     expect(rows()).toEqual([
-      expect.stringMatching(/^12 March 2026, \d\d:00, Defeat, Vaskenmark level 2, Syvelle, score 12$/),
-      expect.stringMatching(/^10 March 2026, \d\d:00, Victory, Caldreth level 3, no scenario, score 61.5$/),
+      expect.stringMatching(/^12 Mar 2026, \d\d:00, Defeat, score 12, Vaskenmark level 2, Syvelle$/),
+      expect.stringMatching(/^10 Mar 2026, \d\d:00, Victory, score 61.5, Caldreth level 3, No scenario$/),
     ]);
     expect(screen.getByText('2 games')).toBeTruthy();
     expect(screen.getByText(/^1 saved game could not be read\./)).toBeTruthy();

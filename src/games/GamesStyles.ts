@@ -48,6 +48,7 @@ export const GamesStyles = StyleSheet.create({
   rowLine: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: Spacing.md },
   rowDate: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colours.text },
   rowScore: { fontFamily: Fonts.regular, fontSize: FontSizes.large, color: Colours.text },
+  rowScoreLabel: { fontFamily: Fonts.regular, fontSize: FontSizes.label, color: Colours.mutedText },
   rowResult: { fontFamily: Fonts.bold, fontSize: FontSizes.body },
   victory: { color: Colours.chartWin },
   defeat: { color: Colours.chartLoss },
