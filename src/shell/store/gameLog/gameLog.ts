@@ -56,7 +56,29 @@ const defaultTimers: Timers = {
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
   now: () => new Date(),
 };
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/**
+ * The next task: through a message where the platform has them, as a timeout set from a timeout waits
+ * 4 ms or more in a browser, which over a long read adds up.
+ */
+const nextTask = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (typeof MessageChannel === 'undefined') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+
+/** How long the read works before it gives way to the interface, in ms. */
+const SLICE_MS = 4;
+/** How often the read's progress is shown, in ms. */
+const PROGRESS_MS = 250;
+const elapsed = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 /** Newest first; two games of the same moment by id, so that the order never flickers. */
 const newestFirst = (a: GameRecord, b: GameRecord) =>
@@ -193,7 +215,13 @@ export function createGameLog({
         const got = new Set(pairs.map(([key]) => key));
         failed.push(...batch.filter((key) => !got.has(key)));
       }
+      let sliceStart = elapsed();
       for (const [key, text] of pairs) {
+        // A tap never waits long behind the read: it gives way every few milliseconds.
+        if (elapsed() - sliceStart > SLICE_MS) {
+          await yieldToUi();
+          sliceStart = elapsed();
+        }
         const id = key.slice(GAME_KEY_PREFIX.length);
         if (touched.has(id) || text === null) continue;
         const read = parseGameRecord(text);
@@ -219,7 +247,13 @@ export function createGameLog({
     if (!keys) return retryLoad();
     const gameKeys = keys.filter((k) => k.startsWith(GAME_KEY_PREFIX));
     publish({ progress: { read: 0, total: gameKeys.length } });
-    const failed = await readKeys(gameKeys, (read) => publish({ progress: { read, total: gameKeys.length } }));
+    // The progress line is drawn again a few times a second, not for every batch.
+    let shownAt = elapsed();
+    const failed = await readKeys(gameKeys, (read) => {
+      if (read < gameKeys.length && elapsed() - shownAt < PROGRESS_MS) return;
+      shownAt = elapsed();
+      publish({ progress: { read, total: gameKeys.length } });
+    });
     readFailures = 0;
     publish({ load: 'ready', games: sortedGames(), unreadable: unreadable.size });
     if (failed.length) retryKeys(failed, 1);
