@@ -117,7 +117,7 @@ const VISITS: Visit[] = [
     name: 'a saved game',
     go: async (page) => {
       await startWithGames(page);
-      await shown(page, 'button', /, score /)
+      await shown(page, 'button', /^\d{1,2} [A-Z][a-z]{2} \d{4}, \d\d:\d\d, /)
         .first()
         .click();
       await expect(shown(page, 'heading', 'Game')).toBeVisible();
@@ -127,7 +127,7 @@ const VISITS: Visit[] = [
     name: 'the games editor',
     go: async (page) => {
       await startWithGames(page);
-      await shown(page, 'button', /, score /)
+      await shown(page, 'button', /^\d{1,2} [A-Z][a-z]{2} \d{4}, \d\d:\d\d, /)
         .first()
         .click();
       await shown(page, 'button', 'Edit this game').click();

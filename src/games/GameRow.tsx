@@ -7,14 +7,14 @@ import { adversaryWithLevel, resultText, scenarioName, scoreOf } from './gameTex
 import { GamesStyles as styles } from './GamesStyles';
 
 /**
- * "14 Mar 2026, 19:05, Victory, score 58.5, Vaskenmark level 3, Skarrow": the row's own words in its
- * order, so what a voice-control user reads off the row is in its name.
+ * "14 Mar 2026, 19:05, Victory, 58.5, Vaskenmark level 3, Skarrow": the row's own words in its order, so
+ * what a voice-control user reads off the row is in its name.
  */
 export function spokenRow(game: GameRecord): string {
   return [
     `${shortDate(game.playedAt)}, ${clockTime(game.playedAt)}`,
     resultText(game.victory),
-    `score ${scoreOf(game)}`,
+    scoreOf(game),
     adversaryWithLevel(game),
     scenarioName(game.scenario),
   ].join(', ');
@@ -39,19 +39,18 @@ export const GameRow = memo(function GameRow({ game, onOpen }: Props) {
         accessible
         accessibilityRole="button"
         accessibilityLabel={spokenRow(game)}
+        testID="game-row"
         style={[styles.row, held && styles.pressed]}
       >
+        {/* Spaces end each part: the parts' words stay apart when the row's text is read as one. */}
         <View style={styles.rowLine}>
           <Text style={styles.rowDate} numberOfLines={1}>
-            {`${shortDate(game.playedAt)}, ${clockTime(game.playedAt)}  `}
+            {`${shortDate(game.playedAt)}, ${clockTime(game.playedAt)} `}
             <Text style={[styles.rowResult, game.victory ? styles.victory : styles.defeat]}>
               {resultText(game.victory)}
-            </Text>
+            </Text>{' '}
           </Text>
-          <Text style={styles.rowScore}>
-            <Text style={styles.rowScoreLabel}>{'score '}</Text>
-            {scoreOf(game)}
-          </Text>
+          <Text style={styles.rowScore}>{`${scoreOf(game)} `}</Text>
         </View>
         <Text style={styles.rowDetail} numberOfLines={1}>
           {`${adversaryWithLevel(game)} · ${scenarioName(game.scenario)}`}
