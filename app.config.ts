@@ -36,6 +36,16 @@ const config: ExpoConfig = {
     backgroundColor: LIGHT_YELLOW,
     // Only https through the system's own stack: no encryption of our own to declare.
     config: { usesNonExemptEncryption: false },
+    // Phones stay upright; an iPad turns every way (its split view and slide over need it), and each
+    // screen lays itself out for the window it gets.
+    infoPlist: {
+      'UISupportedInterfaceOrientations~ipad': [
+        'UIInterfaceOrientationPortrait',
+        'UIInterfaceOrientationPortraitUpsideDown',
+        'UIInterfaceOrientationLandscapeLeft',
+        'UIInterfaceOrientationLandscapeRight',
+      ],
+    },
   },
   android: {
     package: 'app.moravane.companion',

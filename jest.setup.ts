@@ -30,3 +30,6 @@ void [RN.View, RN.Text, RN.ScrollView, RN.Pressable, RN.TextInput, RN.Image, RN.
 // drawer skips the deprecated InteractionManager from 0.82 on); Jest's stand-in reports 1000.0.0.
 const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
 Object.assign(RN.Platform.constants.reactNativeVersion, { major, minor, patch });
+
+// The keyboard library's own stand-in: its views as plain views, its controller's calls as mocks.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

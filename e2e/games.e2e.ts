@@ -16,7 +16,8 @@ async function openFromDrawer(page: Page, entry: string, heading = entry) {
 }
 
 const goBack = (page: Page) => shown(page, 'button', 'Go back').click();
-const gameRows = (page: Page) => page.getByRole('button', { name: /, score / }).filter({ visible: true });
+const gameRows = (page: Page) =>
+  page.getByRole('button', { name: /^\d{1,2} [A-Z][a-z]{2} \d{4}, \d\d:\d\d, / }).filter({ visible: true });
 
 /** Every figure and table row of the statistics, as a screen reader reads them. */
 async function statisticsRead(page: Page): Promise<string[]> {
@@ -63,7 +64,7 @@ test('a score saved is in Games and its statistics after a reload, and is edited
   await goBack(page);
   await expect(shown(page, 'heading', 'Games')).toBeVisible();
   await expect(gameRows(page)).toHaveCount(1);
-  await expect(gameRows(page).first()).toHaveAccessibleName(/, Victory, Vaskenmark level 2, no scenario, score 54\.5$/);
+  await expect(gameRows(page).first()).toHaveAccessibleName(/, Victory, 54\.5, Vaskenmark level 2, No scenario$/);
   const read = await statisticsRead(page);
   expect(read).toEqual(expect.arrayContaining(['Games played: 1', 'Won: 1 (100%)', 'Best score: 54.5']));
   expect(read).toContain('Coriwen, Played 1, Won 1, Win rate 100%');
@@ -84,7 +85,7 @@ test('a score saved is in Games and its statistics after a reload, and is edited
   await expect(gameRows(page)).toHaveCount(0);
   await shown(page, 'button', 'Undo delete').click();
   await expect(gameRows(page)).toHaveCount(1);
-  await expect(gameRows(page).first()).toHaveAccessibleName(/score 51\.5$/);
+  await expect(gameRows(page).first()).toHaveAccessibleName(/, 51\.5, /);
   await expect
     .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('@game/')).length))
     .toBe(1);

@@ -39,6 +39,12 @@ test('with every spirit deselected the results have no "Spirits" section', async
   await expect(page.getByText('Board Setup')).toBeVisible();
   await expect(page.getByText('With Board ', { exact: false })).toBeVisible();
   await expect(page.getByText('Spirits', { exact: true })).toHaveCount(0);
+  // Not left out without a word.
+  await expect(
+    page
+      .getByText('Tick at least one spirit to draw one for each player: none is ticked.', { exact: true })
+      .filter({ visible: true }),
+  ).toBeVisible();
   await expect(page.getByText('Adversary', { exact: true })).toBeVisible();
   await expect(page.getByText('Scenario', { exact: true })).toBeVisible();
 });

@@ -10,7 +10,7 @@ async function openScoring(page: Page) {
 test('a player fills in the form and reads the score', async ({ page }) => {
   await openScoring(page);
   await page.getByRole('button', { name: 'Score' }).click();
-  await expect(page.getByRole('img', { name: 'Invader cards missing' })).toBeVisible();
+  await expect(page.getByTestId('Invader cards-missing').getByText('Enter a number')).toBeVisible();
   await expect(page.getByText('Final Score: ')).toBeVisible();
   await expect(page.getByText('— ', { exact: true })).toBeVisible();
 
@@ -29,7 +29,7 @@ test('a player fills in the form and reads the score', async ({ page }) => {
   await page.getByRole('button', { name: 'Score' }).click();
 
   await expect(page.getByText('54.5 ', { exact: true })).toBeVisible();
-  await expect(page.getByRole('img', { name: /missing$/ })).toHaveCount(0);
+  await expect(page.getByText(/^(Enter a number|Not a number)$/)).toHaveCount(0);
 });
 
 test('the invader cards label follows Victory and Defeat at once', async ({ page }) => {

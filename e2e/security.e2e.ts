@@ -44,7 +44,7 @@ test('no violation on the tracker, scoring, the random generator, contact and th
   await shown(page, 'button', 'Reset all elements').click();
   await openFromDrawer(page, 'Scoring');
   await shown(page, 'button', 'Score').click();
-  await expect(page.getByRole('img', { name: 'Invader cards missing' })).toBeVisible();
+  await expect(page.getByTestId('Invader cards-missing').getByText('Enter a number')).toBeVisible();
   await openFromDrawer(page, 'Random Game Generator');
   await shown(page, 'button', 'Generate!').click();
   await expect(shown(page, 'heading', 'Board Setup')).toBeVisible();

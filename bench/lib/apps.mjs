@@ -50,7 +50,7 @@ async function tapCounter(page, taps, plusLabel, countSelector) {
 }
 
 // The Games screens: a row of the list, the reading line, the first figure of the statistics.
-const GAME_ROW = '[aria-label*=", score "]';
+const GAME_ROW = '[data-testid="game-row"]';
 export const SEEDED_GAMES = 5000;
 const SHOWN_JS = `(el) => !!el && el.checkVisibility({ visibilityProperty: true }) && el.getBoundingClientRect().height > 0`;
 const shownSelector = (selector) =>

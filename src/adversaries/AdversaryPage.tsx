@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { Pictures } from '../Assets/pictures';
 import { ADVERSARIES, ADVERSARY_LEVELS, type AdversaryLevel } from '../catalogue';
@@ -27,7 +27,7 @@ const ESCALATION_HEADING = rich`Stage II Escalation ${I.Escalation}`;
 
 function Heading({ children }: { children: string }) {
   return (
-    <Text accessibilityRole="header" style={S.sectionTextBold}>
+    <Text accessibilityRole="header" aria-level={2} style={S.sectionTextBold}>
       {children}
     </Text>
   );
@@ -121,10 +121,12 @@ const Entry = memo(function Entry({
 /** The frame of every adversary page; the chosen level alone decides which rules show. */
 export function AdversaryPage({ content, navigation }: Props) {
   const adversary: { label: string; map?: keyof typeof Pictures } = ADVERSARIES[content.adversary];
-  return (
-    <View style={S.container}>
-      <HeaderBar title={adversary.label} navStyle="back" navigation={navigation} />
-      <ScrollView style={S.scrollContainer} contentContainerStyle={S.contentContainer}>
+  const [state, setState] = useState<{ difficulty: AdversaryLevel }>({ difficulty: 0 });
+  const chooseLevel = useCallback((difficulty: AdversaryLevel) => setState({ difficulty }), []);
+  // The picture and the heading are the same elements at every level, so a change passes them by.
+  const top = useMemo(
+    () => (
+      <>
         {adversary.map ? (
           <ScaledPicture
             source={Pictures[adversary.map]}
@@ -133,59 +135,85 @@ export function AdversaryPage({ content, navigation }: Props) {
             accessibilityLabel={`Map of ${adversary.label}`}
           />
         ) : null}
-        <Text accessibilityRole="header" style={S.difficultyHeading}>
+        <Text accessibilityRole="header" aria-level={2} style={S.difficultyHeading}>
           Difficulty
         </Text>
-        <LevelledRules content={content} />
+      </>
+    ),
+    [adversary],
+  );
+  return (
+    <View style={S.container}>
+      <HeaderBar title={adversary.label} navStyle="back" navigation={navigation} />
+      {/* The level selector is held under the header once the page is scrolled past it. */}
+      <ScrollView style={S.scrollContainer} contentContainerStyle={S.contentContainer} stickyHeaderIndices={[1]}>
+        <View>{top}</View>
+        <LevelBar level={state.difficulty} onChoose={chooseLevel} />
+        <LevelledRules content={content} level={state.difficulty} />
       </ScrollView>
     </View>
   );
 }
 
-/**
- * The level selector and the text block it governs. The page's state lives here, so a change of
- * level redraws this part alone, not the frame and scroll view around it.
- */
-function LevelledRules({ content }: { content: AdversaryPageContent }) {
-  const [state, setState] = useState<{ difficulty: AdversaryLevel }>({ difficulty: 0 });
-  const page = pageAtLevel(content, state.difficulty);
-  const chooseLevel = useCallback((difficulty: AdversaryLevel) => setState({ difficulty }), []);
+const LevelBar = memo(function LevelBar({
+  level,
+  onChoose,
+}: {
+  level: AdversaryLevel;
+  onChoose: (level: AdversaryLevel) => void;
+}) {
+  // 90% of the page, but seven segments of at least 44 where the window has room for them.
+  const { width } = useWindowDimensions();
+  const barWidth = useMemo(() => ({ width: Math.min(640, width - 4, Math.max(width * 0.9, 7 * 44 + 8)) }), [width]);
+  const style = useMemo(() => [S.selector, barWidth], [barWidth]);
+  return (
+    <View style={S.levelBar}>
+      <SegmentedSelector
+        options={LEVEL_OPTIONS}
+        value={level}
+        onPress={onChoose}
+        accessibilityLabel="Adversary level"
+        style={style}
+      />
+    </View>
+  );
+});
+
+/** The text block the level governs. */
+const LevelledRules = memo(function LevelledRules({
+  content,
+  level,
+}: {
+  content: AdversaryPageContent;
+  level: AdversaryLevel;
+}) {
+  const page = pageAtLevel(content, level);
   const setupForms = useMemo(() => entryForms(content.setup), [content]);
   const gameForms = useMemo(() => entryForms(content.game ?? []), [content]);
 
   return (
-    <>
-      <SegmentedSelector
-        options={LEVEL_OPTIONS}
-        value={state.difficulty}
-        onPress={chooseLevel}
-        accessibilityLabel="Adversary level"
-        style={S.selector}
-        height={35}
-      />
-      <View style={S.textBlock}>
-        <FixedRules content={content} />
-        <Text style={FEAR_STYLE}>
-          {FEAR_LABEL}
-          {page.fear}
-        </Text>
-        {DIVIDER}
+    <View style={S.textBlock}>
+      <FixedRules content={content} />
+      <Text style={FEAR_STYLE}>
+        {FEAR_LABEL}
+        {page.fear}
+      </Text>
+      {DIVIDER}
 
-        {SETUP_HEADING}
-        <Entries part="setup" forms={setupForms} shown={page.setup} />
-        {page.deckOrder ? <DeckOrder order={page.deckOrder} /> : null}
+      {SETUP_HEADING}
+      <Entries part="setup" forms={setupForms} shown={page.setup} />
+      {page.deckOrder ? <DeckOrder order={page.deckOrder} /> : null}
 
-        {page.game !== null ? (
-          <>
-            {DIVIDER}
-            {GAME_HEADING}
-            <Entries part="game" forms={gameForms} shown={page.game} />
-          </>
-        ) : null}
-      </View>
-    </>
+      {page.game !== null ? (
+        <>
+          {DIVIDER}
+          {GAME_HEADING}
+          <Entries part="game" forms={gameForms} shown={page.game} />
+        </>
+      ) : null}
+    </View>
   );
-}
+});
 
 /** The loss condition and the escalation: the same at every level. */
 const FixedRules = memo(function FixedRules({ content }: { content: AdversaryPageContent }) {

@@ -2,19 +2,21 @@ import { memo, useState } from 'react';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { GameRecord } from '../shell/store/gameLog';
-import { clockTime, longDate, shortDate } from './dates';
+import { clockTime, shortDate } from './dates';
 import { adversaryWithLevel, resultText, scenarioName, scoreOf } from './gameText';
 import { GamesStyles as styles } from './GamesStyles';
 
-/** "14 March 2026, 19:05, Victory, Vaskenmark level 3, Skarrow, score 58.5". */
+/**
+ * "14 Mar 2026, 19:05, Victory, 58.5, Vaskenmark level 3, Skarrow": the row's own words in its order, so
+ * what a voice-control user reads off the row is in its name.
+ */
 export function spokenRow(game: GameRecord): string {
-  const adversary = game.adversary === 'none' ? 'no adversary' : adversaryWithLevel(game);
   return [
-    `${longDate(game.playedAt)}, ${clockTime(game.playedAt)}`,
+    `${shortDate(game.playedAt)}, ${clockTime(game.playedAt)}`,
     resultText(game.victory),
-    adversary,
-    game.scenario === 'none' ? 'no scenario' : scenarioName(game.scenario),
-    `score ${scoreOf(game)}`,
+    scoreOf(game),
+    adversaryWithLevel(game),
+    scenarioName(game.scenario),
   ].join(', ');
 }
 
@@ -37,16 +39,18 @@ export const GameRow = memo(function GameRow({ game, onOpen }: Props) {
         accessible
         accessibilityRole="button"
         accessibilityLabel={spokenRow(game)}
+        testID="game-row"
         style={[styles.row, held && styles.pressed]}
       >
+        {/* Spaces end each part: the parts' words stay apart when the row's text is read as one. */}
         <View style={styles.rowLine}>
           <Text style={styles.rowDate} numberOfLines={1}>
-            {`${shortDate(game.playedAt)}, ${clockTime(game.playedAt)}  `}
+            {`${shortDate(game.playedAt)}, ${clockTime(game.playedAt)} `}
             <Text style={[styles.rowResult, game.victory ? styles.victory : styles.defeat]}>
               {resultText(game.victory)}
-            </Text>
+            </Text>{' '}
           </Text>
-          <Text style={styles.rowScore}>{scoreOf(game)}</Text>
+          <Text style={styles.rowScore}>{`${scoreOf(game)} `}</Text>
         </View>
         <Text style={styles.rowDetail} numberOfLines={1}>
           {`${adversaryWithLevel(game)} · ${scenarioName(game.scenario)}`}

@@ -15,6 +15,9 @@ import { GameScreen } from './GameScreen';
 import { GamesListScreen } from './GamesListScreen';
 import { StatisticsScreen } from './StatisticsScreen';
 
+// A game row's spoken name starts with its date and time.
+const GAME_ROW = /^\d{1,2} [A-Z][a-z]{2} \d{4}, \d\d:\d\d, /;
+
 jest.mock('./backupFiles', () => ({ sendFile: jest.fn(), pickFile: jest.fn() }));
 
 const at = (d: number, h = 20) => new Date(Date.UTC(2026, 2, d, h)).toISOString();
@@ -35,10 +38,10 @@ describe('the list of games', () => {
   it('shows the games newest first, says what it could not read, and filters by result', async () => {
     const p = screenProps(GamesListScreen, 'GameList');
     await drawWithLog(<GamesListScreen {...p} />, { ...stored(won, lost), [gameKey('broken')]: '{"version":' });
-    const rows = () => screen.getAllByRole('button', { name: /, score / }).map((r) => r.props.accessibilityLabel);
+    const rows = () => screen.getAllByRole('button', { name: GAME_ROW }).map((r) => r.props.accessibilityLabel);
     expect(rows()).toEqual([
-      expect.stringMatching(/^12 March 2026, \d\d:00, Defeat, Vaskenmark level 2, Syvelle, score 12$/),
-      expect.stringMatching(/^10 March 2026, \d\d:00, Victory, Caldreth level 3, no scenario, score 61.5$/),
+      expect.stringMatching(/^12 Mar 2026, \d\d:00, Defeat, 12, Vaskenmark level 2, Syvelle$/),
+      expect.stringMatching(/^10 Mar 2026, \d\d:00, Victory, 61.5, Caldreth level 3, No scenario$/),
     ]);
     expect(screen.getByText('2 games')).toBeTruthy();
     expect(screen.getByText(/^1 saved game could not be read\./)).toBeTruthy();
@@ -46,7 +49,7 @@ describe('the list of games', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Victories' }));
     expect(rows()).toHaveLength(1);
     expect(screen.getByText('1 of 2 games')).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: /, score / })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: GAME_ROW })[0]);
     expect(p.navigation.navigate).toHaveBeenCalledWith('Game', { id: 'won' });
   });
 
@@ -78,7 +81,7 @@ describe('a game, deleted and brought back', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Undo delete' }));
     await waitFor(() => expect(storage.data.get(gameKey('won'))).toBe(JSON.stringify(won)));
     expect(screen.queryByText(/^Deleted the game/)).toBeNull();
-    expect(screen.getAllByRole('button', { name: /, score / })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: GAME_ROW })).toHaveLength(2);
   });
 });
 

@@ -45,7 +45,7 @@ export const GamesStyles = StyleSheet.create({
     borderBottomColor: Colours.border,
   },
   pressed: { backgroundColor: Colours.bar },
-  rowLine: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: Spacing.md },
+  rowLine: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: Spacing.sm },
   rowDate: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colours.text },
   rowScore: { fontFamily: Fonts.regular, fontSize: FontSizes.large, color: Colours.text },
   rowResult: { fontFamily: Fonts.bold, fontSize: FontSizes.body },

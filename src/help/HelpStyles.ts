@@ -19,8 +19,9 @@ export const HelpStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colours.surface,
   },
-  arrowBar: { flexDirection: 'row', backgroundColor: Colours.surface },
-  arrow: { width: '50%', minHeight: 46, paddingVertical: Spacing.md, alignItems: 'center', justifyContent: 'center' },
+  // The two halves of the bar, 8 apart so that a tap near the middle is not taken for the other.
+  arrowBar: { flexDirection: 'row', backgroundColor: Colours.surface, gap: Spacing.md },
+  arrow: { flex: 1, minHeight: 46, paddingVertical: Spacing.md, alignItems: 'center', justifyContent: 'center' },
   // The line over the bundled pages when the web page could not load, and the words in place of a page.
   notice: {
     paddingHorizontal: Spacing.lg,

@@ -24,23 +24,32 @@ import { useRecentPlays } from './useRecentPlays';
 
 const SHARE_NOTES: Record<ShareOutcome, string> = {
   shared: '',
+  cancelled: '',
   copied: 'Copied to the clipboard',
   failed: 'Could not share the setup',
 };
 
 const pickDraw = (r: DrawRecord) => r.draw;
 
+/** Why no spirits were drawn: fewer ticked than there are players. */
+export function tooFewSpirits(players: number, ticked: number): string {
+  const had = ticked === 0 ? 'none is ticked' : `only ${ticked} ${ticked === 1 ? 'is' : 'are'} ticked`;
+  const spirits = players === 1 ? 'one spirit' : `${players} spirits`;
+  return `Tick at least ${spirits} to draw one for each player: ${had}.`;
+}
+
 /** The setup's total difficulty where the results show one: with a level, or drawn to a target. */
 const shownTotal = ({ from, game }: SavedDraw) =>
   game.adversaryLevel !== undefined || from.difficulty ? totalDifficulty(game) : undefined;
 
 /** The drawn game as a screen reader says it. */
-function spokenDraw(players: number, draw: DrawnGame, total: number | undefined): string {
+function spokenDraw(players: number, ticked: number, draw: DrawnGame, total: number | undefined): string {
   const parts = [
     `Game for ${players} player${players > 1 ? 's' : ''}`,
     `Board${players > 1 ? 's' : ''} ${draw.boardLetters}`,
   ];
   if (draw.spirits.length) parts.push(`Spirits: ${draw.spirits.join(', ')}`);
+  else if (ticked < players) parts.push(tooFewSpirits(players, ticked).replace(/\.$/, ''));
   if (draw.adversary) parts.push(`Adversary: ${adversaryWithLevel(draw)}`);
   if (draw.scenario) parts.push(`Scenario: ${draw.scenario}`);
   if (total !== undefined) parts.push(`Total difficulty: ${total}`);
@@ -69,8 +78,12 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
   const [changeNote, setChangeNote] = useState('');
 
   const { width } = useWindowDimensions();
-  // Half the window wide, four tenths of its width high.
-  const boardBox = useMemo(() => ({ width: width * 0.5, height: width * 0.4 }), [width]);
+  // Half the window wide, four tenths of its width high; on a tablet or a wide window no larger than
+  // a picture that leaves the lists in sight.
+  const boardBox = useMemo(() => {
+    const boxWidth = Math.min(width * 0.5, 360);
+    return { width: boxWidth, height: boxWidth * 0.8 };
+  }, [width]);
   const size = fontSizeStyle(useResponsiveFontSize(ResponsiveFontSizes.text));
   const title = [styles.sectionTextBold, size];
   const line = [styles.text, size];
@@ -103,7 +116,7 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
   const recent = useRecentPlays(current?.from.preferUnplayed ?? 0);
   // The whole setup is said once, as the screen comes up; a re-roll says what it changed.
   const [arrival] = useState(() =>
-    current ? spokenDraw(current.from.players, current.game, shownTotal(current)) : '',
+    current ? spokenDraw(current.from.players, current.from.spirits.length, current.game, shownTotal(current)) : '',
   );
 
   if (!current) {
@@ -147,7 +160,7 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
         <SpokenOnArrival message={arrival} />
         {addressNote ? <Text style={styles.shareNote}>{addressNote}</Text> : null}
         <View style={styles.sectionContainer}>
-          <Text style={title} accessibilityRole="header">
+          <Text style={title} accessibilityRole="header" aria-level={2}>
             Board Setup
           </Text>
           <View style={boardBox}>
@@ -163,9 +176,15 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
             <Text style={line}>{boardLine(players, draw.boardLetters)}</Text>
           </DrawnPartRow>
         </View>
+        {draw.spirits.length === 0 && from.spirits.length < players ? (
+          // Too few ticked to give each player one: say so rather than leave the section out unexplained.
+          <View style={styles.sectionContainer}>
+            <Text style={[line, styles.notice]}>{tooFewSpirits(players, from.spirits.length)}</Text>
+          </View>
+        ) : null}
         {draw.spirits.length > 0 ? (
           <View style={styles.sectionContainer}>
-            <Text style={title} accessibilityRole="header">
+            <Text style={title} accessibilityRole="header" aria-level={2}>
               Spirits
             </Text>
             {draw.spirits.map((spirit, i) => (
@@ -186,7 +205,7 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
         ) : null}
         {draw.adversary ? (
           <View style={styles.sectionContainer}>
-            <Text style={title} accessibilityRole="header">
+            <Text style={title} accessibilityRole="header" aria-level={2}>
               Adversary
             </Text>
             <DrawnPartRow
@@ -209,7 +228,7 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
         ) : null}
         {draw.scenario ? (
           <View style={styles.sectionContainer}>
-            <Text style={title} accessibilityRole="header">
+            <Text style={title} accessibilityRole="header" aria-level={2}>
               Scenario
             </Text>
             <DrawnPartRow
@@ -227,7 +246,7 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
         ) : null}
         {total === undefined ? null : (
           <View style={styles.sectionContainer}>
-            <Text style={title} accessibilityRole="header">
+            <Text style={title} accessibilityRole="header" aria-level={2}>
               Difficulty
             </Text>
             <Text style={line}>{`Total difficulty ${total}`}</Text>

@@ -18,6 +18,7 @@ export const RandomResultsStyles = StyleSheet.create({
   boardImage: { width: '100%', height: '100%' },
   sectionTextBold: { fontFamily: Fonts.bold, color: Colours.text, marginTop: Spacing.base },
   text: { fontFamily: Fonts.regular, color: Colours.text, marginTop: Spacing.base },
+  notice: { textAlign: 'center', maxWidth: 320, paddingHorizontal: Spacing.lg },
   // A drawn part and its re-roll side by side; the reason for a disabled re-roll under them.
   partBlock: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: Spacing.lg },
   partRow: {
@@ -26,7 +27,8 @@ export const RandomResultsStyles = StyleSheet.create({
     justifyContent: 'center',
     columnGap: Spacing.md,
     maxWidth: '100%',
-    marginTop: Spacing.xs,
+    // Re-rolls one above the other stand 8 apart.
+    marginTop: Spacing.md,
   },
   part: { alignItems: 'center', flexShrink: 1 },
   detail: { fontFamily: Fonts.regular, color: Colours.text },

@@ -1,5 +1,6 @@
 import { Fragment, useState } from 'react';
 import { ScrollView, Text, View, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Picture } from '../shell/ui/Picture';
 import { Icons } from '../Assets/pictures';
@@ -107,6 +108,7 @@ export function RandomSetupScreen({ navigation }: RandomStackScreenProps<'Setup'
     updateDraw(() => ({ draw: { from, game } }));
     navigation.navigate('RandomResults');
   };
+  const { bottom } = useSafeAreaInsets();
   const size = fontSizeStyle(useResponsiveFontSize(ResponsiveFontSizes.text));
   const buttonSize = useResponsiveFontSize(ResponsiveFontSizes.button);
   const heading = [styles.sectionTextBold, size];
@@ -150,8 +152,6 @@ export function RandomSetupScreen({ navigation }: RandomStackScreenProps<'Setup'
       accessibilityLabel={a11y}
       containerStyle={small ? styles.selectButton : styles.button}
       labelSize={small ? FontSizes.body : buttonSize}
-      // "Select All" and "Deselect All" are 40 high; their touch area reaches 44.
-      hitSlop={small ? { top: 2, bottom: 2 } : undefined}
       onPress={onPress}
     >
       {label}
@@ -161,7 +161,7 @@ export function RandomSetupScreen({ navigation }: RandomStackScreenProps<'Setup'
   const pool = (title: string, noun: string, entries: Grid, keys: readonly SelectionKey[]) => (
     <Fragment>
       <SectionDivider />
-      <Text style={heading} accessibilityRole="header">
+      <Text style={heading} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       {grid(entries)}
@@ -176,7 +176,7 @@ export function RandomSetupScreen({ navigation }: RandomStackScreenProps<'Setup'
     <View style={styles.screen}>
       <HeaderBar title="Random Game Generator" navStyle="drawer" navigation={navigation} />
       <ScrollView style={styles.scrollView} contentContainerStyle={styles.container}>
-        <Text style={heading} accessibilityRole="header">
+        <Text style={heading} accessibilityRole="header" aria-level={2}>
           Number of Players
         </Text>
         <SegmentedSelector
@@ -190,16 +190,21 @@ export function RandomSetupScreen({ navigation }: RandomStackScreenProps<'Setup'
         {pool('Select Adversaries to be included', 'adversaries', ADVERSARY_GRID, ADVERSARY_KEYS)}
         {pool('Select Scenarios to be included', 'scenarios', SCENARIO_GRID, SCENARIO_KEYS)}
         <SectionDivider />
-        <Text style={heading} accessibilityRole="header">
+        <Text style={heading} accessibilityRole="header" aria-level={2}>
           Shape the draw
         </Text>
         <DrawOptions state={state} setOption={setOption} recentNote={recent.note} size={size} />
-        <SectionDivider />
-        {button('Generate!', 'Generate!', generate, false)}
-        <Text style={styles.problem} accessibilityLiveRegion="assertive">
-          {problem}
-        </Text>
       </ScrollView>
+      {/* Always in reach at the foot of the screen, however far down the pools are scrolled. */}
+      <View style={[styles.footBar, { paddingBottom: bottom }]}>
+        {button('Generate!', 'Generate!', generate, false)}
+        {/* Why nothing was drawn, beside the button that was pressed. */}
+        {problem ? (
+          <Text style={styles.problem} accessibilityLiveRegion="assertive">
+            {problem}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -7,7 +7,8 @@ import { Colours, FontSizes, Spacing } from '../shell/ui/theme';
 export const RandomSetupStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colours.surface },
   scrollView: { flex: 1, backgroundColor: Colours.surface },
-  container: { alignItems: 'center', paddingBottom: Spacing.xxxl },
+  // On a tablet the pools keep a column a hand can read across.
+  container: { alignItems: 'center', paddingBottom: Spacing.xxxl, width: '100%', maxWidth: 720, alignSelf: 'center' },
   sectionTextBold: { fontFamily: Fonts.bold, color: Colours.text, marginTop: Spacing.base },
   countContainer: { width: '90%', marginTop: 5, marginBottom: Spacing.base },
   selectorContainer: {
@@ -17,7 +18,8 @@ export const RandomSetupStyles = StyleSheet.create({
     marginTop: Spacing.base,
   },
   selectorColumn: { width: '45%' },
-  checkBox: { height: 60, flexDirection: 'row', alignItems: 'center' },
+  // 52 high with 8 to the next, so that two boxes never touch.
+  checkBox: { minHeight: 52, marginVertical: Spacing.xs, flexDirection: 'row', alignItems: 'center' },
   checkBoxLabel: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   // Plain labels stand where the marked ones do, 10 from the box.
   checkBoxTextIndent: { marginLeft: Spacing.base },
@@ -29,9 +31,15 @@ export const RandomSetupStyles = StyleSheet.create({
     marginHorizontal: Spacing.base,
   },
   checkBoxPlaceholder: { height: 60 },
-  buttonContainer: { width: '50%', flexDirection: 'row', justifyContent: 'space-between' },
-  selectButton: { width: 90, height: 40, marginVertical: Spacing.base },
-  button: { width: 120, height: 45, marginVertical: Spacing.base },
+  buttonContainer: { width: '50%', minWidth: 216, flexDirection: 'row', justifyContent: 'space-between' },
+  selectButton: { width: 100, height: 44, marginVertical: Spacing.base },
+  button: { width: 120, height: 45, marginVertical: Spacing.md },
+  footBar: {
+    alignItems: 'center',
+    backgroundColor: Colours.bar,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colours.border,
+  },
   // The draw's options: a column of switches, each with its settings below it while on.
   options: { width: '90%', maxWidth: 480, marginTop: Spacing.md },
   optionText: { fontFamily: Fonts.regular, color: Colours.text },

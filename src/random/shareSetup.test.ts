@@ -40,6 +40,13 @@ describe('shareSetup', () => {
     await expect(shareSetup('text', undefined, 'android')).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({ message: 'text' });
   });
+
+  it('takes a sheet the user closed on iOS as cancelled, not as a failure', async () => {
+    jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    await expect(shareSetup('text', undefined, 'ios')).resolves.toBe('cancelled');
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
+    await expect(shareSetup('text', undefined, 'android')).resolves.toBe('failed');
+  });
 });
 
 describe('shareSetup in a browser', () => {
@@ -58,12 +65,12 @@ describe('shareSetup in a browser', () => {
     expect(writeText).toHaveBeenCalledTimes(2);
   });
 
-  it('does not copy when the user closes the share sheet', async () => {
+  it('does not copy when the user closes the share sheet, nor count it a failure', async () => {
     const abort = Object.assign(new Error('closed'), { name: 'AbortError' });
     const writeText = jest.fn();
     await expect(
       shareSetup('text', { share: jest.fn().mockRejectedValue(abort), clipboard: { writeText } }, 'web'),
-    ).resolves.toBe('failed');
+    ).resolves.toBe('cancelled');
     expect(writeText).not.toHaveBeenCalled();
   });
 

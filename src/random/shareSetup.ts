@@ -24,7 +24,8 @@ export function setupText(
   return lines.join('\n');
 }
 
-export type ShareOutcome = 'shared' | 'copied' | 'failed';
+/** What came of it; 'cancelled' is the user closing the share sheet, which is no failure. */
+export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
 
 type WebNavigator = {
   share?: (data: { title?: string; text: string }) => Promise<void>;
@@ -42,8 +43,8 @@ export async function shareSetup(
 ): Promise<ShareOutcome> {
   if (os !== 'web') {
     try {
-      await Share.share({ message: text });
-      return 'shared';
+      const { action } = await Share.share({ message: text });
+      return action === Share.dismissedAction ? 'cancelled' : 'shared';
     } catch {
       return 'failed';
     }
@@ -54,7 +55,7 @@ export async function shareSetup(
       return 'shared';
     } catch (e) {
       // The user closing the sheet is no reason to copy instead.
-      if ((e as { name?: string })?.name === 'AbortError') return 'failed';
+      if ((e as { name?: string })?.name === 'AbortError') return 'cancelled';
     }
   }
   try {

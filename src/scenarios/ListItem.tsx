@@ -32,7 +32,9 @@ export function ListItem<Route extends string>({ data, navigation, imageStyle }:
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.text}>
-        <Text style={styles.name}>{name}</Text>
+        {/* The blank keeps the name and the difficulty apart as one run of text, which is how the web
+            checks that the row's spoken name holds what it shows. */}
+        <Text style={styles.name}>{`${name} `}</Text>
         <View style={styles.difficultyLine}>
           <Text style={styles.difficulty}>{`Difficulty: ${String(difficulty)}`}</Text>
           {badge ? (
@@ -54,8 +56,10 @@ export function ListItem<Route extends string>({ data, navigation, imageStyle }:
 }
 
 const styles = StyleSheet.create({
+  // 4 from the line between rows, so that two rows stand 8 apart as targets.
   row: {
     height: 80,
+    marginVertical: Spacing.xs,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',

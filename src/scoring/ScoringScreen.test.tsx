@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform, ScrollView } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { KeyboardController } from 'react-native-keyboard-controller';
 
 import { renderScreen, screenProps } from '../testing/renderScreen';
 import { ScoringScreen } from './ScoringScreen';
 import { scoringRecord } from './scoringRecord';
+import { Colours } from '../shell/ui/theme';
 
 function renderForm() {
   return renderScreen(<ScoringScreen {...screenProps(ScoringScreen, 'Scoring')} />);
@@ -119,7 +121,8 @@ describe('ScoringScreen with VoiceOver', () => {
     score();
     type('Blight on island', '');
     score();
-    expect(announce.mock.calls).toEqual([['Final Score: 10'], ['Final Score: none yet']]);
+    // Emptying a field puts the score on show out of date, which is said too.
+    expect(announce.mock.calls).toEqual([['Final Score: 10'], ['Press Score to update'], ['Final Score: none yet']]);
     announce.mockRestore();
     ios.restore();
   });
@@ -304,5 +307,188 @@ describe('ScoringScreen between runs', () => {
     await settle();
     expect(finalScore()).toBe('Final Score: 24');
     expect(screen.queryByRole('button', { name: 'Save game' })).toBeNull();
+  });
+});
+
+describe('ScoringScreen count fields', () => {
+  const FIELDS = ['Invader cards', 'Remaining Ulvani', 'Blight on island'];
+  const markOf = (field: string) => screen.queryByTestId(`${field}-missing`);
+
+  it.each([
+    ['', 'Enter a number'],
+    ['   ', 'Enter a number'],
+    ['x', 'Not a number'],
+    ['-', 'Not a number'],
+    ['.5', 'Not a number'],
+  ])('marks %p with "%s", in the danger colour, and says it', (text, message) => {
+    renderForm();
+    type('Invader cards', text);
+    type('Remaining Ulvani', '3');
+    type('Blight on island', '0');
+    score();
+    const mark = within(markOf('Invader cards')!).getByText(message);
+    expect(StyleSheet.flatten(mark.props.style).color).toBe(Colours.dangerText);
+    expect(screen.getByLabelText('Invader cards')).toHaveProp('accessibilityHint', message);
+    expect(screen.getByLabelText('Invader cards')).toHaveProp('aria-invalid', true);
+    expect(markOf('Remaining Ulvani')).toBeNull();
+    expect(screen.getByLabelText('Remaining Ulvani').props.accessibilityHint).toBeUndefined();
+    expect(finalScore()).toBe('Final Score: none yet');
+  });
+
+  it('keeps its mark as the press left it while the field is typed in, and says each on the phones', () => {
+    renderForm();
+    type('Remaining Ulvani', 'abc');
+    score();
+    type('Invader cards', '4');
+    type('Remaining Ulvani', '');
+    expect(within(markOf('Invader cards')!).getByText('Enter a number')).toBeTruthy();
+    expect(within(markOf('Remaining Ulvani')!).getByText('Not a number')).toBeTruthy();
+    if (Platform.OS === 'android') {
+      expect(
+        screen.getByLabelText(
+          'Invader cards: Enter a number. Remaining Ulvani: Not a number. Blight on island: Enter a number',
+        ),
+      ).toHaveProp('accessibilityLiveRegion', 'polite');
+    } else {
+      expect(markOf('Blight on island')).toHaveProp('accessibilityLabel', 'Blight on island: Enter a number');
+    }
+  });
+
+  it('takes at most four characters, and reads plain numbers as before', () => {
+    renderForm();
+    for (const field of FIELDS) expect(screen.getByLabelText(field)).toHaveProp('maxLength', 4);
+    type('Invader cards', '1234');
+    type('Remaining Ulvani', '0');
+    type('Blight on island', '0');
+    score();
+    expect(finalScore()).toBe('Final Score: 2478');
+  });
+
+  it('moves VoiceOver to the first marked field', () => {
+    const ios = jest.replaceProperty(Platform, 'OS', 'ios');
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    // The calls of earlier tests, whose phone this test was not.
+    focus.mockClear();
+    try {
+      renderForm();
+      type('Invader cards', '2');
+      score();
+      const moves = focus.mock.calls.filter(([target]) => target instanceof TextInput);
+      expect(moves.map(([target, event]) => [(target as TextInput).props.accessibilityLabel, event])).toEqual([
+        ['Remaining Ulvani', 'focus'],
+      ]);
+    } finally {
+      focus.mockRestore();
+      ios.restore();
+    }
+  });
+});
+
+describe('ScoringScreen score out of date', () => {
+  const note = () => screen.queryByText('Press Score to update');
+  const scoreRow = () => screen.getByLabelText(/^Final Score: /);
+  const fill = () => {
+    type('Invader cards', '0');
+    type('Remaining Ulvani', '0');
+    type('Blight on island', '0');
+  };
+
+  it.each<[string, () => void]>([
+    ['a count', () => type('Blight on island', '2')],
+    ['the result', () => fireEvent.press(screen.getByRole('radio', { name: 'Defeat' }))],
+    ['the board', () => fireEvent.press(screen.getByRole('radio', { name: 'Thematic Board' }))],
+    ['Tamberline', () => fireEvent.press(screen.getByRole('radio', { name: 'Yes' }))],
+    ['the players', () => pick('Players', 2)],
+    ['the scenario', () => pick('Scenario', 'skarrow')],
+  ])('dims the score and says "Press Score to update" after a change of %s, until "Score"', (_what, change) => {
+    renderForm();
+    fill();
+    expect(note()).toBeNull();
+    score();
+    expect(note()).toBeNull();
+    expect(StyleSheet.flatten(scoreRow().props.style).opacity).toBeUndefined();
+    change();
+    expect(note()).toBeTruthy();
+    expect(StyleSheet.flatten(scoreRow().props.style).opacity).toBeLessThan(1);
+    // The old score stays in sight, marked.
+    expect(finalScore()).toBe('Final Score: 10');
+    score();
+    expect(note()).toBeNull();
+  });
+
+  it('is not out of date after a change that changes nothing, nor before any score', () => {
+    renderForm();
+    type('Invader cards', '5');
+    expect(note()).toBeNull();
+    fill();
+    score();
+    fireEvent.press(screen.getByRole('radio', { name: 'Victory' }));
+    type('Invader cards', '0');
+    expect(note()).toBeNull();
+  });
+
+  it('stays out of date after a reload', async () => {
+    const first = renderForm();
+    await settle();
+    fill();
+    score();
+    type('Invader cards', '3');
+    await settle();
+    first.unmount();
+    renderForm();
+    await settle();
+    expect(finalScore()).toBe('Final Score: 10');
+    expect(note()).toBeTruthy();
+    score();
+    expect(finalScore()).toBe('Final Score: 16');
+    expect(note()).toBeNull();
+  });
+});
+
+describe('ScoringScreen keyboard toolbar', () => {
+  const focus = TextInput.prototype.focus as jest.Mock;
+  /** The label of the field last given the focus. */
+  const lastFocused = () => (focus.mock.contexts.at(-1) as TextInput).props.accessibilityLabel;
+  const toolbar = (button: 'Prev' | 'Next' | 'Done') => screen.UNSAFE_getByType(`KeyboardToolbar.${button}` as never);
+  const press = (button: 'Prev' | 'Next' | 'Done') => fireEvent.press(toolbar(button), { preventDefault: jest.fn() });
+
+  beforeEach(() => {
+    focus.mockClear();
+    jest.mocked(KeyboardController.dismiss).mockClear();
+  });
+
+  it('moves along the focus chain with previous and next, each at its end disabled', () => {
+    renderForm();
+    fireEvent(screen.getByLabelText('Invader cards'), 'focus');
+    expect(toolbar('Prev')).toHaveProp('disabled', true);
+    press('Next');
+    expect(lastFocused()).toBe('Remaining Ulvani');
+    fireEvent(screen.getByLabelText('Remaining Ulvani'), 'focus');
+    press('Next');
+    expect(lastFocused()).toBe('Blight on island');
+    fireEvent(screen.getByLabelText('Blight on island'), 'focus');
+    expect(toolbar('Next')).toHaveProp('disabled', true);
+    press('Prev');
+    expect(lastFocused()).toBe('Remaining Ulvani');
+  });
+
+  it('closes the keyboard with done and takes the form back to its top', () => {
+    renderForm();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    fireEvent(screen.getByLabelText('Blight on island'), 'focus');
+    press('Done');
+    expect(KeyboardController.dismiss).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
+    scrollTo.mockRestore();
+  });
+
+  it('follows the same chain with the return key, which closes the keyboard on the last field', () => {
+    renderForm();
+    fireEvent(screen.getByLabelText('Invader cards'), 'submitEditing');
+    expect(lastFocused()).toBe('Remaining Ulvani');
+    fireEvent(screen.getByLabelText('Remaining Ulvani'), 'submitEditing');
+    expect(lastFocused()).toBe('Blight on island');
+    fireEvent(screen.getByLabelText('Blight on island'), 'submitEditing');
+    expect(KeyboardController.dismiss).toHaveBeenCalledTimes(1);
   });
 });

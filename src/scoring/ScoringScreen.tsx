@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '../shell/ui/Glyphs';
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Keyboard, ScrollView, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { AccessibilityInfo, Keyboard, Platform, Text, TextInput, View } from 'react-native';
 
 import {
   ADVERSARY_LEVELS,
@@ -17,18 +17,31 @@ import { newGameId } from '../shell/store/gameLog/ids';
 import { BrownButton } from '../shell/ui/BrownButton';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
-import { useSpokenChange } from '../shell/ui/Spoken';
+import { SpokenOnly, useSpokenChange } from '../shell/ui/Spoken';
 import { Colours, FontSizes, GlyphSizes } from '../shell/ui/theme';
 import { playedSetup } from './playedSetup';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
-import { tally } from './score';
-import { initialScoringState, scoringRecord, type ScoringState } from './scoringRecord';
+import { closeKeyboard, FieldToolbar, FormScroll, TOOLBAR_HEIGHT, type FormScrollHandle } from './FormKeyboard';
+import { COUNT_LENGTH, fieldMark, MARK_TEXT, tally } from './score';
+import { initialScoringState, scoringRecord, type FieldError, type ScoringState } from './scoringRecord';
 import { ScoringStyles as styles } from './ScoringStyles';
 
 // The frame reads the record before the screen first draws.
 export { scoringRecord };
 
 const COUNTS = [1, 2, 3, 4, 5, 6];
+
+// Below a focused field the keyboard leaves room for the rows under it and for "Score": the blight
+// field's mark, the Score band and a little air, above the toolbar.
+const ROOM_BELOW_FIELD = 130 + TOOLBAR_HEIGHT;
+
+/** What a screen reader says of the fields marked by the last press, one after the other. */
+function marksSaid(marks: readonly [string, FieldError][]): string {
+  return marks
+    .filter(([, m]) => m)
+    .map(([name, m]) => `${name}: ${MARK_TEXT[m as Exclude<FieldError, false>]}`)
+    .join('. ');
+}
 
 /** A new game on the form with the handed setup set, the board type and Tamberline kept; the form as it was without one. */
 function withSetup(state: ScoringState, params: ScoringParams | undefined): ScoringState {
@@ -54,24 +67,29 @@ export function ScoringScreen({ navigation, route }: DrawerEntryScreenProps<'Sco
       spirits: undefined,
     });
   }, [hasSetup, params, update, navigation]);
+  // Any change of the form puts the score on show out of date, until "Score" is pressed again.
   const set = <K extends keyof ScoringState>(key: K, value: ScoringState[K]) =>
-    update((s) => ({ ...s, [key]: value }), [key]);
+    update((s) => (s[key] === value ? s : { ...s, [key]: value, stale: s.stale || s.scored }), [key, 'stale']);
 
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<FormScrollHandle>(null);
+  const invaderRef = useRef<TextInput>(null);
   const ulvaniRef = useRef<TextInput>(null);
   const blightRef = useRef<TextInput>(null);
-  const keyboardHeight = useRef(0);
-  const { height: windowHeight } = useWindowDimensions();
-  // The form does not scroll while it fits; with large text or on a small screen it does, so that
-  // "Score" and the score stay within reach.
+  // The focus chain: the return key, Enter on the web and the toolbar's arrows follow it.
+  const chain = [invaderRef, ulvaniRef, blightRef];
+  const [focused, setFocused] = useState<number | null>(null);
+  const [keyboardUp, setKeyboardUp] = useState(false);
+  // The form does not scroll while it fits; with large text, on a small screen or with the keyboard up
+  // it does, so that "Score" and the score stay within reach.
   const [room, setRoom] = useState({ view: 0, content: 0 });
   const formFits = room.content <= room.view + 1;
 
+  const toTop = () => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true });
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) => (keyboardHeight.current = e.endCoordinates.height));
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardUp(true));
     // Back to the top once the keyboard is gone.
     const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      keyboardHeight.current = 0;
+      setKeyboardUp(false);
       scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true });
     });
     return () => {
@@ -80,28 +98,45 @@ export function ScoringScreen({ navigation, route }: DrawerEntryScreenProps<'Sco
     };
   }, []);
 
-  /** Brings a focused field into sight above the keyboard. */
-  const _scrollToInput = (field: RefObject<TextInput | null>) => {
-    const scroll = scrollRef.current;
-    const input = field.current;
-    if (!scroll || !input) return;
-    const keyboard = keyboardHeight.current || windowHeight * 0.4;
-    input.measureInWindow((_x, y, _w, h) => {
-      const overlap = y + h + 16 - (windowHeight - keyboard);
-      if (overlap > 0) scroll.scrollTo({ x: 0, y: overlap, animated: true });
-    });
+  /** Brings a focused field, and "Score" below it, into sight above the keyboard: the keyboard-aware view does it. */
+  const _scrollToInput = () => scrollRef.current?.assureFocusedInputVisible?.();
+  const focusField = (index: number) => chain[index]?.current?.focus();
+  const closeForm = () => {
+    closeKeyboard();
+    toTop();
   };
 
-  const tallyScore = () =>
+  // iOS has no live regions: after a press that marks fields, VoiceOver moves to the first of them,
+  // whose hint says what is wrong.
+  const pressed = useRef(false);
+  const firstMarked = state.invaderError
+    ? invaderRef
+    : state.ulvaniError
+      ? ulvaniRef
+      : state.blightError
+        ? blightRef
+        : null;
+  useEffect(() => {
+    if (!pressed.current) return;
+    pressed.current = false;
+    const field = firstMarked?.current;
+    if (Platform.OS === 'ios' && field) AccessibilityInfo.sendAccessibilityEvent(field, 'focus');
+  });
+
+  const tallyScore = () => {
+    pressed.current = true;
     update((s) => {
       const result = tally(s);
       if (!result.ok) {
+        // Each mark says what is wrong with the field as it was when "Score" was pressed.
+        const mark = (failed: boolean, text: string) => failed && (fieldMark(text) ?? 'notNumber');
         return {
           ...s,
           scored: false,
-          invaderError: result.invaderError,
-          ulvaniError: result.ulvaniError,
-          blightError: result.blightError,
+          stale: false,
+          invaderError: mark(result.invaderError, s.invaderCards),
+          ulvaniError: mark(result.ulvaniError, s.ulvaniRemaining),
+          blightError: mark(result.blightError, s.blightOnIsland),
         };
       }
       const scoredGame: GameDraft = {
@@ -113,6 +148,7 @@ export function ScoringScreen({ navigation, route }: DrawerEntryScreenProps<'Sco
       return {
         ...s,
         scored: true,
+        stale: false,
         score: result.text,
         scoredGame,
         invaderError: false,
@@ -120,6 +156,7 @@ export function ScoringScreen({ navigation, route }: DrawerEntryScreenProps<'Sco
         blightError: false,
       };
     });
+  };
 
   const saveGame = () => {
     const draft = state.scoredGame;
@@ -130,17 +167,31 @@ export function ScoringScreen({ navigation, route }: DrawerEntryScreenProps<'Sco
 
   const invaderLabel = `Invader Cards ${state.victory ? '' : 'not '}in Deck: `;
   const scoreLabel = `Final Score: ${state.scored ? state.score : 'none yet'}`;
+  const stale = state.scored && state.stale;
   useSpokenChange(scoreLabel);
+  useSpokenChange(stale ? STALE_NOTE : '');
+  const marks = marksSaid([
+    ['Invader cards', state.invaderError],
+    ['Remaining Ulvani', state.ulvaniError],
+    ['Blight on island', state.blightError],
+  ]);
+
+  const onFieldFocus = (index: number) => {
+    setFocused(index);
+    if (index > 0) _scrollToInput();
+  };
+  const onFieldBlur = (index: number) => setFocused((f) => (f === index ? null : f));
 
   return (
     <View style={styles.screen}>
       <HeaderBar title="Scoring" navStyle="drawer" navigation={navigation} />
       <View style={styles.container}>
-        <ScrollView
+        <FormScroll
           ref={scrollRef}
+          bottomOffset={ROOM_BELOW_FIELD}
           style={styles.scroll}
           contentContainerStyle={styles.scrollContainer}
-          scrollEnabled={!formFits}
+          scrollEnabled={!formFits || keyboardUp}
           onLayout={(e) => {
             const view = e.nativeEvent.layout.height;
             setRoom((r) => (r.view === view ? r : { ...r, view }));
@@ -148,157 +199,182 @@ export function ScoringScreen({ navigation, route }: DrawerEntryScreenProps<'Sco
           onContentSizeChange={(_w, content) => setRoom((r) => (r.content === content ? r : { ...r, content }))}
           keyboardShouldPersistTaps="handled"
         >
-          <View style={styles.selectorContainer}>
-            <SegmentedSelector
-              style={styles.slider}
-              accessibilityLabel="Result"
-              options={[
-                { label: 'Victory', value: true },
-                { label: 'Defeat', value: false },
-              ]}
-              value={state.victory}
-              onPress={(v) => set('victory', v)}
-            />
-            <SegmentedSelector
-              style={styles.slider}
-              accessibilityLabel="Board"
-              options={[
-                { label: 'Standard Board', value: false },
-                { label: 'Thematic Board', value: true },
-              ]}
-              value={state.thematic}
-              onPress={(v) => set('thematic', v)}
-            />
-          </View>
-          <View style={styles.selectorWithTextContainer}>
-            <Text style={styles.text}>{'Tamberline:   '}</Text>
-            <SegmentedSelector
-              style={styles.pickerSmall}
-              accessibilityLabel="Tamberline expansion"
-              options={[
-                { label: 'Y', value: true, accessibilityLabel: 'Yes' },
-                { label: 'N', value: false, accessibilityLabel: 'No' },
-              ]}
-              value={state.expansion}
-              onPress={(v) => set('expansion', v)}
-            />
-          </View>
-
-          <PickerRow
-            label="Number of Players: "
-            prompt="Players"
-            value={state.players}
-            onChange={(v) => set('players', v)}
-            items={COUNTS.map((n) => ({ value: n, label: String(n) }))}
-          />
-          <PickerRow
-            label="Number of Boards: "
-            prompt="Boards"
-            value={state.boards}
-            onChange={(v) => set('boards', v)}
-            items={COUNTS.map((n) => ({ value: n, label: String(n) }))}
-          />
-          <PickerRow
-            large
-            label="Scenario: "
-            prompt="Scenario"
-            value={state.scenario}
-            onChange={(v: ScoringScenario) => set('scenario', v)}
-            items={SCORING_SCENARIO_ITEMS}
-          />
-          <PickerRow
-            large
-            label="Adversary: "
-            prompt="Adversary"
-            value={state.adversary}
-            onChange={(v: ScoringAdversary) => set('adversary', v)}
-            items={SCORING_ADVERSARY_ITEMS}
-          />
-          {state.adversary !== 'none' ? (
-            <PickerRow
-              label="Adversary Level: "
-              prompt="Level"
-              value={state.adversaryLevel}
-              onChange={(v: AdversaryLevel) => set('adversaryLevel', v)}
-              items={ADVERSARY_LEVELS.map((n) => ({ value: n, label: String(n) }))}
-            />
-          ) : null}
-          {state.spirits.length ? (
-            <View style={styles.optionContainer}>
-              <Text style={styles.text}>{`Spirits: ${state.spirits.join(', ')}`}</Text>
+          <View style={styles.column}>
+            <View style={styles.selectorContainer}>
+              <SegmentedSelector
+                style={styles.slider}
+                accessibilityLabel="Result"
+                options={[
+                  { label: 'Victory', value: true },
+                  { label: 'Defeat', value: false },
+                ]}
+                value={state.victory}
+                onPress={(v) => set('victory', v)}
+              />
+              <SegmentedSelector
+                style={styles.slider}
+                accessibilityLabel="Board"
+                options={[
+                  { label: 'Standard Board', value: false },
+                  { label: 'Thematic Board', value: true },
+                ]}
+                value={state.thematic}
+                onPress={(v) => set('thematic', v)}
+              />
             </View>
-          ) : null}
+            <View style={styles.selectorWithTextContainer}>
+              <Text style={styles.text}>{'Tamberline:   '}</Text>
+              <SegmentedSelector
+                style={styles.toggleSmall}
+                accessibilityLabel="Tamberline expansion"
+                options={[
+                  { label: 'Y', value: true, accessibilityLabel: 'Yes' },
+                  { label: 'N', value: false, accessibilityLabel: 'No' },
+                ]}
+                value={state.expansion}
+                onPress={(v) => set('expansion', v)}
+              />
+            </View>
 
-          <CountRow
-            label={invaderLabel}
-            name="Invader cards"
-            value={state.invaderCards}
-            error={state.invaderError}
-            onChangeText={(t) => set('invaderCards', t)}
-            onSubmitEditing={() => ulvaniRef.current?.focus()}
-            submitBehavior="submit"
-          />
-          <CountRow
-            inputRef={ulvaniRef}
-            label="Remaining Ulvani: "
-            name="Remaining Ulvani"
-            value={state.ulvaniRemaining}
-            error={state.ulvaniError}
-            onChangeText={(t) => set('ulvaniRemaining', t)}
-            onFocus={() => _scrollToInput(ulvaniRef)}
-            onSubmitEditing={() => blightRef.current?.focus()}
-            submitBehavior="submit"
-          />
-          <CountRow
-            inputRef={blightRef}
-            label="Blight On Island: "
-            name="Blight on island"
-            value={state.blightOnIsland}
-            error={state.blightError}
-            onChangeText={(t) => set('blightOnIsland', t)}
-            onFocus={() => _scrollToInput(blightRef)}
-            onSubmitEditing={() => Keyboard.dismiss()}
-            submitBehavior="blurAndSubmit"
-          />
+            <PickerRow
+              label="Number of Players: "
+              prompt="Players"
+              value={state.players}
+              onChange={(v) => set('players', v)}
+              items={COUNTS.map((n) => ({ value: n, label: String(n) }))}
+            />
+            <PickerRow
+              label="Number of Boards: "
+              prompt="Boards"
+              value={state.boards}
+              onChange={(v) => set('boards', v)}
+              items={COUNTS.map((n) => ({ value: n, label: String(n) }))}
+            />
+            <PickerRow
+              large
+              label="Scenario: "
+              prompt="Scenario"
+              value={state.scenario}
+              onChange={(v: ScoringScenario) => set('scenario', v)}
+              items={SCORING_SCENARIO_ITEMS}
+            />
+            <PickerRow
+              large
+              label="Adversary: "
+              prompt="Adversary"
+              value={state.adversary}
+              onChange={(v: ScoringAdversary) => set('adversary', v)}
+              items={SCORING_ADVERSARY_ITEMS}
+            />
+            {state.adversary !== 'none' ? (
+              <PickerRow
+                label="Adversary Level: "
+                prompt="Level"
+                value={state.adversaryLevel}
+                onChange={(v: AdversaryLevel) => set('adversaryLevel', v)}
+                items={ADVERSARY_LEVELS.map((n) => ({ value: n, label: String(n) }))}
+              />
+            ) : null}
+            {state.spirits.length ? (
+              <View style={styles.optionContainer}>
+                <Text style={styles.text}>{`Spirits: ${state.spirits.join(', ')}`}</Text>
+              </View>
+            ) : null}
 
-          <View style={styles.scoreButtonContainer}>
-            <BrownButton
-              accessibilityLabel="Score"
-              containerStyle={styles.buttonContainer}
-              labelSize={FontSizes.large}
-              onPress={tallyScore}
+            <CountRow
+              inputRef={invaderRef}
+              label={invaderLabel}
+              name="Invader cards"
+              value={state.invaderCards}
+              error={state.invaderError}
+              onChangeText={(t) => set('invaderCards', t)}
+              onFocus={() => onFieldFocus(0)}
+              onBlur={() => onFieldBlur(0)}
+              onSubmitEditing={() => focusField(1)}
+              submitBehavior="submit"
+            />
+            <CountRow
+              inputRef={ulvaniRef}
+              label="Remaining Ulvani: "
+              name="Remaining Ulvani"
+              value={state.ulvaniRemaining}
+              error={state.ulvaniError}
+              onChangeText={(t) => set('ulvaniRemaining', t)}
+              onFocus={() => onFieldFocus(1)}
+              onBlur={() => onFieldBlur(1)}
+              onSubmitEditing={() => focusField(2)}
+              submitBehavior="submit"
+            />
+            <CountRow
+              inputRef={blightRef}
+              label="Blight On Island: "
+              name="Blight on island"
+              value={state.blightOnIsland}
+              error={state.blightError}
+              onChangeText={(t) => set('blightOnIsland', t)}
+              onFocus={() => onFieldFocus(2)}
+              onBlur={() => onFieldBlur(2)}
+              onSubmitEditing={closeForm}
+              submitBehavior="blurAndSubmit"
+            />
+            {/* The marks of the last press, said on Android and the web as they come. */}
+            <View
+              style={styles.marksSaid}
+              role="status"
+              accessibilityLiveRegion="polite"
+              accessible={Platform.OS === 'android' && marks !== ''}
+              accessibilityLabel={Platform.OS === 'android' ? marks : undefined}
+              accessibilityElementsHidden={Platform.OS === 'ios'}
             >
-              Score
-            </BrownButton>
-          </View>
-          {/* The row is a status region on the web, which reads it whole whenever the score changes. */}
-          <View
-            style={styles.optionContainer}
-            accessible
-            role="status"
-            accessibilityLiveRegion="polite"
-            accessibilityLabel={scoreLabel}
-          >
-            <Text style={styles.scoreText}>Final Score: </Text>
-            <Text style={styles.scoreText}>{state.scored ? state.score : '—'} </Text>
-          </View>
-          {state.scored && state.scoredGame ? (
+              <SpokenOnly>{marks}</SpokenOnly>
+            </View>
+
             <View style={styles.scoreButtonContainer}>
               <BrownButton
-                accessibilityLabel="Save game"
-                containerStyle={styles.saveButton}
-                labelSize={FontSizes.subheading}
-                onPress={saveGame}
+                accessibilityLabel="Score"
+                containerStyle={styles.buttonContainer}
+                labelSize={FontSizes.large}
+                onPress={tallyScore}
               >
-                Save game
+                Score
               </BrownButton>
             </View>
-          ) : null}
-        </ScrollView>
+            {/* The row is a status region on the web, which reads it whole whenever the score changes. */}
+            <View
+              style={[styles.optionContainer, stale && styles.stale]}
+              accessible
+              role="status"
+              accessibilityLiveRegion="polite"
+              accessibilityLabel={scoreLabel}
+            >
+              <Text style={styles.scoreText}>Final Score: </Text>
+              <Text style={styles.scoreText}>{state.scored ? state.score : '—'} </Text>
+            </View>
+            <View style={styles.staleRow} role="status" accessibilityLiveRegion="polite">
+              {stale ? <Text style={styles.staleText}>{STALE_NOTE}</Text> : null}
+            </View>
+            {/* It saves the game as "Score" counted it, out of date or not. */}
+            {state.scored && state.scoredGame ? (
+              <View style={styles.scoreButtonContainer}>
+                <BrownButton
+                  accessibilityLabel="Save game"
+                  containerStyle={styles.saveButton}
+                  labelSize={FontSizes.subheading}
+                  onPress={saveGame}
+                >
+                  Save game
+                </BrownButton>
+              </View>
+            ) : null}
+          </View>
+        </FormScroll>
+        <FieldToolbar focused={focused} count={3} focusField={(index) => focusField(index)} onDone={toTop} />
       </View>
     </View>
   );
 }
+
+const STALE_NOTE = 'Press Score to update';
 
 type PickerRowProps<T> = {
   label: string;
@@ -339,56 +415,55 @@ type CountRowProps = {
   label: string;
   name: string;
   value: string;
-  error: boolean;
-  inputRef?: RefObject<TextInput | null>;
+  error: FieldError;
+  inputRef: RefObject<TextInput | null>;
   onChangeText: (text: string) => void;
-  onFocus?: () => void;
+  onFocus: () => void;
+  onBlur: () => void;
   onSubmitEditing: () => void;
   submitBehavior: 'submit' | 'blurAndSubmit';
 };
 
-function CountRow({
-  label,
-  name,
-  value,
-  error,
-  inputRef,
-  onChangeText,
-  onFocus,
-  onSubmitEditing,
-  submitBehavior,
-}: CountRowProps) {
+function CountRow({ label, name, value, error, inputRef, submitBehavior, ...handlers }: CountRowProps) {
+  const message = error ? MARK_TEXT[error] : undefined;
   return (
-    <View style={styles.optionContainer}>
-      <Text style={styles.text}>{label}</Text>
-      <TextInput
-        ref={inputRef}
-        style={styles.field}
-        value={value}
-        onChangeText={onChangeText}
-        onFocus={onFocus}
-        onSubmitEditing={onSubmitEditing}
-        submitBehavior={submitBehavior}
-        keyboardType="numeric"
-        inputMode="numeric"
-        returnKeyType={submitBehavior === 'submit' ? 'next' : 'done'}
-        accessibilityLabel={name}
-        accessibilityHint={error ? 'Missing: enter a number' : undefined}
-        aria-invalid={error}
-      />
-      {error ? (
+    <View style={styles.countRow}>
+      <View style={styles.optionContainer}>
+        <Text style={styles.text}>{label}</Text>
+        <TextInput
+          ref={inputRef}
+          style={[styles.field, error && styles.fieldMarked]}
+          value={value}
+          {...handlers}
+          submitBehavior={submitBehavior}
+          // A count of the game runs to a few digits; more is a slip of the finger.
+          maxLength={COUNT_LENGTH}
+          keyboardType="numeric"
+          inputMode="numeric"
+          returnKeyType={submitBehavior === 'submit' ? 'next' : 'done'}
+          accessibilityLabel={name}
+          accessibilityHint={message}
+          aria-invalid={Boolean(error)}
+        />
+      </View>
+      {message ? (
+        // On the phones one element, said with the field's name; the glyph is not read.
         <View
-          style={styles.alert}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={`${name} missing`}
+          style={styles.mark}
           testID={`${name}-missing`}
+          accessible={Platform.OS !== 'web'}
+          accessibilityLabel={Platform.OS !== 'web' ? `${name}: ${message}` : undefined}
         >
-          <MaterialCommunityIcons name="alert-circle" size={GlyphSizes.alert} color={Colours.text} />
+          <MaterialCommunityIcons
+            name="alert-circle"
+            size={GlyphSizes.alert}
+            color={Colours.dangerText}
+            aria-hidden
+            importantForAccessibility="no"
+          />
+          <Text style={styles.markText}>{message}</Text>
         </View>
-      ) : (
-        <View style={styles.alertSpace} />
-      )}
+      ) : null}
     </View>
   );
 }

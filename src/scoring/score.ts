@@ -18,6 +18,20 @@ export function readCount(text: string): number | null {
   return /^\s*[+-]?\d/.test(text) ? parseInt(text, 10) : null;
 }
 
+/** What is wrong with a count field's text: nothing in it, or no number at its start. */
+export type FieldMark = 'empty' | 'notNumber';
+
+/** Longest count a field takes: no count of the game runs past a few digits. */
+export const COUNT_LENGTH = 4;
+
+export function fieldMark(text: string): FieldMark | null {
+  if (text.trim() === '') return 'empty';
+  return readCount(text) === null ? 'notNumber' : null;
+}
+
+/** What a field's mark says. */
+export const MARK_TEXT: Record<FieldMark, string> = { empty: 'Enter a number', notNumber: 'Not a number' };
+
 /** The form's score, or which of its counts are missing. A score comes with the game as it was counted. */
 export function tally(end: GameEnd): Tally {
   const cards = readCount(end.invaderCards);

@@ -9,19 +9,24 @@ import {
 } from '../catalogue';
 import type { GameDraft } from '../shell/app/routes';
 import type { RecordSchema } from '../shell/store/savedRecord';
-import type { GameEnd } from './score';
+import type { FieldMark, GameEnd } from './score';
 
-/** The form as filled in, the score last computed and the fields marked as missing. */
+/** A field's mark, or false for none. */
+export type FieldError = FieldMark | false;
+
+/** The form as filled in, the score last computed, whether the form has changed since, and the marked fields. */
 export type ScoringState = GameEnd & {
   /** The spirits of a drawn setup: the form shows them and a saved game keeps them. */
   spirits: string[];
   scored: boolean;
   score: string;
+  /** The form has changed since the score on show was computed. */
+  stale: boolean;
   /** The game as "Score" counted it, with the id it is saved under: what "Save game" hands on. */
   scoredGame: GameDraft | null;
-  invaderError: boolean;
-  ulvaniError: boolean;
-  blightError: boolean;
+  invaderError: FieldError;
+  ulvaniError: FieldError;
+  blightError: FieldError;
 };
 
 export const initialScoringState = (): ScoringState => ({
@@ -40,6 +45,7 @@ export const initialScoringState = (): ScoringState => ({
   spirits: [],
   scored: false,
   score: '',
+  stale: false,
   scoredGame: null,
   invaderError: false,
   ulvaniError: false,
@@ -47,6 +53,9 @@ export const initialScoringState = (): ScoringState => ({
 });
 
 const flag = (v: unknown) => (typeof v === 'boolean' ? v : undefined);
+// A mark saved before marks said what is wrong was always an empty field.
+const mark = (v: unknown): FieldError | undefined =>
+  v === true ? 'empty' : v === false || v === 'empty' || v === 'notNumber' ? v : undefined;
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
 const count = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 6 ? v : undefined);
 /** One of `values`, or undefined. */
@@ -109,9 +118,10 @@ export const scoringRecord: RecordSchema<ScoringState> = {
     spirits,
     scored: flag,
     score: text,
+    stale: flag,
     scoredGame,
-    invaderError: flag,
-    ulvaniError: flag,
-    blightError: flag,
+    invaderError: mark,
+    ulvaniError: mark,
+    blightError: mark,
   },
 };

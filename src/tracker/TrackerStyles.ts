@@ -5,31 +5,35 @@ import { Colours, FontSizes, Spacing } from '../shell/ui/theme';
 
 export const TrackerStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colours.surface },
-  // The side room keeps the plus picture, which is wider than its half of the group, on a narrow screen.
-  rows: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: Spacing.xs },
-  // The eight rows share the height above the Reset band equally.
+  room: { flex: 1 },
+  scroll: { flex: 1 },
+  // The side room keeps the plus picture off the screen's edge on a narrow screen.
+  rows: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xs },
+  columns: { flexGrow: 1, flexDirection: 'row', justifyContent: 'center', gap: Spacing.xxxl },
+  column: { justifyContent: 'center' },
+  // The eight rows share the height above the Reset band equally (trackerLayout sets their size).
   row: {
-    width: 320,
     // A screen narrower than the row (a small phone, or a page zoomed in) narrows it.
     maxWidth: '100%',
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
   part: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  elementIcon: { width: 65, height: 65 },
   count: { fontFamily: Fonts.regular, fontSize: FontSizes.display, color: Colours.text, textAlign: 'center' },
-  buttons: { width: 100, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  step: { width: 50, height: 55, alignItems: 'center', justifyContent: 'center' },
-  stepIcon: { width: 55, height: 55 },
+  // − and + with 8 between them, so that a tap near the edge of one is not taken for the other.
+  buttons: { flexDirection: 'row', gap: Spacing.md, alignItems: 'center' },
+  step: { alignItems: 'center', justifyContent: 'center' },
+  stepPressed: { opacity: 0.55, transform: [{ scale: 0.92 }] },
   resetBand: { height: 90, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  shortBand: { height: 64 },
   // Reset stays in the middle; "New game" stands to its left and Undo, while offered, to its right.
   // On a narrow screen the sides give up room first.
   bandSide: { flex: 1, maxWidth: 110, alignItems: 'flex-start' },
   bandStart: { alignItems: 'flex-end' },
   button: { height: 45 },
   resetWidth: { width: 120, marginHorizontal: Spacing.base },
+  narrowResetWidth: { width: 96, marginHorizontal: Spacing.md },
   undoWidth: { width: 100, maxWidth: '100%' },
   newGameWidth: { width: 100, maxWidth: '100%' },
 });

@@ -160,7 +160,7 @@ describe(`the app on ${Platform.OS}`, () => {
     await expectHeading('Game');
     goBack();
     await expectHeading('Games');
-    expect(screen.getByRole('button', { name: /, Victory, no adversary, no scenario, score 12$/ })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /, Victory, 12, No adversary, No scenario$/ })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Statistics' }));
     await expectHeading('Statistics');
     expect(await screen.findByLabelText('Games played: 1', {}, SLOW)).toBeOnTheScreen();

@@ -14,6 +14,7 @@ import { useStartFonts } from '../ui/startFonts';
 import { Colours } from '../ui/theme';
 import { startUpdates } from './appUpdates';
 import { WithNotices } from './AppNotices';
+import { KeyboardRoot } from './KeyboardRoot';
 import { RootBoundary } from './ErrorBoundary';
 import { linking } from './linking';
 import { RootDrawer } from './navigation';
@@ -101,15 +102,17 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <SavedRecordsProvider value={records}>
-          <RootBoundary key={generation} onReload={reload}>
-            <WithNotices beforeReload={saveNow}>
-              <NavigationContainer linking={linking} documentTitle={documentTitle} fallback={<StartFallback />}>
-                <RootDrawer />
-              </NavigationContainer>
-            </WithNotices>
-          </RootBoundary>
-        </SavedRecordsProvider>
+        <KeyboardRoot>
+          <SavedRecordsProvider value={records}>
+            <RootBoundary key={generation} onReload={reload}>
+              <WithNotices beforeReload={saveNow}>
+                <NavigationContainer linking={linking} documentTitle={documentTitle} fallback={<StartFallback />}>
+                  <RootDrawer />
+                </NavigationContainer>
+              </WithNotices>
+            </RootBoundary>
+          </SavedRecordsProvider>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ElementTrackerScreen } from '../../tracker/ElementTrackerScreen';
 import { Fonts } from '../ui/Fonts';
+import { OutOfReach } from '../ui/OutOfReach';
 import { FontAwesome5, type FontAwesome5Name } from '../ui/Glyphs';
 import { Colours, FontSizes, GlyphSizes } from '../ui/theme';
 import { DrawerBanner } from './DrawerBanner';
@@ -123,11 +124,14 @@ function DrawerPanel(props: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
   const started = useStartedUp();
   if (!open && !started) return null;
+  // Closed, it is off the screen: out of reach of screen readers and of the keyboard too.
   return (
-    <DrawerContentScrollView {...props}>
-      <DrawerBanner />
-      <DrawerItemList {...props} />
-    </DrawerContentScrollView>
+    <OutOfReach hidden={!open}>
+      <DrawerContentScrollView {...props}>
+        <DrawerBanner />
+        <DrawerItemList {...props} />
+      </DrawerContentScrollView>
+    </OutOfReach>
   );
 }
 

@@ -48,7 +48,7 @@ export const HeaderBar = memo(function HeaderBar({ title, navStyle, navigation }
       </View>
       <View style={styles.middle}>
         {title ? (
-          <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
+          <Text accessibilityRole="header" aria-level={1} numberOfLines={2} style={styles.title}>
             {title}
           </Text>
         ) : null}

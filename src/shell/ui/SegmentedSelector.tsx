@@ -18,7 +18,8 @@ type Props<T> = {
 };
 
 /** A row of labelled segments, one of them selected (filled in the accent). */
-export function SegmentedSelector<T>({ options, value, onPress, accessibilityLabel, style, height = 35 }: Props<T>) {
+// 44 high: a segment is a target a thumb must be able to hit.
+export function SegmentedSelector<T>({ options, value, onPress, accessibilityLabel, style, height = 44 }: Props<T>) {
   // Segments keep one press handler for good, so a change of selection redraws only the two that change.
   const latest = useRef(onPress);
   useLayoutEffect(() => {
@@ -26,7 +27,8 @@ export function SegmentedSelector<T>({ options, value, onPress, accessibilityLab
   });
   const press = useCallback((v: unknown) => latest.current(v as T), []);
   // One style array for as long as the height and style stay, so the web does not resolve it anew.
-  const rowStyle = useMemo(() => [styles.row, { height }, style], [height, style]);
+  // The segments are `height` high inside the bar's edge.
+  const rowStyle = useMemo(() => [styles.row, { height: height + 2 }, style], [height, style]);
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel} style={rowStyle}>
       {options.map((option, i) => (
@@ -54,8 +56,6 @@ const SegmentButton = memo(function SegmentButton({ option, first, selected, onP
         accessibilityRole="radio"
         accessibilityLabel={option.accessibilityLabel ?? option.label}
         aria-checked={selected}
-        // A segment is 33 high inside the bar's edge; the touch area reaches 44 without changing the look.
-        hitSlop={{ top: 6, bottom: 6 }}
         style={[styles.segment, !first && styles.divided, selected && styles.selected]}
       >
         <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.label, selected && styles.selectedLabel]}>
@@ -69,7 +69,7 @@ const SegmentButton = memo(function SegmentButton({ option, first, selected, onP
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    borderRadius: 18,
+    borderRadius: 22,
     borderWidth: 1,
     borderColor: Colours.accent,
     backgroundColor: Colours.field,
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Colours.border },
-  selected: { backgroundColor: Colours.accent, borderRadius: 17 },
+  selected: { backgroundColor: Colours.accent, borderRadius: 21 },
   // Not "gray": gray on white reads at 3.9:1, under the 4.5:1 that text needs.
   label: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colours.mutedText },
   selectedLabel: { color: Colours.inverseText },

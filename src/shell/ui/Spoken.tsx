@@ -12,7 +12,8 @@ export function SpokenOnly({ children }: { children: ReactNode }) {
 }
 
 /**
- * iOS has no live regions: there `message` is said each time it changes after the first drawing.
+ * iOS has no live regions: there `message` is said each time it changes after the first drawing
+ * (to anything but nothing).
  * Android and the web speak the live region that shows it.
  */
 export function useSpokenChange(message: string) {
@@ -20,7 +21,8 @@ export function useSpokenChange(message: string) {
   useEffect(() => {
     if (said.current === message) return;
     said.current = message;
-    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
+    // Words that go leave nothing to say.
+    if (Platform.OS === 'ios' && message) AccessibilityInfo.announceForAccessibility(message);
   }, [message]);
 }
 

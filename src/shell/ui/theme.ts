@@ -29,6 +29,8 @@ export const Colours = {
   accent: Palette.darkBrown,
   /** A destructive action (the "negative" button type). */
   danger: '#e74c3c',
+  /** What is wrong, in words and marks: the danger colour dark enough to read as text on the yellows. */
+  dangerText: '#B0302A',
   /** The fill and the edge of the app's buttons. */
   buttonFill: Palette.lightBrown,
   buttonEdge: Palette.lightBrownShadow,

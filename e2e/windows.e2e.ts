@@ -1,0 +1,202 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { layoutBreaks, settle } from './support/layout';
+
+// Every screen at the window sizes players have: phones upright and on their side, tablets both
+// ways. One page per size walks through all the screens, which is cheaper than a page per screen.
+
+const SIZES = [
+  [320, 568],
+  [360, 640],
+  [390, 844],
+  [430, 932],
+  [568, 320],
+  [844, 390],
+  [768, 1024],
+  [1024, 768],
+  [1366, 1024],
+] as const;
+
+const shown = (page: Page, role: 'button' | 'heading' | 'radio' | 'tab', name: string | RegExp) =>
+  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+async function openFromDrawer(page: Page, entry: string, heading = entry) {
+  // From a page pushed on a stack, back to the screen with the menu first.
+  while ((await shown(page, 'button', 'Open menu').count()) === 0) await shown(page, 'button', 'Go back').click();
+  await shown(page, 'button', 'Open menu').first().click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  await expect(shown(page, 'heading', heading)).toBeVisible();
+}
+
+/**
+ * Controls on show that are under 44 x 44, that overlap, or that stand less than 8 apart. Segments of
+ * one selector and the tabs of one tab bar are one control to the thumb, side by side by design;
+ * a target that a scroll view has cut off at its edge is out of reach there, not too small, and may
+ * come close to what stands beside the scroll view.
+ */
+async function targetFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const clippedBox = (el: Element) => {
+      let r = el.getBoundingClientRect();
+      let box = { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        const style = getComputedStyle(p);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        r = p.getBoundingClientRect();
+        box = {
+          left: Math.max(box.left, r.left),
+          top: Math.max(box.top, r.top),
+          right: Math.min(box.right, r.right),
+          bottom: Math.min(box.bottom, r.bottom),
+        };
+      }
+      return box;
+    };
+    const controls = Array.from(
+      document.querySelectorAll<HTMLElement>(
+        '[role=button], [role=checkbox], [role=radio], [role=tab], a[href], button, select, input',
+      ),
+    )
+      .filter((el) => el.checkVisibility({ visibilityProperty: true }) && !el.closest('[inert], [aria-hidden=true]'))
+      // Links inside a sentence are sized by the sentence.
+      .filter((el) => !(el.tagName === 'A' && getComputedStyle(el).display === 'inline'))
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        const seen = clippedBox(el);
+        return {
+          el,
+          name: el.getAttribute('aria-label') ?? el.textContent?.trim() ?? el.tagName,
+          r,
+          seen,
+          whole: seen.right - seen.left >= r.width - 1 && seen.bottom - seen.top >= r.height - 1,
+          onScreen: seen.right > seen.left && seen.bottom > seen.top,
+          group: el.closest('[role=radiogroup], [role=tablist]'),
+        };
+      })
+      .filter((c) => c.onScreen);
+    const faults: string[] = [];
+    for (const c of controls) {
+      if (c.whole && (c.r.width < 44 - 0.5 || c.r.height < 44 - 0.5))
+        faults.push(`${c.name} is ${Math.round(c.r.width)} x ${Math.round(c.r.height)}`);
+    }
+    for (let i = 0; i < controls.length; i++)
+      for (let j = i + 1; j < controls.length; j++) {
+        const a = controls[i];
+        const b = controls[j];
+        if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        // What a scroll view has cut off is out of reach: the gaps are measured between what shows.
+        const dx = Math.max(b.seen.left - a.seen.right, a.seen.left - b.seen.right);
+        const dy = Math.max(b.seen.top - a.seen.bottom, a.seen.top - b.seen.bottom);
+        const gap = Math.max(dx, dy);
+        const together = a.group !== null && a.group === b.group;
+        if (gap < -0.5) faults.push(`${a.name} and ${b.name} overlap`);
+        // One half scrolled out of sight under a bar sits at the bar's edge for a moment, not by design.
+        else if (!together && a.whole && b.whole && gap < 8 - 0.5)
+          faults.push(`${a.name} and ${b.name} are ${Math.round(gap)} apart`);
+      }
+    return faults;
+  });
+}
+
+/** One screen as it is reached from the one before it. */
+type Visit = { name: string; go: (page: Page) => Promise<void> };
+
+const VISITS: Visit[] = [
+  { name: 'the element tracker', go: async () => {} },
+  {
+    name: 'the open drawer',
+    go: async (page) => {
+      await shown(page, 'button', 'Open menu').click();
+      await expect(page.getByRole('button', { name: 'FAQ', exact: true })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await page.goto('/');
+      await expect(shown(page, 'heading', 'Element Tracker')).toBeVisible();
+    },
+  },
+  {
+    name: 'the score form, marked and scored',
+    go: async (page) => {
+      await openFromDrawer(page, 'Scoring');
+      await shown(page, 'button', 'Score').click();
+      await expect(page.getByText('Enter a number').first()).toBeVisible();
+      await page.getByLabel('Adversary', { exact: true }).selectOption({ label: 'Zarethine Dynasty' });
+    },
+  },
+  {
+    name: 'the score form with a score out of date',
+    go: async (page) => {
+      for (const field of ['Invader cards', 'Remaining Ulvani', 'Blight on island'])
+        await page.getByLabel(field, { exact: true }).fill('12');
+      await shown(page, 'button', 'Score').click();
+      await page.getByLabel('Blight on island', { exact: true }).fill('3');
+      await expect(page.getByText('Press Score to update')).toBeVisible();
+    },
+  },
+  { name: 'the scenario list', go: (page) => openFromDrawer(page, 'Scenarios') },
+  {
+    name: 'a scenario page, its sections open',
+    go: async (page) => {
+      await shown(page, 'button', /^Nimbrel,/).click();
+      await expect(shown(page, 'heading', 'Nimbrel')).toBeVisible();
+      const folded = page.locator('[aria-expanded="false"]').filter({ visible: true });
+      while ((await folded.count()) > 0) await folded.first().click();
+    },
+  },
+  { name: 'the adversary list', go: (page) => openFromDrawer(page, 'Adversaries') },
+  {
+    name: 'an adversary page at level 6',
+    go: async (page) => {
+      await shown(page, 'button', /^Ilveran,/).click();
+      await expect(shown(page, 'heading', 'Ilveran')).toBeVisible();
+      await shown(page, 'radio', 'Level 6').click();
+    },
+  },
+  { name: 'the random setup', go: (page) => openFromDrawer(page, 'Random Game Generator') },
+  {
+    name: 'the random results',
+    go: async (page) => {
+      await shown(page, 'radio', '6 players').click();
+      await shown(page, 'button', 'Generate!').click();
+      await expect(shown(page, 'heading', 'Board Setup')).toBeVisible();
+    },
+  },
+  {
+    name: 'the contact screen',
+    go: (page) => openFromDrawer(page, 'Contact me!', 'Contact'),
+  },
+  {
+    name: 'the FAQ',
+    go: async (page) => {
+      await openFromDrawer(page, 'FAQ');
+      await expect(page.getByLabel('Loading')).toHaveCount(0);
+    },
+  },
+];
+
+for (const [width, height] of SIZES) {
+  test(`every screen lays out at ${width} x ${height}`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize({ width, height });
+    await page.goto('/');
+    await expect(shown(page, 'heading', 'Element Tracker')).toBeVisible();
+    for (const visit of VISITS) {
+      await visit.go(page);
+      await settle(page);
+      expect.soft(await layoutBreaks(page), `nothing cut off on ${visit.name}`).toEqual([]);
+      expect.soft(await targetFaults(page), `targets on ${visit.name}`).toEqual([]);
+    }
+  });
+}
+
+test.describe('the tracker in a low window', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('keeps all eight rows in sight, in two columns', async ({ page }) => {
+    await page.goto('/');
+    for (const element of ['Sun', 'Moon', 'Fire', 'Air', 'Water', 'Earth', 'Plant', 'Animal']) {
+      await expect(shown(page, 'button', `Add ${element}`)).toBeInViewport({ ratio: 1 });
+      await expect(shown(page, 'button', `Remove ${element}`)).toBeInViewport({ ratio: 1 });
+    }
+    await expect(shown(page, 'button', 'Reset all elements')).toBeInViewport({ ratio: 1 });
+  });
+});

@@ -1,0 +1,69 @@
+import type { Ref } from 'react';
+import type { GestureResponderEvent, ScrollViewProps } from 'react-native';
+import { KeyboardAwareScrollView, KeyboardController, KeyboardToolbar } from 'react-native-keyboard-controller';
+
+import { Colours } from '../shell/ui/theme';
+
+/** What the form asks of its scroll view. */
+export type FormScrollHandle = {
+  scrollTo(to: { x: number; y: number; animated?: boolean }): void;
+  /** Scrolls the focused field into sight above the keyboard, with `bottomOffset` of room below it. */
+  assureFocusedInputVisible?(): void;
+};
+
+type FormScrollProps = ScrollViewProps & { ref?: Ref<FormScrollHandle>; bottomOffset: number };
+
+/**
+ * The form's scroll view. On the phones it follows the keyboard: a focused field, and what lies
+ * `bottomOffset` below it, stay in sight above the keyboard and its toolbar, from wherever the view
+ * was scrolled (iOS does not shrink the window for its keyboard).
+ */
+export function FormScroll({ ref, ...props }: FormScrollProps) {
+  return <KeyboardAwareScrollView ref={ref as Ref<never>} {...props} />;
+}
+
+/** The room the toolbar takes above the keyboard. */
+export const TOOLBAR_HEIGHT = 42;
+
+type FieldToolbarProps = {
+  /** The focused field's place in the focus chain, or null. */
+  focused: number | null;
+  count: number;
+  focusField: (index: number) => void;
+  onDone: () => void;
+};
+
+const THEME = {
+  light: { primary: Colours.text, disabled: Colours.mutedIcon, background: Colours.bar, ripple: Colours.border },
+  dark: { primary: Colours.text, disabled: Colours.mutedIcon, background: Colours.bar, ripple: Colours.border },
+};
+
+/**
+ * Previous, next and done above the number pad, which has no return key on an iPhone: previous and
+ * next follow the form's own focus chain, done closes the keyboard.
+ */
+export function FieldToolbar({ focused, count, focusField, onDone }: FieldToolbarProps) {
+  const at = focused ?? -1;
+  const move = (step: number) => (e: GestureResponderEvent) => {
+    // The chain, not the library's guess at the next field on the screen.
+    e.preventDefault();
+    focusField(at + step);
+  };
+  return (
+    <KeyboardToolbar theme={THEME}>
+      <KeyboardToolbar.Prev disabled={at <= 0} onPress={move(-1)} />
+      <KeyboardToolbar.Next disabled={at < 0 || at >= count - 1} onPress={move(1)} />
+      <KeyboardToolbar.Done
+        onPress={(e) => {
+          e.preventDefault();
+          closeKeyboard();
+          onDone();
+        }}
+      />
+    </KeyboardToolbar>
+  );
+}
+
+export function closeKeyboard() {
+  KeyboardController.dismiss();
+}

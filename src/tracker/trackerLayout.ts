@@ -1,0 +1,39 @@
+/** How the eight rows sit in the room the tracker has: one column or two, each row how high. */
+export type TrackerLayout = {
+  columns: 1 | 2;
+  rowWidth: number;
+  rowHeight: number;
+  iconSize: number;
+  /** The − and + pictures, each a button of its own size. */
+  stepSize: number;
+  scrolls: boolean;
+};
+
+/** A row's width, and the least that holds the element, its count and − and +. */
+export const ROW_WIDTH = 320;
+const NARROW_ROW = 264;
+/** A row holds its 44-high buttons with 8 between them and the next row's. */
+export const MIN_ROW_HEIGHT = 52;
+/** Below this a single column of eight is cramped; two columns are used where the width allows. */
+const COMFORTABLE_ROW = 60;
+const ICON_SIZE = 65;
+const STEP_SIZE = 55;
+const COLUMN_GAP = 24;
+/** A window lower than this gives the Reset band less height. */
+export const SHORT_WINDOW = 700;
+
+/** Rows share the height equally; in a short, wide window they stand in two columns of four. */
+export function trackerLayout(width: number, height: number): TrackerLayout {
+  const halfWidth = (width - COLUMN_GAP) / 2;
+  const columns = height < 8 * COMFORTABLE_ROW && halfWidth >= NARROW_ROW ? 2 : 1;
+  const share = height / (8 / columns);
+  const rowHeight = Math.max(MIN_ROW_HEIGHT, share);
+  return {
+    columns,
+    rowWidth: columns === 2 ? Math.min(ROW_WIDTH, halfWidth) : ROW_WIDTH,
+    rowHeight,
+    iconSize: Math.min(ICON_SIZE, rowHeight - 6),
+    stepSize: Math.min(STEP_SIZE, rowHeight - 8),
+    scrolls: share < MIN_ROW_HEIGHT,
+  };
+}
