@@ -77,13 +77,13 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
   const [shareNote, setShareNote] = useState('');
   const [changeNote, setChangeNote] = useState('');
 
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   // Half the window wide, four tenths of its width high; on a tablet or a wide window no larger than
-  // a picture that leaves the lists in sight.
+  // a picture that leaves the lists in sight, and in a low window no higher than half of it.
   const boardBox = useMemo(() => {
-    const boxWidth = Math.min(width * 0.5, 360);
+    const boxWidth = Math.min(width * 0.5, 360, (height * 0.5) / 0.8);
     return { width: boxWidth, height: boxWidth * 0.8 };
-  }, [width]);
+  }, [width, height]);
   const size = fontSizeStyle(useResponsiveFontSize(ResponsiveFontSizes.text));
   const title = [styles.sectionTextBold, size];
   const line = [styles.text, size];
