@@ -45,7 +45,9 @@ export function buildPack() {
     const html = readFileSync(join(faqDir, name), 'utf8');
     if (!STYLESHEET_LINK.test(html)) problems.push(`${name} does not link faq.css`);
     problems.push(...unpackedReferences(html, pageNames).map((ref) => `${name} names ${ref}`));
-    pages[name] = html.replace(STYLESHEET_LINK, () => `<style>\n${css}</style>`);
+    // Without the lines' indentation, which the pages' whitespace rules draw as nothing more (no page
+    // holds preformatted text) and which the phones' bundle would carry for nothing.
+    pages[name] = html.replace(STYLESHEET_LINK, () => `<style>\n${css}</style>`).replace(/\n[ \t]+/g, '\n');
   }
   if (problems.length) throw new Error('the FAQ pages name what the phones would not have:\n' + problems.join('\n'));
   const fonts = Object.fromEntries(
