@@ -5,7 +5,7 @@ import type { GameRecord } from './gameRecord';
 
 const stored = (...games: GameRecord[]) => Object.fromEntries(games.map((g) => [gameKey(g.id), JSON.stringify(g)]));
 
-function setUp(initial: Record<string, string> = {}, batchSize = 250) {
+function setUp(initial: Record<string, string> = {}, batchSize = 250, clock = () => 0) {
   const storage = memoryStore(initial);
   const timers = manualTimers();
   const yields: number[] = [];
@@ -15,6 +15,7 @@ function setUp(initial: Record<string, string> = {}, batchSize = 250) {
     timers,
     batchSize,
     yieldToUi: async () => void yields.push(1),
+    clock,
   });
   const ids = () => log.getSnapshot().games.map((g) => g.id);
   const onDisk = (id: string) => {
@@ -35,6 +36,15 @@ describe('reading the log', () => {
     expect(ids()).toEqual(['late', 'middle', 'early']);
     expect(log.getSnapshot()).toMatchObject({ load: 'ready', unreadable: 0, progress: { read: 3, total: 3 } });
     expect(yields).toHaveLength(1);
+  });
+
+  it('gives way within a batch too once it has worked a few milliseconds', async () => {
+    let now = 0;
+    // Each look at the clock finds 5 ms gone: the read gives way before every record but the first look.
+    const { log, ids, yields } = setUp(stored(middle, early, late), 250, () => (now += 5));
+    await log.load();
+    expect(ids()).toEqual(['late', 'middle', 'early']);
+    expect(yields).toHaveLength(3);
   });
 
   it('counts and skips what it cannot read, and never writes over it', async () => {

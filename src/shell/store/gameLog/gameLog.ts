@@ -44,6 +44,8 @@ type Options = {
   timers?: Timers;
   /** Gives way to the interface between two batches of a long read. */
   yieldToUi?: () => Promise<void>;
+  /** A clock in milliseconds, for how long the read has worked since it last gave way. */
+  clock?: () => number;
   batchSize?: number;
 };
 
@@ -111,6 +113,7 @@ export function createGameLog({
   queue,
   timers = defaultTimers,
   yieldToUi = nextTask,
+  clock = elapsed,
   batchSize = 100,
 }: Options) {
   const games = new Map<string, GameRecord>();
@@ -215,12 +218,12 @@ export function createGameLog({
         const got = new Set(pairs.map(([key]) => key));
         failed.push(...batch.filter((key) => !got.has(key)));
       }
-      let sliceStart = elapsed();
+      let sliceStart = clock();
       for (const [key, text] of pairs) {
         // A tap never waits long behind the read: it gives way every few milliseconds.
-        if (elapsed() - sliceStart > SLICE_MS) {
+        if (clock() - sliceStart > SLICE_MS) {
           await yieldToUi();
-          sliceStart = elapsed();
+          sliceStart = clock();
         }
         const id = key.slice(GAME_KEY_PREFIX.length);
         if (touched.has(id) || text === null) continue;
@@ -248,10 +251,10 @@ export function createGameLog({
     const gameKeys = keys.filter((k) => k.startsWith(GAME_KEY_PREFIX));
     publish({ progress: { read: 0, total: gameKeys.length } });
     // The progress line is drawn again a few times a second, not for every batch.
-    let shownAt = elapsed();
+    let shownAt = clock();
     const failed = await readKeys(gameKeys, (read) => {
-      if (read < gameKeys.length && elapsed() - shownAt < PROGRESS_MS) return;
-      shownAt = elapsed();
+      if (read < gameKeys.length && clock() - shownAt < PROGRESS_MS) return;
+      shownAt = clock();
       publish({ progress: { read, total: gameKeys.length } });
     });
     readFailures = 0;
