@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ORDERS } from '../catalogue';
 import { renderScreen, screenProps } from '../testing/renderScreen';
 import { drawRecord } from './drawRecord';
 import { RandomSetupScreen } from './RandomSetupScreen';
@@ -45,28 +46,11 @@ describe("the setup's draw options", () => {
 
   it('draw within the range and target, or say plainly that nothing ticked meets them', async () => {
     // Caldreth alone, Skarrow (0) and Ferrowyn (4): at levels 5 to 6 Caldreth is 9 or 10.
-    const only = (keep: string[], all: string[]) =>
+    const only = (keep: string[], all: readonly string[]) =>
       Object.fromEntries(all.map((k) => [`${k}Selected`, keep.includes(k)]));
     const navigation = await renderSetup({
-      ...only(['caldreth'], ['vaskenmark', 'caldreth', 'quenmoor', 'ilveran', 'zarethine', 'amberwaith', 'pellumbra']),
-      ...only(
-        ['skarrow', 'ferrowyn'],
-        [
-          'skarrow',
-          'ferrowyn',
-          'halvendor',
-          'corrastine',
-          'nimbrel',
-          'quistral',
-          'lorrimane',
-          'yelmarch',
-          'brimwold',
-          'ossengrath',
-          'pirrowen',
-          'maldrune',
-          'syvelle',
-        ],
-      ),
+      ...only(['caldreth'], ORDERS.adversaryList),
+      ...only(['skarrow', 'ferrowyn'], ORDERS.scenarioList),
       levelRange: { on: true, min: 5, max: 6 },
       difficultyTarget: { on: true, min: 11, max: 12 },
     });
