@@ -90,9 +90,11 @@ export const GamesStyles = StyleSheet.create({
   result: { fontFamily: Fonts.bold, fontSize: FontSizes.title, textAlign: 'center', marginTop: Spacing.lg },
   when: { fontFamily: Fonts.regular, fontSize: FontSizes.label, color: Colours.text, textAlign: 'center' },
   figures: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.md, marginTop: Spacing.md },
+  // Two a row on a phone, three in a wide window: six figures always fill their rows.
   figure: {
     flexGrow: 1,
-    flexBasis: 150,
+    flexBasis: '30%',
+    minWidth: 130,
     padding: Spacing.md,
     backgroundColor: Colours.field,
     borderColor: Colours.border,
