@@ -56,6 +56,8 @@ const config: ExpoConfig = {
       monochromeImage: './assets/adaptive-icon-monochrome.png',
       backgroundColor: ICON_SKY,
     },
+    // Back keeps going through the app's own handlers (React Navigation's), as the SDK's template sets it.
+    predictiveBackGestureEnabled: false,
     // The app only goes online for a remote FAQ page; the rest come from the template and libraries.
     permissions: ['android.permission.INTERNET'],
     blockedPermissions: [

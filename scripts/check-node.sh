@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Fails early, in plain words, on a Node.js older than React Native and Metro need.
 set -euo pipefail
-need="20.19.4 (or 22.13.0 and newer, or 24.3.0 and newer)"
+need="20.19.4 (or 22.13.0 and newer, 24.3.0 and newer, or 25 and newer)"
 if ! command -v node >/dev/null 2>&1; then
   echo "Node.js is not installed: this project needs Node.js $need." >&2
   exit 1

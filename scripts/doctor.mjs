@@ -1,25 +1,13 @@
 // expo-doctor, as CI runs it: offline, with the checks that only work online switched off in its own
 // settings (package.json, expo.doctor). What it still cannot switch off, the app config's schema check
 // (it fetches the schema), counts only when it fails for another reason than the missing network.
-// A finding that can't be fixed on this SDK is listed in KNOWN with its reason and stays accepted only
-// while that reason holds (README, "On a phone"); any other finding fails.
+// Every other finding fails: nothing is accepted.
 // Usage: node scripts/doctor.mjs
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-
-const expoMajor = () =>
-  Number(JSON.parse(readFileSync(join(root, 'node_modules/expo/package.json'), 'utf8')).version.split('.')[0]);
-
-export const KNOWN = {
-  'Check for Expo SDK versions affected by Hermes V1 regressions': {
-    holds: () => expoMajor() === 56,
-    why: 'React Native 0.85.3 is the last 0.85 and ships Hermes V1 250829098.0.10; the fix (250829098.0.16) comes with React Native 0.86.2 and SDK 57',
-  },
-};
 
 /** The doctor's verdict per check, and the checks that failed only for want of the network. */
 export function readReport(output) {
@@ -60,14 +48,10 @@ function main() {
   const unexplained = [];
   for (const check of failed) {
     if (offline.includes(check)) console.log(`  skipped (needs the network): ${check}`);
-    else if (KNOWN[check]?.holds()) console.log(`  known on this SDK: ${check}: ${KNOWN[check].why}`);
     else unexplained.push(check);
   }
-  for (const check of Object.keys(KNOWN)) {
-    if (passed.includes(check)) console.log(`  no longer found, drop it from KNOWN in scripts/doctor.mjs: ${check}`);
-  }
   console.log(
-    `expo-doctor: ${passed.length} checks passed, ${failed.length - unexplained.length} accepted, ${unexplained.length} failed`,
+    `expo-doctor: ${passed.length} checks passed, ${failed.length - unexplained.length} skipped offline, ${unexplained.length} failed`,
   );
   if (unexplained.length) {
     console.error(output);
