@@ -7,7 +7,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { lighthouseFigures } from './lighthouse.mjs';
-import { evaluateBudgets, FRAME_MS } from './report.mjs';
+import { exact, needsMorePairs, pairedDiffs, pairedRatios, quantile, spread, tooBusy, verdict } from './paired.mjs';
+import { evaluateBudgets, pairedText, steadyFailures, TAP_MS } from './report.mjs';
 import { fileSize } from './sizes.mjs';
 import { bytesPerSource, compareMakeUp, decodeSegment, groupOf, positionLookup } from './sourcemap.mjs';
 import { median } from './stats.mjs';
@@ -107,39 +108,126 @@ describe('bundle sizes', () => {
   });
 });
 
+describe('paired figures', () => {
+  it('takes quartiles between order statistics, ignoring missing values', () => {
+    assert.equal(quantile([1, 2, 3, 4, 5], 0.25), 2);
+    assert.equal(quantile([4, 1, 3, 2], 0.5), 2.5);
+    assert.equal(quantile([1, 2, 3, 4], 0.75), 3.25);
+    assert.equal(quantile([null, NaN, 7], 0.25), 7);
+    assert.equal(quantile([], 0.5), null);
+    assert.deepEqual(spread([10, 30, 20, 40, 50]), { median: 30, q1: 20, q3: 40, n: 5 });
+  });
+
+  it('pairs by index, leaving out a pair with a half missing or a zero to divide by', () => {
+    assert.deepEqual(pairedRatios([110, 120, null, 90], [100, 100, 100, 0]), [1.1, 1.2]);
+    assert.deepEqual(pairedDiffs([30, 25, 40], [20, 20]), [10, 5]);
+  });
+
+  it("narrows the spread to the apps' own difference when a slow moment slows both halves of a pair", () => {
+    const ours = [30, 31, 60, 62, 64];
+    const base = [25, 26, 55, 57, 60];
+    // Taken apart, ours spread from 31 to 62 ms and would straddle any budget in between.
+    assert.deepEqual([quantile(ours, 0.25), quantile(ours, 0.75)], [31, 62]);
+    const paired = spread(pairedDiffs(ours, base));
+    assert.deepEqual([paired.q1, paired.median, paired.q3], [5, 5, 5]);
+    assert.deepEqual(verdict(paired, 5), { pass: true, steady: true });
+  });
+
+  it('is steady only when the middle half of the pairs lies on one side of the limit', () => {
+    const cases = [
+      // [q1, median, q3], limit, atLeast -> pass, steady
+      [[1.0, 1.05, 1.09], 1.1, false, true, true],
+      [[1.0, 1.08, 1.12], 1.1, false, true, false],
+      [[1.08, 1.12, 1.2], 1.1, false, false, false],
+      [[1.11, 1.12, 1.2], 1.1, false, false, true],
+      [[1.1, 1.1, 1.1], 1.1, false, true, true],
+      [[-2, 1, 3], 0, true, true, false],
+      [[1, 2, 3], 0, true, true, true],
+      [[-3, -2, -1], 0, true, false, true],
+    ];
+    for (const [[q1, m, q3], limit, atLeast, pass, steady] of cases)
+      assert.deepEqual(verdict({ median: m, q1, q3, n: 5 }, limit, { atLeast }), { pass, steady }, `${q1} ${m} ${q3}`);
+    assert.deepEqual(verdict(exact(null), 1), { pass: false, steady: true, missing: true });
+    assert.equal(needsMorePairs([{ steady: true }, { steady: false }]), true);
+    assert.equal(needsMorePairs([{ steady: true }, { steady: true, missing: true }]), false);
+  });
+
+  it('refuses a machine busier than half its cores', () => {
+    assert.equal(tooBusy(4, 8), false);
+    assert.equal(tooBusy(4.01, 8), true);
+    assert.equal(tooBusy(6, 8, 0.8), false);
+  });
+});
+
 describe('budgets', () => {
+  // Each figure as its paired median, with a spread as wide as `half` either side.
+  const figure = (key, m, half = 0) => ({
+    key,
+    label: key,
+    unit: 'x',
+    ours: 1,
+    baseline: 1,
+    paired: m == null ? null : { median: m, q1: m - half, q3: m + half, n: 9 },
+  });
   const figures = (over = {}) =>
     [
-      ['webStartGzip', 125, 100],
-      ['androidRaw', 126, 100],
-      ['coldStart', 130, 100],
-      ['tapPlus', 50 + FRAME_MS, 50],
-      ['tapLevel', 50 + FRAME_MS + 0.1, 50],
-      ['heap1', 10, 5],
-      ['heap11', 11, 5],
-    ].map(([key, ours, baseline]) => ({ key, label: key, unit: 'x', ours, baseline, ...over[key] }));
+      ['webStartGzip', 1.1],
+      ['webAllGzip', 1.26],
+      ['androidRaw', 1.25],
+      ['coldStart', 1.15],
+      ['tapPlus', TAP_MS],
+      ['tapLevel', TAP_MS + 0.1],
+      ['gamesScroll', 4],
+      ['heap1', 1.5],
+      ['heapGrowth', 0.1],
+    ].map(([key, m]) => figure(key, ...(over[key] ?? [m])));
   const verdicts = (f, pics = 1_999_999) =>
     Object.fromEntries(evaluateBudgets(f, { picturesBytes: pics }).map((b) => [b.key, b.pass]));
 
   it('passes at the limit and fails just past it', () => {
     assert.deepEqual(verdicts(figures()), {
       webStartGzip: true,
-      androidRaw: false,
+      webAllGzip: false,
+      androidRaw: true,
       pictures: true,
       coldStart: true,
       tapPlus: true,
       tapLevel: false,
-      heap11: true,
+      gamesScroll: true,
+      heap1: true,
+      heapGrowth: true,
     });
     assert.equal(verdicts(figures(), 2_000_000).pictures, false);
-    assert.equal(verdicts(figures({ heap11: { ours: 11.01 } })).heap11, false);
+    assert.equal(verdicts(figures({ heapGrowth: [0.1001] })).heapGrowth, false);
   });
 
   it('fails a budget whose figure could not be measured', () => {
-    const v = verdicts(figures({ coldStart: { ours: null }, tapPlus: { baseline: null }, heap1: { ours: null } }));
+    const v = verdicts(figures({ coldStart: [null], tapPlus: [null] }));
     assert.equal(v.coldStart, false);
     assert.equal(v.tapPlus, false);
-    assert.equal(v.heap11, false);
+  });
+
+  it('fails --strict only on a budget that fails steadily', () => {
+    const b = evaluateBudgets(figures({ coldStart: [1.2, 0.1], tapLevel: [TAP_MS + 3, 1] }), { picturesBytes: 0 });
+    assert.deepEqual(
+      b.filter((x) => !x.pass).map((x) => [x.key, x.steady]),
+      [
+        ['webAllGzip', true],
+        ['coldStart', false],
+        ['tapLevel', true],
+      ],
+    );
+    assert.deepEqual(
+      steadyFailures(b).map((x) => x.key),
+      ['webAllGzip', 'tapLevel'],
+    );
+  });
+
+  it('shows each paired figure with its interquartile range', () => {
+    assert.equal(pairedText({ median: 1.07, q1: 1.05, q3: 1.1, n: 12 }, 'ratio'), '1.07x [1.05x to 1.10x]');
+    assert.equal(pairedText({ median: 3.25, q1: -1, q3: 6, n: 12 }, 'diff'), '+3.3 [-1.0 to +6.0]');
+    assert.equal(pairedText(exact(1.2), 'ratio'), '1.20x');
+    assert.equal(pairedText(null, 'ratio'), '-');
   });
 });
 
@@ -202,23 +290,30 @@ describe('Lighthouse figures', () => {
 });
 
 describe('Lighthouse budgets', () => {
+  const figure = (key, m, half = 0) => ({
+    key,
+    label: key,
+    unit: 'x',
+    ours: 1,
+    baseline: 1,
+    paired: m == null ? null : { median: m, q1: m - half, q3: m + half, n: 3 },
+  });
   // Beside the figures every run has.
   const base = [
-    ['webStartGzip', 100, 100],
-    ['androidRaw', 100, 100],
-    ['coldStart', 100, 100],
-    ['heap1', 10, 5],
-    ['heap11', 10, 5],
+    ['webStartGzip', 1],
+    ['coldStart', 1],
   ];
   const figures = (over = {}) =>
     [
       ...base,
-      ['lhFcp', 115, 100],
-      ['lhBytesBeforePaint', 116, 100],
-      ['lhAccessibility', 100, 100],
-      ['lhBestPractices', 100, 96],
-      ['lhSeo', 99, 100],
-    ].map(([key, ours, baseline]) => ({ key, label: key, unit: 'x', ours, baseline, ...over[key] }));
+      ['lhFcp', 1.15],
+      ['lhLcp', 1.31],
+      ['lhBytesBeforePaint', 1.16],
+      ['lhPerformance', 0],
+      ['lhAccessibility', 100],
+      ['lhBestPractices', 100],
+      ['lhSeo', 99],
+    ].map(([key, m]) => figure(key, ...(over[key] ?? [m])));
   const verdicts = (f) =>
     Object.fromEntries(
       evaluateBudgets(f, { picturesBytes: 0 })
@@ -226,21 +321,23 @@ describe('Lighthouse budgets', () => {
         .map((b) => [b.key, b.pass]),
     );
 
-  it('holds the first paint and its bytes to 1.15x the baseline and the three categories to 100', () => {
+  it("holds the paints and bytes to their ratios, the score to the baseline's and three categories to 100", () => {
     assert.deepEqual(verdicts(figures()), {
       lhFcp: true,
+      lhLcp: false,
       lhBytesBeforePaint: false,
+      lhPerformance: true,
       lhAccessibility: true,
       lhBestPractices: true,
       lhSeo: false,
     });
+    assert.equal(verdicts(figures({ lhPerformance: [-1] })).lhPerformance, false);
   });
 
   it('fails a Lighthouse figure missing from a run, and sets none when Lighthouse was left out', () => {
-    const v = verdicts(figures({ lhFcp: { ours: null }, lhAccessibility: { ours: null } }));
+    const v = verdicts(figures({ lhFcp: [null], lhAccessibility: [null] }));
     assert.equal(v.lhFcp, false);
     assert.equal(v.lhAccessibility, false);
-    const withoutLighthouse = base.map(([key, ours, baseline]) => ({ key, label: key, unit: 'x', ours, baseline }));
-    assert.deepEqual(verdicts(withoutLighthouse), {});
+    assert.deepEqual(verdicts(base.map(([key, m]) => figure(key, m))), {});
   });
 });
