@@ -6,7 +6,7 @@ const { settingsCacheStores } = require('./scripts/metro-cache');
 const config = getDefaultConfig(__dirname);
 
 // A build never reuses transforms made with other settings (see scripts/metro-cache.js).
-config.cacheStores = settingsCacheStores(__dirname);
+config.cacheStores = settingsCacheStores(config, __dirname);
 // The web build's fonts are WOFF2 (src/Assets/fonts.web.ts).
 config.resolver.assetExts.push('woff2');
 

@@ -5,9 +5,7 @@
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
-const expoDir = path.dirname(require.resolve('expo/package.json'));
-const { FileStore } = require(require.resolve('@expo/metro-config/build/binary-file-store', { paths: [expoDir] }));
-const { getConfig } = require(require.resolve('@expo/config', { paths: [expoDir] }));
+const { getConfig } = require('expo/config');
 
 /** A short hash of everything a build inlines: the public app config and the EXPO_PUBLIC_* environment. */
 function settingsKey(projectRoot, env = process.env) {
@@ -19,10 +17,18 @@ function settingsKey(projectRoot, env = process.env) {
   return createHash('sha256').update(JSON.stringify({ exp, publicEnv })).digest('hex').slice(0, 16);
 }
 
-/** Cache stores for a Metro config: `<cacheRoot>/metro/<name>-<settings key>`. */
-function settingsCacheStores(projectRoot, { cacheRoot, name = 'app' } = {}) {
+/**
+ * Cache stores for a Metro config: `<cacheRoot>/metro/<name>-<settings key>`. Each is a store of the kind the
+ * config's own default is (Expo's file store, from `getDefaultConfig`), moved to that folder, so nothing here
+ * reaches into a package's private files.
+ */
+function settingsCacheStores(config, projectRoot, { cacheRoot, name = 'app' } = {}) {
   const root = path.join(cacheRoot ?? path.join(projectRoot, 'node_modules', '.cache'), 'metro');
-  return [new FileStore({ root: path.join(root, `${name}-${settingsKey(projectRoot)}`) })];
+  const [store] = config.cacheStores ?? [];
+  const Store = store?.constructor;
+  if (typeof Store !== 'function' || typeof store.get !== 'function' || typeof store.set !== 'function')
+    throw new Error('The Metro config has no file store to key by the build settings (scripts/metro-cache.js)');
+  return [new Store({ root: path.join(root, `${name}-${settingsKey(projectRoot)}`) })];
 }
 
 module.exports = { settingsCacheStores, settingsKey };

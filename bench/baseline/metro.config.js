@@ -13,7 +13,7 @@ config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
 config.resolver.disableHierarchicalLookup = true;
 
 // Its own transform cache, beside the app's in the repo (see scripts/metro-cache.js).
-config.cacheStores = settingsCacheStores(__dirname, {
+config.cacheStores = settingsCacheStores(config, __dirname, {
   cacheRoot: path.join(repoRoot, 'node_modules', '.cache'),
   name: 'baseline',
 });
