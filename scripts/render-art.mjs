@@ -19,6 +19,10 @@ const manifestPath = join(outDir, 'manifest.json');
 const launcherDir = join(artDir, 'launcher');
 const launcherManifestPath = join(root, 'assets', 'manifest.json');
 const MAX_PX = 1200;
+// The app's own typeface, for labels that stand beside the app's text (whole fonts: a subset may lack a glyph).
+const FONT_FILES = ['400Regular/ReemKufi_400Regular.ttf', '700Bold/ReemKufi_700Bold.ttf'].map((f) =>
+  join(root, 'node_modules', '@expo-google-fonts', 'reem-kufi', f),
+);
 
 // Pictures made from the app icon for the launcher, the web favicon and the installable web app.
 // `opaque`: drawn on the icon's own sky colour with no alpha channel at all (the App Store's rule).
@@ -88,7 +92,7 @@ export function pointSize(svgText) {
 async function toPng(svgText, pxWidth, opaque) {
   const raw = new Resvg(svgText, {
     fitTo: { mode: 'width', value: Math.round(pxWidth) },
-    font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
+    font: { fontFiles: FONT_FILES, loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
   })
     .render()
     .asPng();
