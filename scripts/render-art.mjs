@@ -1,7 +1,7 @@
 // Renders every SVG under art/ to a PNG under src/Assets/ (art/Icons/X.svg -> src/Assets/Icons/X.png),
 // and the launcher's layers in art/launcher/ to their PNGs in assets/ (see LAUNCHER).
 // An SVG's width and height attributes are the size, in points, at which the app draws it;
-// the PNG is rendered at up to 3x that (at most 1200 px wide) so it stays sharp on phone screens.
+// the PNG is rendered at up to 3x that (at most MAX_PX wide) so it stays sharp on phone screens.
 // A manifest records each picture's point size and the hash of its source, so tests can tell
 // whether a picture is stale. Usage: node scripts/render-art.mjs [--check] [name ...]
 import { Buffer } from 'node:buffer';
@@ -18,7 +18,14 @@ const outDir = join(root, 'src', 'Assets');
 const manifestPath = join(outDir, 'manifest.json');
 const launcherDir = join(artDir, 'launcher');
 const launcherManifestPath = join(root, 'assets', 'manifest.json');
-const MAX_PX = 1200;
+// The widest a header picture is drawn: 430 pt (the widest phone) at 3x is 1290 px, and a tablet's
+// header, a third of a 1366 pt window's height, is at most 670 pt wide at 2x. One file this wide serves
+// every density; separate @2x and @3x files of that size would not fit the set's 2 MB.
+const MAX_PX = 1340;
+// The app's own typeface, for labels that stand beside the app's text (whole fonts: a subset may lack a glyph).
+const FONT_FILES = ['400Regular/ReemKufi_400Regular.ttf', '700Bold/ReemKufi_700Bold.ttf'].map((f) =>
+  join(root, 'node_modules', '@expo-google-fonts', 'reem-kufi', f),
+);
 
 // Pictures made from the app icon for the launcher, the web favicon and the installable web app.
 // `opaque`: drawn on the icon's own sky colour with no alpha channel at all (the App Store's rule).
@@ -88,7 +95,7 @@ export function pointSize(svgText) {
 async function toPng(svgText, pxWidth, opaque) {
   const raw = new Resvg(svgText, {
     fitTo: { mode: 'width', value: Math.round(pxWidth) },
-    font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
+    font: { fontFiles: FONT_FILES, loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
   })
     .render()
     .asPng();

@@ -62,7 +62,7 @@ const BOXES: Record<string, number[][] | null> = {
   SlowIcon: [[30, 22]],
   FastIcon: [[24, 20]],
   BlightIcon: [[20, 23]],
-  ExplorerIcon: [[12, 24]],
+  ExplorerIcon: [[20, 24]],
   UlvaniIcon: [[24, 20]],
   TownIcon: [[24, 20]],
   CityIcon: [[24, 20]],
@@ -345,6 +345,22 @@ describe('board layouts', () => {
         }),
       );
       expect(halfJoins).toEqual([]);
+    });
+
+    // Rules place pieces in each board's coastal lands, so no board may be walled in by the others.
+    it('lets every board touch the sea', () => {
+      const inland = boards
+        .map((b, i) => {
+          const others = boards.filter((_, j) => j !== i);
+          const coast = edgesOf(b).reduce(
+            (sum, e) =>
+              sum + dist(...e) - others.reduce((t, o) => t + edgesOf(o).reduce((u, f) => u + overlap(e, f), 0), 0),
+            0,
+          );
+          return coast > 0.5 ? null : `board ${i + 1}`;
+        })
+        .filter(Boolean);
+      expect(inland).toEqual([]);
     });
   });
 
