@@ -105,3 +105,28 @@ test('the FAQ frame shows no page from a plain http address', async ({ page }) =
   );
   expect(refused).toBe('frame-src');
 });
+
+test('the FAQ frame shows no https page of another origin than the FAQ’s, and no form is sent away', async ({
+  page,
+}) => {
+  await start(page);
+  const refused = await page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const seen: string[] = [];
+        document.addEventListener('securitypolicyviolation', (e) => {
+          seen.push(e.effectiveDirective);
+          if (seen.length === 2) resolve(seen.sort());
+        });
+        const frame = document.createElement('iframe');
+        frame.src = 'https://elsewhere.example/';
+        document.body.appendChild(frame);
+        const form = document.createElement('form');
+        form.action = 'https://elsewhere.example/collect';
+        form.method = 'post';
+        document.body.appendChild(form);
+        form.submit();
+      }),
+  );
+  expect(refused).toEqual(['form-action', 'frame-src']);
+});

@@ -2,7 +2,8 @@
 // (public/index.html) holds the policy as a plain meta element, which the development server serves
 // as it is (its live reloading evaluates code, which the policy forbids). Here it becomes the page's
 // policy: the inline parts the export leaves in the page (the template's reset styles, and whatever
-// Expo adds) are allowed by their hashes alone, each added to script-src or style-src.
+// Expo adds) are allowed by their hashes alone, each added to script-src or style-src; the origin of a FAQ
+// page set at another address (EXPO_PUBLIC_FAQ_PAGE_ADDRESS, read as the app config reads it) joins frame-src.
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 
@@ -33,6 +34,20 @@ const styles = inline('style').map(hash);
 add('script-src', scripts);
 add('style-src', styles);
 
+/** The https origin of the FAQ page the build is set to, or null for the app's own pages (relative, blank). */
+function faqOrigin(setting) {
+  try {
+    const url = new URL((setting ?? '').trim());
+    return url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+const faq = faqOrigin(process.env.EXPO_PUBLIC_FAQ_PAGE_ADDRESS);
+if (faq) add('frame-src', [faq]);
+
 const policy = directives.join('; ');
 writeFileSync(file, html.replace(META, `<meta http-equiv="Content-Security-Policy" content="${policy}" />`));
-console.log(`Content-Security-Policy: ${scripts.length} inline scripts and ${styles.length} inline styles by hash`);
+console.log(
+  `Content-Security-Policy: ${scripts.length} inline scripts and ${styles.length} inline styles by hash${faq ? `, frames from ${faq}` : ''}`,
+);

@@ -2,9 +2,9 @@
 // Unknown paths fall back to index.html, as a single-page app expects.
 // It serves the build as a static host does: the headers of the export's _headers file (caching among
 // them), and the precompressed .br or .gz beside a file when the browser takes that encoding.
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { closeSync, createReadStream, existsSync, fstatSync, openSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { basename, extname, join, resolve, sep } from 'node:path';
 
 import { encodedFile, headersFor, parseHeaders } from './static-host.mjs';
 
@@ -25,8 +25,6 @@ const types = {
 
 const headersFile = join(root, '_headers');
 const rules = existsSync(headersFile) ? parseHeaders(readFileSync(headersFile, 'utf8')) : [];
-// What the host reads is not published.
-const HOST_FILES = new Set(['/_headers', '/_redirects']);
 
 /** The request's path, decoded; null for an address that is not one (bad escapes, a NUL). */
 function pathOf(url) {
@@ -38,47 +36,109 @@ function pathOf(url) {
   }
 }
 
-createServer((req, res) => {
+/** Whether `file` is the root or inside it: a sibling named with the root as a prefix is not. */
+const inside = (file) => file === root || file.startsWith(root + sep);
+
+// What the host reads is not published, however the address spells it: another case, a trailing dot or
+// space, a precompressed copy, a path through another folder.
+const isHostFile = (file) =>
+  /^_(headers|redirects)(\.(br|gz))?$/.test(
+    basename(file)
+      .toLowerCase()
+      .replace(/[. ]+$/, ''),
+  );
+
+/** The file's descriptor and size, or null when it is not there (or vanished since it was looked for). */
+function openFile(file) {
+  let fd;
+  try {
+    fd = openSync(file, 'r');
+    const stat = fstatSync(fd);
+    if (stat.isFile()) return { fd, size: stat.size, mtimeMs: stat.mtimeMs };
+  } catch {
+    // Not there, a name too long, or gone between the look and the open: all answer as missing.
+  }
+  if (fd !== undefined) closeSync(fd);
+  return null;
+}
+
+const isDirectory = (file) => {
+  try {
+    return statSync(file).isDirectory();
+  } catch {
+    return false;
+  }
+};
+
+function answer(req, res) {
   const path = pathOf(req.url);
   if (path === null) {
     res.writeHead(400).end();
     return;
   }
   // Never serve outside the export folder.
-  let file = normalize(join(root, path));
-  if (!file.startsWith(root)) {
+  let file = resolve(root, `.${sep}${path}`);
+  if (!inside(file)) {
     res.writeHead(403).end();
     return;
   }
-  if (HOST_FILES.has(path)) {
+  if (isHostFile(file)) {
     res.writeHead(404).end();
     return;
   }
-  if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-  if (!existsSync(file)) {
+  if (isDirectory(file)) file = join(file, 'index.html');
+  const encoded = encodedFile(file, req.headers['accept-encoding']);
+  // The precompressed copy first, then the file itself: either may vanish while a deploy is copied in.
+  let sent = encoded ? openFile(encoded.file) : null;
+  const encoding = sent ? encoded.encoding : null;
+  sent ??= openFile(file);
+  if (!sent) {
     // Only page routes fall back to the app; a missing file is missing.
     if (extname(path)) {
       res.writeHead(404).end();
       return;
     }
     file = join(root, 'index.html');
+    sent = openFile(file);
+    if (!sent) {
+      res.writeHead(404).end();
+      return;
+    }
   }
-  const encoded = encodedFile(file, req.headers['accept-encoding']);
-  const sent = encoded?.file ?? file;
-  const { size, mtimeMs } = statSync(sent);
-  const etag = `"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}${encoded ? `-${encoded.encoding}` : ''}"`;
+  const { fd, size, mtimeMs } = sent;
+  const etag = `"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}"`;
   const headers = {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',
     ETag: etag,
     ...headersFor(rules, path),
   };
-  if (encoded || existsSync(file + '.gz') || existsSync(file + '.br')) headers.Vary = 'Accept-Encoding';
-  if (encoded) headers['Content-Encoding'] = encoded.encoding;
+  if (encoding || existsSync(file + '.gz') || existsSync(file + '.br')) headers.Vary = 'Accept-Encoding';
+  if (encoding) headers['Content-Encoding'] = encoding;
   if (req.headers['if-none-match'] === etag) {
+    closeSync(fd);
     res.writeHead(304, headers).end();
     return;
   }
   res.writeHead(200, { ...headers, 'Content-Length': size });
-  createReadStream(sent).pipe(res);
+  if (size === 0) {
+    closeSync(fd);
+    res.end();
+    return;
+  }
+  // The open descriptor reads the file even if its name is removed meanwhile, and no more than it said.
+  const stream = createReadStream(null, { fd, start: 0, end: size - 1 });
+  stream.on('error', () => res.destroy());
+  stream.pipe(res);
+}
+
+createServer((req, res) => {
+  try {
+    answer(req, res);
+  } catch (error) {
+    // One request's fault never stops the server.
+    console.error(error);
+    if (!res.headersSent) res.writeHead(500);
+    res.end();
+  }
 }).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));

@@ -60,6 +60,39 @@ describe('the _headers file', () => {
   });
 });
 
+describe('the headers every path carries', () => {
+  const everyPath = headersFor(parseHeaders(HEADERS), '/any/path');
+  const readme = readFileSync(join(root, 'README.md'), 'utf8');
+  const snippet = (lang) => {
+    const found = readme.match(new RegExp('```' + lang + '\\n([\\s\\S]*?)```'));
+    assert.ok(found, `the README has a ${lang} snippet`);
+    return found[1];
+  };
+
+  it('keep the page from other sites’ frames, from being sniffed as another type and its address from others', () => {
+    assert.equal(everyPath['Content-Security-Policy'], "frame-ancestors 'self'");
+    assert.equal(everyPath['X-Frame-Options'], 'SAMEORIGIN');
+    assert.equal(everyPath['X-Content-Type-Options'], 'nosniff');
+    assert.match(everyPath['Referrer-Policy'], /^(same-origin|no-referrer|strict-origin)$/);
+  });
+
+  it('are sent by every location of the README’s nginx snippet, and by its Caddy snippet', () => {
+    const nginx = snippet('nginx');
+    const locations = [...nginx.matchAll(/location [^{]*\{([^}]*)\}/g)]
+      .map((m) => m[1])
+      .filter((body) => !/return 404/.test(body));
+    assert.ok(locations.length >= 2);
+    const caddy = snippet('caddy');
+    for (const [name, value] of Object.entries(everyPath)) {
+      for (const body of locations) assert.ok(body.includes(`add_header ${name} "${value}";`), `nginx: ${name}`);
+      assert.ok(caddy.includes(`header ${name} "${value}"`), `caddy: ${name}`);
+    }
+    // Both keep the host's own files private, as serve-dist does.
+    assert.match(nginx, /_\(headers\|redirects\)[^{]*\{ return 404; \}/);
+    assert.match(caddy, /respond \/_headers 404/);
+  });
+});
+
 describe('the precompressed copies', () => {
   const dir = mkdtempSync(join(tmpdir(), 'precompress-'));
   const js = 'function add(a, b) { return a + b; }\n'.repeat(200);

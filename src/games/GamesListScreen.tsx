@@ -56,7 +56,8 @@ function ReadingLine() {
 const allGames = (s: GameLogSnapshot) => s.games;
 const loadState = (s: GameLogSnapshot) => s.load;
 const deletedGame = (s: GameLogSnapshot) => s.deleted;
-const unreadableCount = (s: GameLogSnapshot) => s.unreadable;
+const unreadableCount = (s: GameLogSnapshot) => s.unreadable - s.rereading;
+const rereadingCount = (s: GameLogSnapshot) => s.rereading;
 const savingFails = (s: GameLogSnapshot) => s.savingFails;
 
 type FilterBarProps = { filter: GameFilter; onChange: (change: Partial<GameFilter>) => void; summary: ReactNode };
@@ -136,6 +137,8 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
   const ready = useGameLog(loadState) === 'ready';
   const deleted = useGameLog(deletedGame);
   const unreadable = useGameLog(unreadableCount);
+  // Records the store would not hand over yet are asked for again: the list is still being read, not empty.
+  const rereading = useGameLog(rereadingCount);
   const failing = useGameLog(savingFails);
   const store = useGameLogStore();
   const [filter, setFilter] = useState<GameFilter>(ALL_GAMES);
@@ -151,12 +154,18 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
 
   const open = useCallback((id: string) => navigation.navigate('Game', { id }), [navigation]);
   const renderItem = useCallback(({ item }: { item: GameRecord }) => <GameRow game={item} onOpen={open} />, [open]);
-  const summary = ready ? (
+  const summary = !ready ? (
+    <ReadingLine />
+  ) : rereading ? (
+    <Text style={styles.summary} accessibilityLiveRegion="polite">
+      {games.length
+        ? `${gamesText(games.length)}; ${count(rereading)} more could not be read yet; trying again…`
+        : 'The saved games could not be read yet; trying again…'}
+    </Text>
+  ) : (
     <Text style={styles.summary} accessibilityLiveRegion="polite">
       {isFiltered(filter) ? `${count(shown.length)} of ${gamesText(games.length)}` : gamesText(games.length)}
     </Text>
-  ) : (
-    <ReadingLine />
   );
 
   return (
@@ -180,7 +189,7 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
         </Notice>
       ) : null}
       {/* The list comes once every game is read: until then nothing is drawn in its place. */}
-      {!ready ? null : !games.length ? (
+      {!ready || (rereading && !games.length) ? null : !games.length ? (
         <View style={styles.empty}>
           <Text style={styles.text}>No games saved yet. After a score, “Save game” keeps it here.</Text>
         </View>

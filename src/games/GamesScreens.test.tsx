@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { createGameLog, gameKey } from '../shell/store/gameLog/gameLog';
 import { createStoreQueue } from '../shell/store/storeQueue';
 import type { GameRecord } from '../shell/store/gameLog';
-import { manualTimers, memoryStore, testGame } from '../testing/games';
+import { manualTimers, memoryStore, settle, testGame } from '../testing/games';
 import { renderScreen, screenProps } from '../testing/renderScreen';
 import { backupJson } from './backup';
 import { pickFile, sendFile } from './backupFiles';
@@ -26,12 +26,14 @@ const lost = testGame({ id: 'lost', playedAt: at(12), victory: false, scenario: 
 const stored = (...games: GameRecord[]) => Object.fromEntries(games.map((g) => [gameKey(g.id), JSON.stringify(g)]));
 
 /** Draws `ui` over a log of its own on a store in memory, and waits until the log has been read. */
-async function drawWithLog(ui: ReactElement, records: Record<string, string>) {
+async function drawWithLog(ui: ReactElement, records: Record<string, string>, failKeys: string[] = []) {
   const storage = memoryStore(records);
-  const log = createGameLog({ storage, queue: createStoreQueue(), timers: manualTimers(), yieldToUi: async () => {} });
+  for (const key of failKeys) storage.failKeys.add(key);
+  const timers = manualTimers();
+  const log = createGameLog({ storage, queue: createStoreQueue(), timers, yieldToUi: async () => {} });
   renderScreen(<GameLogContext.Provider value={log}>{ui}</GameLogContext.Provider>);
   await act(() => log.load());
-  return { log, storage };
+  return { log, storage, timers };
 }
 
 describe('the list of games', () => {
@@ -52,6 +54,32 @@ describe('the list of games', () => {
     fireEvent.press(screen.getAllByRole('button', { name: GAME_ROW })[0]);
     expect(p.navigation.navigate).toHaveBeenCalledWith('Game', { id: 'won' });
   });
+
+  it.each([
+    ['none', [won, lost], 'The saved games could not be read yet; trying again…'],
+    ['one', [lost], '1 game; 1 more could not be read yet; trying again…'],
+  ])(
+    'says it is still reading, never that the log is empty, while the store holds back games (%s read)',
+    async (_read, held, line) => {
+      const { storage, timers } = await drawWithLog(
+        <GamesListScreen {...screenProps(GamesListScreen, 'GameList')} />,
+        stored(won, lost),
+        held.map((g) => gameKey(g.id)),
+      );
+      expect(screen.getByText(line)).toBeTruthy();
+      expect(screen.queryByText(/^No games saved yet/)).toBeNull();
+      expect(screen.queryByText(/^0 games/)).toBeNull();
+      expect(screen.queryByText(/could not be read\. /)).toBeNull();
+
+      storage.failKeys.clear();
+      await act(async () => {
+        timers.run();
+        await settle();
+      });
+      expect(screen.getByText('2 games')).toBeTruthy();
+      expect(screen.getAllByRole('button', { name: GAME_ROW })).toHaveLength(2);
+    },
+  );
 
   it('says how to fill an empty log', async () => {
     await drawWithLog(<GamesListScreen {...screenProps(GamesListScreen, 'GameList')} />, {});

@@ -42,8 +42,31 @@ describe('the spreadsheet of games', () => {
     ['a minus', '-2 blight', "'-2 blight"],
     ['an at sign', '@SUM(A1)', "'@SUM(A1)"],
     ['two lines', 'first\nsecond', '"first\nsecond"'],
+    ['a formula after a space', ' =1+1', "' =1+1"],
+    ['a formula after a line break', '\n=1+1', `"'\n=1+1"`],
+    ['a formula after a tab', '\t=1', "'\t=1"],
+    ['a full-width equals sign', '\uFF1D1+1', "'\uFF1D1+1"],
+    ['a full-width plus', '\uFF0B1', "'\uFF0B1"],
+    ['a full-width space before a formula', '\u3000=1', "'\u3000=1"],
+    ['a number with leading zeros', '00123', "'00123"],
+    ['an exponent', '1e5', "'1e5"],
+    ['a date', '3/4', "'3/4"],
+    ['a time', '12:30', "'12:30"],
+    ['a number among words', 'won with 3 cards', 'won with 3 cards'],
+    ['a NUL and other control characters', 'a\u0000b\u0007c\u001bd\u007fe\u0085f', 'abcdef'],
+    ['a formula behind a control character', '\u0000=1', "'=1"],
   ])('keeps a typed note as text: %s', (_what, note, cell) => {
     expect(csvCell(note, true)).toBe(cell);
+  });
+
+  it.each([
+    ['-1-1', "'-1-1"],
+    ['1e5', "'1e5"],
+    ['00123', "'00123"],
+    ['lz3k9a-ab12cd34', 'lz3k9a-ab12cd34'],
+  ])('sets off an id a spreadsheet would read as a number or a formula: %s', (id, cell) => {
+    const lines = gamesCsv([testGame({ id })]).split('\r\n');
+    expect(lines[1]?.endsWith(`,${cell}`)).toBe(true);
   });
 
   it('leaves the app’s own values alone, a negative score among them', () => {

@@ -10,6 +10,7 @@ import {
   type FrameHistory,
   type LoadKind,
 } from './frameHistory';
+import { ProblemView } from '../shell/ui/ProblemView';
 import { FaqNotSetUp } from './FaqMessages';
 import { isHandedToPhone, isShownInView, type FaqSource, type FaqWebViewProps } from './webViewRules';
 
@@ -37,18 +38,42 @@ function readFrame(frame: HTMLIFrameElement | null): {
   title: string;
   kind: LoadKind;
   doc: Document | null;
+  status?: number;
 } {
   try {
     const win = frame?.contentWindow as FrameWindow | null | undefined;
     if (!win) return { url: null, title: '', kind: undefined, doc: null };
     const url = win.location.href;
-    const timing = win.performance?.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
-    return { url, title: win.document.title, kind: timing?.type, doc: win.document };
+    const timing = win.performance?.getEntriesByType?.('navigation')[0] as
+      (PerformanceNavigationTiming & { responseStatus?: number }) | undefined;
+    return { url, title: win.document.title, kind: timing?.type, doc: win.document, status: timing?.responseStatus };
   } catch {
     // Another origin: the browser shows it but tells us nothing about it.
     return { url: null, title: '', kind: undefined, doc: null };
   }
 }
+
+/** Why a page the frame loaded is not one to show, or null for a page that is. */
+export type FrameFault = 'failed' | 'foreign' | null;
+
+/**
+ * Whether a page loaded in the frame failed or is no FAQ page. A page of the app's own origin is read: an
+ * error status, an empty page, or the app itself (what a host serves for an address it does not have).
+ * One the browser keeps from us is the browser's error page, or one the page policy refused, unless the
+ * FAQ pages are set at another origin, whose pages are all kept from us.
+ */
+export function frameFault(doc: Document | null, status: number | undefined, readable: boolean): FrameFault {
+  if (!doc) return readable ? 'failed' : null;
+  if (status !== undefined && status >= 400) return 'failed';
+  if (doc.querySelector('script[src*="/_expo/"]') || doc.getElementById('root')) return 'foreign';
+  if (!doc.body || (!doc.body.textContent?.trim() && !doc.body.querySelector('img'))) return 'failed';
+  return null;
+}
+
+const FAULT_TEXT: Record<Exclude<FrameFault, null>, string> = {
+  failed: 'It did not load: the connection may be down, or the page is not there. The first FAQ page tries again.',
+  foreign: 'Its address gave another page than an FAQ page. Go back, or open the first FAQ page.',
+};
 
 /**
  * The pages shown in the frame keep to the same rules as on the phone: links to secure pages
@@ -87,6 +112,10 @@ export function FaqWebView({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const tracked = useRef<{ uri: string; history: FrameHistory }>({ uri, history: emptyFrameHistory });
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const [fault, setFault] = useState<FrameFault>(null);
+  const [faultBack, setFaultBack] = useState(false);
+  // "First FAQ page" draws the frame afresh on the first page.
+  const [attempt, setAttempt] = useState(0);
   const report = useRef(onNavigationStateChange);
   useEffect(() => {
     report.current = onNavigationStateChange;
@@ -118,10 +147,14 @@ export function FaqWebView({
 
   const onLoad = useCallback(() => {
     const origin = ownOrigin();
-    const { url, title, kind, doc } = readFrame(frame.current);
+    const { url, title, kind, doc, status } = readFrame(frame.current);
     if (url === 'about:blank') return;
+    // Pages at the app's own origin can be read, so a page kept from us there is an error page.
+    const readable = new URL(uri, origin).origin === origin;
+    setFault(frameFault(doc, status, readable));
     const history = frameLoaded(historyNow(), url, kind);
     tracked.current = { uri, history };
+    setFaultBack(canGoBack(history));
     if (doc) guardLinks(doc, origin);
     setLoadedUri(uri);
     report.current?.({
@@ -133,11 +166,25 @@ export function FaqWebView({
     });
   }, [historyNow, uri]);
 
+  const faultActions = [
+    ...(faultBack ? [{ label: 'Back', accessibilityLabel: 'Back to the page before', onPress: () => step(-1) }] : []),
+    {
+      label: 'First FAQ page',
+      accessibilityLabel: 'Open the first FAQ page',
+      onPress: () => {
+        tracked.current = { uri, history: emptyFrameHistory };
+        setFault(null);
+        setLoadedUri(null);
+        setAttempt((n) => n + 1);
+      },
+    },
+  ];
+
   if (!isShownInView(uri, ownOrigin())) return <FaqNotSetUp style={style} />;
   return (
     <View style={[styles.box, style]}>
       <iframe
-        key={uri}
+        key={`${uri} ${attempt}`}
         ref={frame}
         src={uri}
         title="Frequently asked questions"
@@ -149,6 +196,11 @@ export function FaqWebView({
       />
       {startInLoadingState && loadedUri !== uri && renderLoading ? (
         <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
+      ) : null}
+      {fault ? (
+        <View style={StyleSheet.absoluteFill}>
+          <ProblemView title="This FAQ page could not be shown" message={FAULT_TEXT[fault]} actions={faultActions} />
+        </View>
       ) : null}
     </View>
   );

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
 import { KeyboardController } from 'react-native-keyboard-controller';
 
-import { renderScreen, screenProps } from '../testing/renderScreen';
+import { renderScreen, screenProps, testRecords } from '../testing/renderScreen';
 import { ScoringScreen } from './ScoringScreen';
 import { scoringRecord } from './scoringRecord';
 import { Colours } from '../shell/ui/theme';
@@ -226,6 +226,60 @@ describe('a scored game saved, and a drawn setup played', () => {
       scenario: 'syvelle',
       spirits: ['Coriwen', 'Yovarre'],
     });
+  });
+});
+
+describe('a setup handed over a form the player has filled in', () => {
+  const SETUP = { players: 3, adversary: 'caldreth', adversaryLevel: 2, spirits: ['Coriwen'] };
+
+  /** The form as the player left it (read before the screen draws, as the frame does), and a setup handed to it. */
+  async function openOverFilledForm(params: object | undefined) {
+    await AsyncStorage.setItem(
+      scoringRecord.key,
+      JSON.stringify({ version: 1, players: 2, boards: 2, invaderCards: '4', ulvaniRemaining: '6' }),
+    );
+    const records = testRecords();
+    await records.load(scoringRecord);
+    const props = screenProps(ScoringScreen, 'Scoring', params as never);
+    renderScreen(<ScoringScreen {...props} />, { records });
+    return props;
+  }
+  const formKept = () => {
+    expect(picked('Players')).toBe('2');
+    expect(screen.getByLabelText('Invader cards').props.value).toBe('4');
+    expect(screen.getByLabelText('Remaining Ulvani').props.value).toBe('6');
+  };
+
+  it('asks first, and keeps the form when the player says so', async () => {
+    const props = await openOverFilledForm(SETUP);
+    expect(screen.getByText(/^Replace the game on the form with the setup you opened\?/)).toBeTruthy();
+    formKept();
+    // The address drops the setup at once, so a reload does not ask again.
+    expect(props.navigation.setParams).toHaveBeenCalledWith(expect.objectContaining({ players: undefined }));
+    fireEvent.press(screen.getByRole('button', { name: 'Keep the form as it is' }));
+    expect(screen.queryByText(/^Replace the game on the form/)).toBeNull();
+    formKept();
+  });
+
+  it('sets the setup on the form when the player says to replace it', async () => {
+    await openOverFilledForm(SETUP);
+    fireEvent.press(screen.getByRole('button', { name: 'Replace the form with the setup' }));
+    expect(picked('Players')).toBe('3');
+    expect(picked('Adversary')).toBe('Caldreth');
+    expect(screen.getByText('Spirits: Coriwen')).toBeTruthy();
+    expect(screen.getByLabelText('Invader cards').props.value).toBe('');
+    expect(screen.queryByText(/^Replace the game on the form/)).toBeNull();
+  });
+
+  it.each([
+    ['tracking tags', { fbclid: 'IwAR0abc', utm_source: 'newsletter' }],
+    ['a setup it cannot use', { players: '9' }],
+    ['repeats and junk', { players: ['3', '4'], adversary: {}, spirits: [7] }],
+  ])('passes over %s: no question, the form as it was', async (_what, params) => {
+    const props = await openOverFilledForm(params);
+    expect(screen.queryByText(/^Replace the game on the form/)).toBeNull();
+    formKept();
+    expect(props.navigation.setParams).not.toHaveBeenCalled();
   });
 });
 

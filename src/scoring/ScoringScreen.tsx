@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '../shell/ui/Glyphs';
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { AccessibilityInfo, Keyboard, Platform, Text, TextInput, View } from 'react-native';
 
 import {
@@ -19,11 +19,12 @@ import { HeaderBar } from '../shell/ui/HeaderBar';
 import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
 import { SpokenOnly, useSpokenChange } from '../shell/ui/Spoken';
 import { Colours, FontSizes, GlyphSizes } from '../shell/ui/theme';
-import { playedSetup } from './playedSetup';
+import { Notice } from '../shell/ui/Notice';
+import { playedSetup, setupReplacesEntries, withSetup, type PlayedSetup } from './playedSetup';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { closeKeyboard, FieldToolbar, FormScroll, TOOLBAR_HEIGHT, type FormScrollHandle } from './FormKeyboard';
 import { COUNT_LENGTH, fieldMark, MARK_TEXT, tally } from './score';
-import { initialScoringState, scoringRecord, type FieldError, type ScoringState } from './scoringRecord';
+import { scoringRecord, type FieldError, type ScoringState } from './scoringRecord';
 import { ScoringStyles as styles } from './ScoringStyles';
 
 // The frame reads the record before the screen first draws.
@@ -43,30 +44,38 @@ function marksSaid(marks: readonly [string, FieldError][]): string {
     .join('. ');
 }
 
-/** A new game on the form with the handed setup set, the board type and Tamberline kept; the form as it was without one. */
-function withSetup(state: ScoringState, params: ScoringParams | undefined): ScoringState {
-  const setup = playedSetup(params);
-  if (!setup) return state;
-  return { ...initialScoringState(), thematic: state.thematic, expansion: state.expansion, ...setup };
-}
+const NO_SETUP: Record<keyof ScoringParams, undefined> = {
+  players: undefined,
+  boards: undefined,
+  scenario: undefined,
+  adversary: undefined,
+  adversaryLevel: undefined,
+  spirits: undefined,
+};
 
 export function ScoringScreen({ navigation, route }: DrawerEntryScreenProps<'Scoring'>) {
   const [state, update] = useSavedRecord(scoringRecord);
-  // "Play this setup": a drawn setup starts a new game on the form, once; the address then drops it.
-  const params = route.params;
-  const hasSetup = playedSetup(params) !== null;
+  // "Play this setup" or an address with a setup: it starts a new game on the form, once, and the address
+  // then drops it. Over a form the player has filled in, it waits for the player's word.
+  const setup = useMemo(() => playedSetup(route.params), [route.params]);
+  const [offered, setOffered] = useState<PlayedSetup | null>(null);
+  const formNow = useRef(state);
   useEffect(() => {
-    if (!hasSetup) return;
-    update((s) => withSetup(s, params));
-    navigation.setParams({
-      players: undefined,
-      boards: undefined,
-      scenario: undefined,
-      adversary: undefined,
-      adversaryLevel: undefined,
-      spirits: undefined,
-    });
-  }, [hasSetup, params, update, navigation]);
+    formNow.current = state;
+  });
+  useEffect(() => {
+    if (!setup) return;
+    navigation.setParams(NO_SETUP);
+    if (setupReplacesEntries(formNow.current, setup)) setOffered(setup);
+    else {
+      setOffered(null);
+      update((s) => withSetup(s, setup));
+    }
+  }, [setup, update, navigation]);
+  const replaceForm = () => {
+    if (offered) update((s) => withSetup(s, offered));
+    setOffered(null);
+  };
   // Any change of the form puts the score on show out of date, until "Score" is pressed again.
   const set = <K extends keyof ScoringState>(key: K, value: ScoringState[K]) =>
     update((s) => (s[key] === value ? s : { ...s, [key]: value, stale: s.stale || s.scored }), [key, 'stale']);
@@ -370,6 +379,15 @@ export function ScoringScreen({ navigation, route }: DrawerEntryScreenProps<'Sco
         </FormScroll>
         <FieldToolbar focused={focused} count={3} focusField={(index) => focusField(index)} onDone={toTop} />
       </View>
+      {offered ? (
+        <Notice
+          message="Replace the game on the form with the setup you opened? What is entered now goes."
+          actions={[
+            { label: 'Replace', accessibilityLabel: 'Replace the form with the setup', onPress: replaceForm },
+            { label: 'Keep', accessibilityLabel: 'Keep the form as it is', onPress: () => setOffered(null) },
+          ]}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,9 +1,16 @@
-import { playedSetup } from './playedSetup';
+import { playedSetup, setupReplacesEntries, withSetup } from './playedSetup';
+import { initialScoringState } from './scoringRecord';
 
 describe('a setup handed to the score calculator', () => {
   it('is nothing when nothing is handed over', () => {
     expect(playedSetup(undefined)).toBeNull();
     expect(playedSetup({ players: undefined, spirits: undefined })).toBeNull();
+  });
+
+  it('is nothing when the address holds only members it does not know, or none it can use', () => {
+    expect(playedSetup({ fbclid: 'IwAR0abc', utm_source: 'newsletter' } as never)).toBeNull();
+    expect(playedSetup({ players: '9' } as never)).toBeNull();
+    expect(playedSetup({ players: ['3', '4'], adversary: 'atlantis', spirits: 'Nobody' } as never)).toBeNull();
   });
 
   it('takes what the game can hold and leaves the rest at the start values', () => {
@@ -26,13 +33,13 @@ describe('a setup handed to the score calculator', () => {
     expect(
       playedSetup({
         players: 9,
-        boards: 2.5,
+        boards: 2,
         adversary: 'Ilveran',
         adversaryLevel: 7,
         scenario: '',
         spirits: ['Ghost'],
       }),
-    ).toEqual({ players: 1, boards: 1, adversary: 'none', adversaryLevel: 0, scenario: 'none', spirits: [] });
+    ).toEqual({ players: 1, boards: 2, adversary: 'none', adversaryLevel: 0, scenario: 'none', spirits: [] });
   });
 
   it('reads a setup typed into the address as its text, and never fails on one it cannot use', () => {
@@ -49,5 +56,30 @@ describe('a setup handed to the score calculator', () => {
     expect(
       playedSetup({ players: '3x', boards: [2], scenario: { id: 'syvelle' }, spirits: [7, null, 'Coriwen'] } as never),
     ).toEqual({ players: 1, boards: 1, adversary: 'none', adversaryLevel: 0, scenario: 'none', spirits: ['Coriwen'] });
+  });
+});
+
+describe('a setup over the form', () => {
+  const setup = playedSetup({ players: 3, adversary: 'caldreth', adversaryLevel: 2 })!;
+
+  it('goes onto an untouched form, or one that holds the same setup, without asking', () => {
+    expect(setupReplacesEntries(initialScoringState(), setup)).toBe(false);
+    expect(setupReplacesEntries({ ...initialScoringState(), thematic: true, expansion: true }, setup)).toBe(false);
+    expect(setupReplacesEntries(withSetup(initialScoringState(), setup), setup)).toBe(false);
+  });
+
+  it.each([
+    ['a count typed', { invaderCards: '4' }],
+    ['a defeat', { victory: false }],
+    ['other players', { players: 2, boards: 2 }],
+    ['a scenario', { scenario: 'syvelle' }],
+    ['a score', { scored: true, score: '12' }],
+  ] as const)('waits for the player’s word over a form with %s', (_what, entered) => {
+    expect(setupReplacesEntries({ ...initialScoringState(), ...entered }, setup)).toBe(true);
+  });
+
+  it('keeps the board type and Tamberline', () => {
+    const next = withSetup({ ...initialScoringState(), thematic: true, invaderCards: '4' }, setup);
+    expect(next).toMatchObject({ thematic: true, invaderCards: '', players: 3, adversary: 'caldreth' });
   });
 });

@@ -1,5 +1,6 @@
 import { ORDERS, SPIRITS, type AdversaryLevel, type ScoringAdversary, type ScoringScenario } from '../catalogue';
 import type { ScoringParams } from '../shell/app/routes';
+import { initialScoringState, type ScoringState } from './scoringRecord';
 
 /** What a drawn setup sets on the form. */
 export type PlayedSetup = {
@@ -26,17 +27,56 @@ const known = (v: unknown, ids: Set<string>) => (typeof v === 'string' && ids.ha
 
 /**
  * The setup handed to the form, checked as an address typed by hand would be: what the game cannot hold
- * is left at the form's start value. Nothing when no setup was handed over.
+ * is left at the form's start value. Nothing when no setup was handed over, or none of it can be used
+ * (members the form does not know, such as an address's tracking tags, are passed over).
  */
 export function playedSetup(params: ScoringParams | undefined): PlayedSetup | null {
-  if (!params || !Object.values(params).some((v) => v !== undefined)) return null;
-  const players = whole(params.players, 1, 6) ?? 1;
-  return {
-    players,
-    boards: whole(params.boards, 1, 6) ?? players,
-    scenario: (known(params.scenario, SCENARIOS) as ScoringScenario | undefined) ?? 'none',
-    adversary: (known(params.adversary, ADVERSARIES) as ScoringAdversary | undefined) ?? 'none',
-    adversaryLevel: (whole(params.adversaryLevel, 0, 6) as AdversaryLevel | undefined) ?? 0,
+  if (!params) return null;
+  const given = {
+    players: whole(params.players, 1, 6),
+    boards: whole(params.boards, 1, 6),
+    scenario: known(params.scenario, SCENARIOS) as ScoringScenario | undefined,
+    adversary: known(params.adversary, ADVERSARIES) as ScoringAdversary | undefined,
+    adversaryLevel: whole(params.adversaryLevel, 0, 6) as AdversaryLevel | undefined,
     spirits: [...new Set(names(params.spirits).filter((s) => SPIRIT_LABELS.has(s)))].slice(0, 6),
   };
+  const { spirits, ...rest } = given;
+  if (!spirits.length && Object.values(rest).every((v) => v === undefined)) return null;
+  const players = given.players ?? 1;
+  return {
+    players,
+    boards: given.boards ?? players,
+    scenario: given.scenario ?? 'none',
+    adversary: given.adversary ?? 'none',
+    adversaryLevel: given.adversaryLevel ?? 0,
+    spirits,
+  };
+}
+
+/** A new game on the form with the setup set, the board type and Tamberline kept. */
+export function withSetup(state: ScoringState, setup: PlayedSetup): ScoringState {
+  return { ...initialScoringState(), thematic: state.thematic, expansion: state.expansion, ...setup };
+}
+
+// What a player enters on the form; the board type and Tamberline stay as they are under a new setup.
+const ENTERED = [
+  'victory',
+  'players',
+  'boards',
+  'scenario',
+  'adversary',
+  'adversaryLevel',
+  'invaderCards',
+  'ulvaniRemaining',
+  'blightOnIsland',
+  'spirits',
+  'scored',
+] as const satisfies readonly (keyof ScoringState)[];
+
+/** Whether setting `setup` on the form would lose something the player entered: then the player is asked first. */
+export function setupReplacesEntries(state: ScoringState, setup: PlayedSetup): boolean {
+  const start = initialScoringState();
+  const next = withSetup(state, setup);
+  const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+  return ENTERED.some((key) => !same(state[key], start[key]) && !same(state[key], next[key]));
 }

@@ -4,7 +4,7 @@
 import { format } from 'node:util';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
 import { ADVERSARY_LIST_ENTRIES, SCENARIO_LIST_ENTRIES } from '../../catalogue/listEntries';
 import type { AppRoot as AppRootType } from './AppRoot';
@@ -170,6 +170,31 @@ describe(`the app on ${Platform.OS}`, () => {
     await expectHeading('Backup');
     goBack();
     await expectHeading('Games');
+  });
+
+  // Android's back key walks back every move, a return to a screen seen before included, and leaves the
+  // app only from the screen it opened on. (iOS has no back key: each page's back arrow is tested above.)
+  (Platform.OS === 'android' ? it : it.skip)('walks back every drawer move and page with the back key', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    await startApp();
+    await openFromDrawer('Scoring', 'Scoring');
+    await openFromDrawer('Element Tracker', 'Element Tracker');
+    await openFromDrawer('Scenarios', 'Scenarios');
+    fireEvent.press(screen.getByRole('button', { name: /^Syvelle,/ }));
+    await expectHeading('Syvelle');
+    const back = async (title: string) => {
+      act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+      await expectHeading(title);
+      await act(async () => {});
+    };
+    await back('Scenarios');
+    await back('Element Tracker');
+    await back('Scoring');
+    await back('Element Tracker');
+    expect(exit).not.toHaveBeenCalled();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(exit).toHaveBeenCalledTimes(1);
+    exit.mockRestore();
   });
 
   it('opens the FAQ from the pages that come with the app', async () => {

@@ -1,8 +1,10 @@
 import { Component, type ReactNode } from 'react';
 
 import { debugLog } from '../store/debugLog';
+import { appSavedRecords } from '../store/useSavedRecord';
 import type { HeaderNavigation } from '../ui/HeaderBar';
 import { ProblemView } from '../ui/ProblemView';
+import { newVersionServed, reloadPage } from './newVersion';
 
 /** A screen's code that did not arrive: offline, or a new version of the app took its place. */
 export function isLoadFailure(error: unknown): boolean {
@@ -20,8 +22,8 @@ type Props = { children: ReactNode; onRetry: () => void; navigation?: ScreenNavi
  * again", which loads it again; any other failure a message, "Try again" and the way back to the
  * tracker. The rest of the app goes on working either way.
  */
-export class ScreenBoundary extends Component<Props, { error: unknown }> {
-  state = { error: null as unknown };
+export class ScreenBoundary extends Component<Props, { error: unknown; newVersion: boolean }> {
+  state = { error: null as unknown, newVersion: false };
 
   static getDerivedStateFromError(error: unknown) {
     return { error };
@@ -29,17 +31,35 @@ export class ScreenBoundary extends Component<Props, { error: unknown }> {
 
   componentDidCatch(error: unknown) {
     debugLog('a screen failed', error);
+    // Code gone after a deploy: only a reload onto the new version brings the screen.
+    if (isLoadFailure(error))
+      void newVersionServed().then((newVersion) => newVersion && this.state.error && this.setState({ newVersion }));
   }
 
   retry = () => {
     this.props.onRetry();
-    this.setState({ error: null });
+    this.setState({ error: null, newVersion: false });
+  };
+
+  reload = () => {
+    appSavedRecords().flush();
+    reloadPage();
   };
 
   render() {
-    const { error } = this.state;
+    const { error, newVersion } = this.state;
     if (error === null) return this.props.children;
     const { navigation } = this.props;
+    if (isLoadFailure(error) && newVersion) {
+      return (
+        <ProblemView
+          title="A new version of the app is out"
+          message="This screen is only in the new version now. Reload to go on in it: everything you entered is kept."
+          actions={[{ label: 'Reload', accessibilityLabel: 'Reload onto the new version', onPress: this.reload }]}
+          navigation={navigation}
+        />
+      );
+    }
     if (isLoadFailure(error)) {
       return (
         <ProblemView

@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '../../testing/renderScreen';
 import { lazyScreen } from './lazyScreen';
+import { newVersionServed, reloadPage } from './newVersion';
+
+jest.mock('./newVersion', () => ({ newVersionServed: jest.fn(async () => false), reloadPage: jest.fn() }));
 
 // The error boundaries log what they catch in development; the tests look at what the user sees.
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
@@ -49,5 +52,15 @@ describe('a screen that loads on first use', () => {
     fail = false;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(await screen.findByText('Drawn at last')).toBeTruthy();
+  });
+
+  it('offers the reload onto a new version when the code is gone because one is served', async () => {
+    jest.mocked(newVersionServed).mockResolvedValueOnce(true);
+    const Screen = lazyScreen(jest.fn<Promise<typeof Loaded>, []>().mockRejectedValue(fetchFailed()));
+    renderScreen(<Screen navigation={navigation} />);
+    expect(await screen.findByText('A new version of the app is out')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reload onto the new version' }));
+    expect(reloadPage).toHaveBeenCalledTimes(1);
   });
 });

@@ -34,6 +34,57 @@ describe('the addresses', () => {
     expect(focused(path)).toBe(route);
   });
 
+  it('pass over query members a screen does not read on every address, tracking tags, junk and repeats alike', () => {
+    const plain = [
+      '/',
+      '/tracker/spirit-2',
+      '/scoring',
+      '/games',
+      '/games/statistics',
+      '/games/backup',
+      '/games/mb2x1-k3j9a0qz',
+      '/games/mb2x1-k3j9a0qz/edit',
+      '/scenarios',
+      '/scenarios/syvelle',
+      '/adversaries',
+      '/adversaries/caldreth',
+      '/random',
+      '/random/results',
+      '/contact',
+      '/questions',
+    ];
+    const queries = [
+      'fbclid=IwAR0abc123',
+      'utm_source=newsletter&utm_medium=email&utm_campaign=spring',
+      'gclid=x&gclid=y',
+      '%E0%A4%A=1&=&&x',
+      'draft=%7B%22score%22%3A1%7D&screen=Game&params=1',
+      'constructor=1&__proto__=2',
+    ];
+    // The routes' own addresses aside ("/" is "" there), which keep no member either.
+    const withoutPaths = (state: unknown) =>
+      JSON.parse(JSON.stringify(state, (k, v) => (k === 'path' ? undefined : v)));
+    for (const path of plain) {
+      const want = withoutPaths(stateOf(path));
+      for (const query of queries) {
+        const state = stateOf(`${path}?${query}`);
+        expect([path, withoutPaths(state)]).toEqual([path, want]);
+        expect(JSON.stringify(state)).not.toMatch(/\?/);
+      }
+    }
+  });
+
+  it('keep the setup members of the score form and the shared draw, the first of one given twice', () => {
+    const scoring = (query: string) => findFocusedRoute(stateOf(`/scoring?${query}`)!)?.params;
+    expect(scoring('players=3&players=5&fbclid=x&spirits=Coriwen&spirits=Yovarre')).toEqual({
+      players: '3',
+      spirits: ['Coriwen', 'Yovarre'],
+    });
+    expect(scoring('utm_source=x')).toBeUndefined();
+    const results = findFocusedRoute(stateOf('/random/results?players=2&utm_source=x&layout=a&layout=b')!)?.params;
+    expect(results).toEqual({ players: '2', layout: 'a' });
+  });
+
   it.each([['/does/not/exist'], ['/scenarios/atlantis'], ['/tracker/spirit-9']])(
     'know nothing of %s, which opens the tracker',
     (path) => {

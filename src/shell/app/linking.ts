@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { getStateFromPath } from '@react-navigation/native';
 import Constants from 'expo-constants';
 
-import type { AdversaryPageRoute, DrawerParams, ScenarioPageRoute } from './routes';
+import type { AdversaryPageRoute, DrawerParams, ScenarioPageRoute, ScoringParams, SharedSetupParams } from './routes';
 
 // Every screen and page has an address: the browser's Back and Forward and a reload stay in the
 // app, and the phones open the same paths through the app's scheme (moravane://scoring).
@@ -102,6 +102,75 @@ function withFirstPages(state: State): State {
   return { ...state, routes } as State;
 }
 
+// The query members each route reads; any other (a tracking tag such as fbclid or utm_source, junk) is
+// dropped before a screen sees it. Of a member given twice the first counts, but for the spirits, a list.
+const SCORING_QUERY: readonly (keyof ScoringParams)[] = [
+  'players',
+  'boards',
+  'scenario',
+  'adversary',
+  'adversaryLevel',
+  'spirits',
+];
+const SETUP_QUERY: readonly (keyof SharedSetupParams)[] = [
+  'players',
+  'spirits',
+  'adversary',
+  'level',
+  'scenario',
+  'layout',
+  'boards',
+];
+const KNOWN_PARAMS: Record<string, readonly string[]> = {
+  Scoring: SCORING_QUERY,
+  RandomResults: SETUP_QUERY,
+};
+// Members the path itself gives (a game's id), kept but not written into the query.
+const PATH_PARAMS: Record<string, readonly string[]> = { Game: ['id'], EditGame: ['id'] };
+const LISTS = new Set(['Scoring.spirits']);
+
+type Route = State['routes'][number];
+
+function knownParams(route: Route): object | undefined {
+  const given = route.params as Record<string, unknown> | undefined;
+  if (!given) return undefined;
+  const kept: Record<string, unknown> = {};
+  for (const name of [...(PATH_PARAMS[route.name] ?? []), ...(KNOWN_PARAMS[route.name] ?? [])]) {
+    let value = given[name];
+    if (Array.isArray(value) && !LISTS.has(`${route.name}.${name}`)) value = value[0];
+    if (typeof value === 'string' || (Array.isArray(value) && value.every((v) => typeof v === 'string')))
+      kept[name] = value;
+  }
+  return Object.keys(kept).length ? kept : undefined;
+}
+
+/** The route's own address with the members it keeps alone, so the address bar drops the others too. */
+function pathWith(path: string, route: string, params: object | undefined): string {
+  const [pathname = ''] = path.split('?');
+  const query = Object.entries(params ?? {})
+    .filter(([name]) => !PATH_PARAMS[route]?.includes(name))
+    .flatMap(([name, value]) =>
+      (Array.isArray(value) ? value : [value]).map((v) => `${encodeURIComponent(name)}=${encodeURIComponent(v)}`),
+    )
+    .join('&');
+  return query ? `${pathname}?${query}` : pathname;
+}
+
+function withKnownParams(state: State): State {
+  const routes = state.routes.map((route) => {
+    const { params: _given, path, ...rest } = route as Route & { params?: object; path?: string };
+    const params = knownParams(route);
+    const inner = route.state ? { state: withKnownParams(route.state as State) } : {};
+    return {
+      ...rest,
+      ...(params ? { params } : {}),
+      ...(path !== undefined ? { path: pathWith(path, route.name, params) } : {}),
+      ...inner,
+    };
+  });
+  return { ...state, routes } as State;
+}
+
 const scheme = Constants.expoConfig?.scheme;
 
 export const linking: LinkingOptions<DrawerParams> = {
@@ -110,6 +179,6 @@ export const linking: LinkingOptions<DrawerParams> = {
   // An address the app does not know opens the tracker; the address bar then shows its own, "/".
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(lowerCased(path), options);
-    return state && withFirstPages(state);
+    return state && withFirstPages(withKnownParams(state));
   },
 };

@@ -52,6 +52,14 @@ const FaqScreen = lazyScreen(() => import('../../help/FaqScreen').then((m) => m.
 // of the 4.5:1 that text needs; their icons stay gray.
 const INACTIVE_LABEL = Colours.mutedText;
 
+/**
+ * Every move between tabs and drawer entries is an entry of its own, a return to one seen before too (as
+ * on a web page): Back (the browser's, Android's key) walks them back in order, and leaves the app only
+ * from the screen it was opened on. ("history" would drop the earlier visit, and on the web the entry
+ * with it, so that Back left the app early.)
+ */
+const BACK_BEHAVIOR = 'fullHistory' as const;
+
 const TABS = [
   { route: 'ElementsOne', label: 'Spirit 1', icon: 'fire' },
   { route: 'ElementsTwo', label: 'Spirit 2', icon: 'tint' },
@@ -64,8 +72,7 @@ function ElementTabs() {
   const { bottom } = useSafeAreaInsets();
   return (
     <Tabs.Navigator
-      // Android's back key and the browser's Back return to the tab shown before.
-      backBehavior="history"
+      backBehavior={BACK_BEHAVIOR}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colours.accent,
@@ -156,8 +163,7 @@ export function RootDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="Elements"
-      // Android's back key and the browser's Back return to the entry shown before.
-      backBehavior="history"
+      backBehavior={BACK_BEHAVIOR}
       drawerContent={DrawerPanel}
       screenOptions={{
         headerShown: false,

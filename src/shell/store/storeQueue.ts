@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import { restoreDurableCopy, withDurableCopy } from './durableCopy';
+
 /** A key-value store of texts that answers later, as the phone's does; tests hand in one of their own. */
 export type Storage = {
   getItem(key: string): Promise<string | null>;
@@ -13,12 +15,18 @@ export type Storage = {
 };
 
 /**
+ * The phone's key-value store, every write on disk once it is done: on the web, local storage with a
+ * copy in IndexedDB that puts back at start what a killed browser lost (durableCopy.web.ts).
+ */
+export const deviceStore = withDurableCopy(AsyncStorage);
+
+/**
  * The phone's own store. On the web it is the browser's local storage, which every tab of the app
  * shares: the `storage` event tells each tab of the others' writes.
  */
 export const deviceStorage: Storage = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  getItem: (key) => deviceStore.getItem(key),
+  setItem: (key, value) => deviceStore.setItem(key, value),
   watch:
     Platform.OS === 'web' && typeof window !== 'undefined'
       ? (listener) => {
@@ -53,3 +61,6 @@ export function createStoreQueue(): StoreQueue {
  * record back does all three inside one job.
  */
 export const appStoreQueue = createStoreQueue();
+
+// Before anything is read, what a killed browser lost is put back (at once on the phones).
+void appStoreQueue(restoreDurableCopy);

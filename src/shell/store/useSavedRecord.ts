@@ -12,9 +12,14 @@ import { appStoreQueue, deviceStorage } from './storeQueue';
 
 let appRecords: SavedRecords | undefined;
 
-/** Runs `task` when the app is next idle, within a second at most. */
+// A change is handed to the store within WRITE_BOUND_MS however busy the page is: the write delay,
+// then a moment when the app is idle, or this long at most.
+const IDLE_WAIT_MS = 50;
+export const WRITE_BOUND_MS = APP_SAVE_TIMING.writeDelay + IDLE_WAIT_MS;
+
+/** Runs `task` when the app is next idle, within IDLE_WAIT_MS at most. */
 function whenIdle(task: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
   else task();
 }
 
@@ -30,7 +35,11 @@ export function appSavedRecords(): SavedRecords {
     if (state !== 'active') records.flush();
   });
   if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    // A hidden page may be ended without another word (a phone's browser does so): write at once.
     window.addEventListener('pagehide', () => records.flush());
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') records.flush();
+    });
   }
   appRecords = records;
   return records;

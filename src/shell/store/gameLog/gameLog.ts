@@ -22,6 +22,8 @@ export type GameLogSnapshot = {
   games: readonly GameRecord[];
   /** Saved games that could not be read: they are left on the device as they are, never written over. */
   unreadable: number;
+  /** Of those, the ones the store would not hand over yet: asked for again, later each time. */
+  rereading: number;
   /** While loading: how many of the saved games have been read, of how many. */
   progress: { read: number; total: number };
   /** The store refuses to write: every change is kept and written whole once it works again. */
@@ -129,6 +131,7 @@ export function createGameLog({
     load: 'idle',
     games: [],
     unreadable: 0,
+    rereading: 0,
     progress: { read: 0, total: 0 },
     savingFails: false,
     deleted: null,
@@ -258,7 +261,7 @@ export function createGameLog({
       publish({ progress: { read, total: gameKeys.length } });
     });
     readFailures = 0;
-    publish({ load: 'ready', games: sortedGames(), unreadable: unreadable.size });
+    publish({ load: 'ready', games: sortedGames(), unreadable: unreadable.size, rereading: failed.length });
     if (failed.length) retryKeys(failed, 1);
   }
 
@@ -274,7 +277,7 @@ export function createGameLog({
   function retryKeys(keys: string[], failures: number) {
     timers.setTimeout(async () => {
       const failed = await readKeys(keys, () => {});
-      publish({ games: sortedGames(), unreadable: unreadable.size });
+      publish({ games: sortedGames(), unreadable: unreadable.size, rereading: failed.length });
       if (failed.length) retryKeys(failed, failures + 1);
     }, retryDelay(failures));
   }
