@@ -5,6 +5,7 @@ import type { GamesStackScreenProps } from '../shell/app/routes';
 import { BrownButton } from '../shell/ui/BrownButton';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { FontSizes } from '../shell/ui/theme';
+import { useScreenEnd } from '../shell/ui/screenEnd';
 import { backupFileName, backupJson, importSummary, planImport, tooLarge } from './backup';
 import { pickFile, sendFile } from './backupFiles';
 import { gamesCsv } from './csv';
@@ -15,6 +16,7 @@ import { GamesStyles as styles } from './GamesStyles';
 
 /** Export every game (a backup, a spreadsheet) and import a backup. */
 export function BackupScreen({ navigation }: GamesStackScreenProps<'GameBackup'>) {
+  const end = useScreenEnd();
   const log = useGameLog();
   const store = useGameLogStore();
   const [message, setMessage] = useState('');
@@ -62,7 +64,7 @@ export function BackupScreen({ navigation }: GamesStackScreenProps<'GameBackup'>
   return (
     <View style={styles.screen}>
       <HeaderBar title="Backup" navStyle="back" navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView contentContainerStyle={[styles.page, end]}>
         <Text style={[styles.text, styles.field]}>
           Your games are kept on this device only. Export a backup to keep a copy, or to move your games to another
           phone or browser, and import it there: games already there stay, and none comes in twice.

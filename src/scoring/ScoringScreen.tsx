@@ -21,7 +21,13 @@ import { SpokenOnly, useSpokenChange } from '../shell/ui/Spoken';
 import { Colours, FontSizes, GlyphSizes } from '../shell/ui/theme';
 import { playedSetup } from './playedSetup';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
-import { closeKeyboard, FieldToolbar, FormScroll, TOOLBAR_HEIGHT, type FormScrollHandle } from './FormKeyboard';
+import {
+  closeKeyboard,
+  FieldToolbar,
+  FormScroll,
+  TOOLBAR_HEIGHT,
+  type FormScrollHandle,
+} from '../shell/ui/FormKeyboard';
 import { COUNT_LENGTH, fieldMark, MARK_TEXT, tally } from './score';
 import { initialScoringState, scoringRecord, type FieldError, type ScoringState } from './scoringRecord';
 import { ScoringStyles as styles } from './ScoringStyles';
