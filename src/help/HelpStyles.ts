@@ -40,6 +40,19 @@ export const HelpStyles = StyleSheet.create({
     paddingHorizontal: Spacing.xxxl,
     backgroundColor: Colours.surface,
   },
+  problem: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.xl,
+    paddingHorizontal: Spacing.xxxl,
+    backgroundColor: Colours.surface,
+  },
+  problemButton: { minWidth: 180, height: 46, paddingHorizontal: Spacing.lg },
   notSetUpText: { fontFamily: Fonts.regular, fontSize: FontSizes.subheading, color: Colours.text, textAlign: 'center' },
 
   // Contact screen
