@@ -57,7 +57,7 @@ export const HelpStyles = StyleSheet.create({
 
   // Contact screen
   contactContent: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colours.surface,
@@ -70,4 +70,17 @@ export const HelpStyles = StyleSheet.create({
     textAlign: 'center',
   },
   emailButton: { width: 120, height: 45, marginVertical: Spacing.base },
+  // What to do when no mail app took the message: the address, to copy.
+  mailHelp: { width: '80%', alignItems: 'center', gap: Spacing.xs, marginBottom: Spacing.base },
+  mailHelpText: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colours.text, textAlign: 'center' },
+  address: { fontFamily: Fonts.bold, fontSize: FontSizes.subheading, color: Colours.text, textAlign: 'center' },
+  policyButton: { minWidth: 160, height: 45, paddingHorizontal: Spacing.lg, marginTop: Spacing.xxl },
+  policyText: {
+    width: '85%',
+    maxWidth: 640,
+    marginTop: Spacing.lg,
+    fontFamily: Fonts.regular,
+    fontSize: FontSizes.body,
+    color: Colours.text,
+  },
 });
