@@ -9,6 +9,7 @@ import { useScreenEnd } from '../shell/ui/screenEnd';
 import { backupFileName, backupJson, importSummary, planImport, tooLarge } from './backup';
 import { pickFile, sendFile } from './backupFiles';
 import { gamesCsv } from './csv';
+import { FileTooLarge } from './limitedRead';
 import { Notice } from './controls';
 import { useGameLog, useGameLogStore } from './GameLogContext';
 import { gamesText } from './gameText';
@@ -32,7 +33,7 @@ export function BackupScreen({ navigation }: GamesStackScreenProps<'GameBackup'>
     setMessage(
       outcome === 'failed'
         ? 'The file could not be made on this device.'
-        : `${outcome === 'downloaded' ? 'Downloaded' : 'Exported'} ${what} as ${name}.` +
+        : `${outcome === 'downloaded' ? `Downloaded ${what} as ${name}.` : `Handed ${what} to the share sheet as ${name}.`}` +
             (log.unreadable ? ` ${gamesText(log.unreadable, 'saved game')} that could not be read are not in it.` : ''),
     );
   };
@@ -44,6 +45,7 @@ export function BackupScreen({ navigation }: GamesStackScreenProps<'GameBackup'>
       if (!file) return;
       const refused = tooLarge(file.size);
       if (refused) {
+        file.discard?.();
         setMessage(refused);
         return;
       }
@@ -54,8 +56,8 @@ export function BackupScreen({ navigation }: GamesStackScreenProps<'GameBackup'>
       }
       store.saveAll(plan.games);
       setMessage(importSummary(plan.report));
-    } catch {
-      setMessage('The file could not be read. Nothing was imported.');
+    } catch (error) {
+      setMessage(error instanceof FileTooLarge ? error.message : 'The file could not be read. Nothing was imported.');
     } finally {
       setBusy(false);
     }

@@ -13,6 +13,7 @@ import { renderScreen, screenProps } from '../testing/renderScreen';
 import { backupJson } from './backup';
 import { pickFile, sendFile } from './backupFiles';
 import { BackupScreen } from './BackupScreen';
+import { FileTooLarge } from './limitedRead';
 import { EditGameScreen } from './EditGameScreen';
 import { GameLogContext } from './GameLogContext';
 import { GameScreen } from './GameScreen';
@@ -283,10 +284,37 @@ describe('the backup', () => {
 
   it('refuses a huge file before reading it', async () => {
     const read = jest.fn();
-    pick.mockResolvedValue({ name: 'big.json', size: 50 * 1024 * 1024, read });
+    const discard = jest.fn();
+    pick.mockResolvedValue({ name: 'big.json', size: 50 * 1024 * 1024, read, discard });
     await drawWithLog(<BackupScreen {...screenProps(BackupScreen, 'GameBackup')} />, {});
     fireEvent.press(screen.getByRole('button', { name: 'Import a backup' }));
     expect(await screen.findByText(/^This file is too large to be a games backup \(50\.0 MB/)).toBeTruthy();
     expect(read).not.toHaveBeenCalled();
+    expect(discard).toHaveBeenCalled();
+  });
+
+  it('says so when a file of unknown size turns out too large as it is read', async () => {
+    pick.mockResolvedValue({
+      name: 'b.json',
+      size: null,
+      read: () => Promise.reject(new FileTooLarge(5 * 1024 * 1024)),
+    });
+    const { log } = await drawWithLog(<BackupScreen {...screenProps(BackupScreen, 'GameBackup')} />, stored(won));
+    fireEvent.press(screen.getByRole('button', { name: 'Import a backup' }));
+    expect(
+      await screen.findByText('This file is too large to be a games backup (over 5.0 MB). Nothing was imported.'),
+    ).toBeTruthy();
+    expect(log.getSnapshot().games).toHaveLength(1);
+  });
+
+  it.each([
+    ['shared', /^Handed 2 games to the share sheet as moravane-games-\d{4}-\d\d-\d\d\.json\.$/],
+    ['failed', /^The file could not be made on this device\.$/],
+  ])('says what became of an export that was %s, never that it was exported', async (outcome, said) => {
+    send.mockResolvedValue(outcome);
+    await drawWithLog(<BackupScreen {...screenProps(BackupScreen, 'GameBackup')} />, stored(won, lost));
+    fireEvent.press(screen.getByRole('button', { name: 'Export a backup' }));
+    expect(await screen.findByText(said)).toBeTruthy();
+    expect(screen.queryByText(/^Exported/)).toBeNull();
   });
 });
