@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import registration from './app.registration.json';
 
@@ -17,6 +18,24 @@ const contactRecipient = setting(process.env.EXPO_PUBLIC_CONTACT_RECIPIENT, 'com
 const LIGHT_YELLOW = '#FFFBEC';
 // The deep sea-blue of the icon's sky (art/app-icon.svg), behind the adaptive icon's layers.
 const ICON_SKY = '#17414F';
+
+// Since Android 11 an app sees only the apps its manifest names in <queries>: without this, asking
+// whether a mailto link can be opened answers no even with a mail app installed. React Native's
+// Linking asks, and opens, with ACTION_VIEW.
+const withMailQueries: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const mailIntent = {
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': 'mailto' } }],
+    };
+    const queries = (manifest.queries ??= []);
+    const declared = queries.some((query) =>
+      query.intent?.some((intent) => intent.data?.some((data) => data.$?.['android:scheme'] === 'mailto')),
+    );
+    if (!declared) queries.push({ intent: [mailIntent] });
+    return mod;
+  });
 
 const config: ExpoConfig = {
   name: registration.displayName,
@@ -44,6 +63,34 @@ const config: ExpoConfig = {
         'UIInterfaceOrientationPortraitUpsideDown',
         'UIInterfaceOrientationLandscapeLeft',
         'UIInterfaceOrientationLandscapeRight',
+      ],
+      // Asking whether a mailto link can be opened answers no for a scheme not listed here.
+      LSApplicationQueriesSchemes: ['mailto'],
+    },
+    // What the app and its libraries' pods use of the APIs Apple asks a reason for (the reasons are
+    // the pods' own: React Native and its third-party pods, async-storage, expo-constants,
+    // expo-system-ui, expo-file-system). Nothing is collected and nothing tracks.
+    privacyManifests: {
+      NSPrivacyTracking: false,
+      NSPrivacyTrackingDomains: [],
+      NSPrivacyCollectedDataTypes: [],
+      NSPrivacyAccessedAPITypes: [
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+          NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+        },
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+          NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+        },
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+          NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+        },
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+          NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+        },
       ],
     },
   },
@@ -84,4 +131,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withMailQueries(config);

@@ -2,12 +2,20 @@
 // the app's manifest into a scratch copy of the project, and the manifests of the native libraries it
 // links are added to it as Gradle's manifest merger would (a library's permission stays unless the
 // app's manifest removes it with tools:node="remove", which `android.blockedPermissions` writes).
-// Fails on any permission outside ALLOWED. Usage: node scripts/check-permissions.mjs
+// Fails on any permission outside ALLOWED. The same prebuild's iOS project is read too: the app must be
+// able to ask both phones whether a mail app takes a mailto link (Android's <queries>, iOS's
+// LSApplicationQueriesSchemes), and its privacy manifest must be in the project, say that nothing tracks
+// or is collected, and give a reason for every required-reason API its pods declare.
+// Usage: node scripts/check-permissions.mjs
+import plistModule from '@expo/plist';
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
+// A CommonJS module with its functions under `default`.
+const plist = plistModule.default ?? plistModule;
 
 /** What the app uses: the network, for a remote FAQ page. */
 export const ALLOWED = ['android.permission.INTERNET'];
@@ -29,6 +37,36 @@ export function mergedPermissions(appManifest, libraryManifests) {
   const removed = new Set(app.filter((e) => e.removed).map((e) => e.name));
   const asked = [...app, ...libraryManifests.flatMap(permissionEntries)].filter((e) => !e.removed);
   return [...new Set(asked.map((e) => e.name))].filter((name) => !removed.has(name)).sort();
+}
+
+/** Whether the manifest lets the app see the apps that open mailto links (what Linking asks with ACTION_VIEW). */
+export function declaresMailQuery(manifestXml) {
+  return [...manifestXml.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].some(([, queries]) =>
+    [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].some(
+      ([, intent]) =>
+        /<action android:name="android\.intent\.action\.VIEW"\s*\/>/.test(intent) &&
+        /<data android:scheme="mailto"\s*\/>/.test(intent),
+    ),
+  );
+}
+
+/** The required-reason APIs of a privacy manifest, as "category reason" pairs. */
+export function privacyReasons(manifest) {
+  return (manifest.NSPrivacyAccessedAPITypes ?? []).flatMap((api) =>
+    (api.NSPrivacyAccessedAPITypeReasons ?? []).map((reason) => `${api.NSPrivacyAccessedAPIType} ${reason}`),
+  );
+}
+
+/** What is wrong with the app's privacy manifest, given the manifests of the pods it links. */
+export function privacyManifestProblems(appManifest, podManifests) {
+  const problems = [];
+  if (appManifest.NSPrivacyTracking !== false) problems.push('NSPrivacyTracking is not false');
+  if ((appManifest.NSPrivacyTrackingDomains ?? []).length) problems.push('it names tracking domains');
+  if ((appManifest.NSPrivacyCollectedDataTypes ?? []).length) problems.push('it declares collected data');
+  const declared = new Set(privacyReasons(appManifest));
+  const missing = [...new Set(podManifests.flatMap(privacyReasons))].filter((pair) => !declared.has(pair));
+  for (const pair of missing.sort()) problems.push(`no ${pair} (a pod declares it)`);
+  return problems;
 }
 
 function run(command, args, cwd) {
@@ -60,25 +98,90 @@ function libraryManifests(projectRoot) {
     .map((file) => ({ file, xml: readFileSync(file, 'utf8') }));
 }
 
+/** Every PrivacyInfo.xcprivacy under a folder, its own node_modules left out. */
+function privacyFiles(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : privacyFiles(path);
+    return entry.name === 'PrivacyInfo.xcprivacy' ? [path] : [];
+  });
+}
+
+/** The privacy manifests of the pods the iOS build links: React Native's own and each native library's. */
+function podPrivacyManifests(projectRoot) {
+  const expo = JSON.parse(
+    run('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'ios', '--json'], projectRoot),
+  );
+  const community = JSON.parse(
+    run('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', 'ios', '--json'], projectRoot),
+  );
+  const roots = [
+    community.reactNativePath,
+    ...expo.modules.flatMap((m) => m.pods.map((p) => p.podspecDir)),
+    ...Object.values(community.dependencies)
+      .filter((d) => d.platforms?.ios)
+      .map((d) => d.root),
+  ].filter(Boolean);
+  return [...new Set(roots.flatMap(privacyFiles))].map((file) => ({
+    file,
+    manifest: plist.parse(readFileSync(file, 'utf8')),
+  }));
+}
+
+function checkAndroid(scratch) {
+  const appManifest = readFileSync(join(scratch, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
+  const libraries = libraryManifests(scratch);
+  const permissions = mergedPermissions(
+    appManifest,
+    libraries.map((l) => l.xml),
+  );
+  console.log(`Android permissions (app manifest and ${libraries.length} library manifests merged):`);
+  for (const p of permissions) console.log(`  ${p}`);
+  const problems = [];
+  const extra = permissions.filter((p) => !ALLOWED.includes(p));
+  if (extra.length) {
+    problems.push(`not allowed: ${extra.join(', ')} (block them in app.config.ts, android.blockedPermissions)`);
+  }
+  if (!declaresMailQuery(appManifest)) problems.push('Android: no <queries> intent for mailto links (ACTION_VIEW)');
+  else console.log('Android <queries>: mailto');
+  return problems;
+}
+
+function checkIos(scratch) {
+  const problems = [];
+  const project = readdirSync(join(scratch, 'ios')).find((name) => name.endsWith('.xcodeproj'));
+  const appDir = join(scratch, 'ios', project.replace(/\.xcodeproj$/, ''));
+  const info = plist.parse(readFileSync(join(appDir, 'Info.plist'), 'utf8'));
+  if (!(info.LSApplicationQueriesSchemes ?? []).includes('mailto')) {
+    problems.push('iOS: LSApplicationQueriesSchemes has no mailto');
+  } else console.log(`iOS LSApplicationQueriesSchemes: ${info.LSApplicationQueriesSchemes.join(', ')}`);
+
+  const manifestFile = join(appDir, 'PrivacyInfo.xcprivacy');
+  const pbxproj = readFileSync(join(scratch, 'ios', project, 'project.pbxproj'), 'utf8');
+  if (!existsSync(manifestFile)) return [...problems, 'iOS: no PrivacyInfo.xcprivacy (ios.privacyManifests)'];
+  if (!/PrivacyInfo\.xcprivacy in Resources/.test(pbxproj))
+    problems.push('iOS: PrivacyInfo.xcprivacy is not in the resources');
+  const pods = podPrivacyManifests(scratch);
+  const manifest = plist.parse(readFileSync(manifestFile, 'utf8'));
+  const found = privacyManifestProblems(
+    manifest,
+    pods.map((p) => p.manifest),
+  );
+  problems.push(...found.map((p) => `iOS privacy manifest: ${p}`));
+  console.log(`iOS privacy manifest (against ${pods.length} pod manifests): ${privacyReasons(manifest).join(', ')}`);
+  return problems;
+}
+
 function main() {
   const scratch = mkdtempSync(join(tmpdir(), 'moravane-prebuild-'));
   try {
     cpSync(root, scratch, { recursive: true, filter: (src) => !LEFT_OUT.has(relative(root, src).split(sep)[0]) });
     symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'), 'dir');
-    run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'android', '--clean'], scratch);
-    const appManifest = readFileSync(join(scratch, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
-    const libraries = libraryManifests(scratch);
-    const permissions = mergedPermissions(
-      appManifest,
-      libraries.map((l) => l.xml),
-    );
-    console.log(`Android permissions (app manifest and ${libraries.length} library manifests merged):`);
-    for (const p of permissions) console.log(`  ${p}`);
-    const extra = permissions.filter((p) => !ALLOWED.includes(p));
-    if (extra.length) {
-      console.error(`not allowed: ${extra.join(', ')} (block them in app.config.ts, android.blockedPermissions)`);
-      process.exitCode = 1;
-    }
+    run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all', '--clean'], scratch);
+    const problems = [...checkAndroid(scratch), ...checkIos(scratch)];
+    for (const problem of problems) console.error(problem);
+    if (problems.length) process.exitCode = 1;
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }

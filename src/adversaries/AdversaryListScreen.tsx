@@ -6,6 +6,7 @@ import { ListDivider } from '../scenarios/ListDivider';
 import { ListItem } from '../scenarios/ListItem';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { Colours } from '../shell/ui/theme';
+import { useScreenEnd } from '../shell/ui/screenEnd';
 
 const AdversaryScreenStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colours.surface },
@@ -14,6 +15,7 @@ const AdversaryScreenStyles = StyleSheet.create({
 
 /** Route `Adversaries`: every adversary, one row each, opening its page. */
 export function AdversaryListScreen({ navigation }: AdversaryStackScreenProps<'Adversaries'>) {
+  const end = useScreenEnd();
   return (
     <View style={AdversaryScreenStyles.container}>
       <HeaderBar title="Adversaries" navStyle="drawer" navigation={navigation} />
@@ -26,6 +28,7 @@ export function AdversaryListScreen({ navigation }: AdversaryStackScreenProps<'A
             <ListItem data={item.data} navigation={navigation} imageStyle={AdversaryScreenStyles.imageStyle} />
           )}
           ItemSeparatorComponent={ListDivider}
+          contentContainerStyle={end}
         />
       </View>
     </View>

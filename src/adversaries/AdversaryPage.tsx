@@ -11,6 +11,7 @@ import { HeaderBar, type HeaderNavigation } from '../shell/ui/HeaderBar';
 import { OutOfSight } from '../shell/ui/OutOfSight';
 import { SectionDivider } from '../shell/ui/SectionDivider';
 import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
+import { useScreenEnd } from '../shell/ui/screenEnd';
 import type { AdversaryPageContent, NamedRule } from './adversaryModel';
 import { AdversaryStyles as S } from './AdversaryStyles';
 import { entryForms, NO_CHANGES, pageAtLevel, type EntryForm, type ShownEntry } from './levels';
@@ -142,11 +143,12 @@ export function AdversaryPage({ content, navigation }: Props) {
     ),
     [adversary],
   );
+  const end = useScreenEnd();
   return (
     <View style={S.container}>
       <HeaderBar title={adversary.label} navStyle="back" navigation={navigation} />
       {/* The level selector is held under the header once the page is scrolled past it. */}
-      <ScrollView style={S.scrollContainer} contentContainerStyle={S.contentContainer} stickyHeaderIndices={[1]}>
+      <ScrollView style={S.scrollContainer} contentContainerStyle={[S.contentContainer, end]} stickyHeaderIndices={[1]}>
         <View>{top}</View>
         <LevelBar level={state.difficulty} onChoose={chooseLevel} />
         <LevelledRules content={content} level={state.difficulty} />

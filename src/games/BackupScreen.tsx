@@ -5,9 +5,11 @@ import type { GamesStackScreenProps } from '../shell/app/routes';
 import { BrownButton } from '../shell/ui/BrownButton';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { FontSizes } from '../shell/ui/theme';
+import { useScreenEnd } from '../shell/ui/screenEnd';
 import { backupFileName, backupJson, importSummary, planImport, tooLarge } from './backup';
 import { pickFile, sendFile } from './backupFiles';
 import { gamesCsv } from './csv';
+import { FileTooLarge } from './limitedRead';
 import { Notice } from './controls';
 import { useGameLog, useGameLogStore } from './GameLogContext';
 import { gamesText } from './gameText';
@@ -15,6 +17,7 @@ import { GamesStyles as styles } from './GamesStyles';
 
 /** Export every game (a backup, a spreadsheet) and import a backup. */
 export function BackupScreen({ navigation }: GamesStackScreenProps<'GameBackup'>) {
+  const end = useScreenEnd();
   const log = useGameLog();
   const store = useGameLogStore();
   const [message, setMessage] = useState('');
@@ -30,7 +33,7 @@ export function BackupScreen({ navigation }: GamesStackScreenProps<'GameBackup'>
     setMessage(
       outcome === 'failed'
         ? 'The file could not be made on this device.'
-        : `${outcome === 'downloaded' ? 'Downloaded' : 'Exported'} ${what} as ${name}.` +
+        : `${outcome === 'downloaded' ? `Downloaded ${what} as ${name}.` : `Handed ${what} to the share sheet as ${name}.`}` +
             (log.unreadable ? ` ${gamesText(log.unreadable, 'saved game')} that could not be read are not in it.` : ''),
     );
   };
@@ -42,6 +45,7 @@ export function BackupScreen({ navigation }: GamesStackScreenProps<'GameBackup'>
       if (!file) return;
       const refused = tooLarge(file.size);
       if (refused) {
+        file.discard?.();
         setMessage(refused);
         return;
       }
@@ -52,8 +56,8 @@ export function BackupScreen({ navigation }: GamesStackScreenProps<'GameBackup'>
       }
       store.saveAll(plan.games);
       setMessage(importSummary(plan.report));
-    } catch {
-      setMessage('The file could not be read. Nothing was imported.');
+    } catch (error) {
+      setMessage(error instanceof FileTooLarge ? error.message : 'The file could not be read. Nothing was imported.');
     } finally {
       setBusy(false);
     }
@@ -62,7 +66,7 @@ export function BackupScreen({ navigation }: GamesStackScreenProps<'GameBackup'>
   return (
     <View style={styles.screen}>
       <HeaderBar title="Backup" navStyle="back" navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView contentContainerStyle={[styles.page, end]}>
         <Text style={[styles.text, styles.field]}>
           Your games are kept on this device only. Export a backup to keep a copy, or to move your games to another
           phone or browser, and import it there: games already there stay, and none comes in twice.

@@ -1,10 +1,13 @@
-import { useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { usePreventRemove, type NavigationAction } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
 
 import { ADVERSARY_LEVELS, SCORING_ADVERSARY_ITEMS, SCORING_SCENARIO_ITEMS, type SpiritLabel } from '../catalogue';
 import type { GamesStackScreenProps } from '../shell/app/routes';
 import { NOTE_LIMIT, SPIRIT_LIMIT } from '../shell/store/gameLog';
 import { BrownButton } from '../shell/ui/BrownButton';
+import { useFocusChain } from '../shell/ui/focusChain';
+import { FieldToolbar, FormScroll, TOOLBAR_HEIGHT, type FormScrollHandle } from '../shell/ui/FormKeyboard';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
 import { useSpokenChange } from '../shell/ui/Spoken';
@@ -17,6 +20,11 @@ import { GamesStyles as styles } from './GamesStyles';
 
 const COUNTS = [1, 2, 3, 4, 5, 6].map((n) => ({ value: n, label: String(n) }));
 const LEVELS = ADVERSARY_LEVELS.map((n) => ({ value: n, label: String(n) }));
+
+// Below a focused field the keyboard leaves room for Save and Cancel under the note, above the toolbar.
+const ROOM_BELOW_FIELD = 90 + TOOLBAR_HEIGHT;
+// The text fields in the order the toolbar's arrows move through them.
+const CHAIN = { date: 0, time: 1, invaderCards: 2, ulvaniRemaining: 3, blightOnIsland: 4, note: 5 } as const;
 
 /**
  * A game's editor: a saved game to change, or a game just scored to save. A game scored and saved once
@@ -31,14 +39,28 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
   const ready = log.load === 'ready';
   const saved = ready ? store.get(id) : undefined;
   const [form, setForm] = useState<GameForm | null>(null);
+  // The form as it was opened: leaving with anything else asks first.
+  const [opened, setOpened] = useState<GameForm | null>(null);
+  const [leaving, setLeaving] = useState<NavigationAction | null>(null);
+  // Where the editor goes once it may: run after the screen has drawn with nothing left to ask about.
+  const [exit, setExit] = useState<(() => void) | null>(null);
+  const scrollRef = useRef<FormScrollHandle>(null);
+  const { focused, focusField, chained } = useFocusChain();
   const [errors, setErrors] = useState<FormErrors>({});
   const [failure, setFailure] = useState('');
 
   // The form is set up once the log is read, from the saved game or else from the draft.
   if (ready && !form) {
     const start = saved ? formOfGame(saved) : draft ? formOfDraft(draft, new Date()) : null;
-    if (start) setForm(start);
+    if (start) {
+      setForm(start);
+      setOpened(start);
+    }
   }
+  const changed = !!form && !!opened && JSON.stringify(form) !== JSON.stringify(opened);
+  // Back, the back arrow, Android's back key, a swipe or Cancel: the changes are not dropped unasked.
+  usePreventRemove(changed && !exit, ({ data }) => setLeaving(data.action));
+  useEffect(() => exit?.(), [exit]);
 
   const score = form ? formScore(form) : null;
   useSpokenChange(`Score ${score ?? 'not yet known'}`);
@@ -78,19 +100,56 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
       setFailure(`The game could not be saved: ${result.reason}.`);
       return;
     }
-    if (saved) navigation.goBack();
-    else navigation.replace('Game', { id: result.game.id });
+    const savedId = result.game.id;
+    setExit(() => (saved ? () => navigation.goBack() : () => navigation.replace('Game', { id: savedId })));
   };
 
   const invaderLabel = `Invader cards ${form.victory ? '' : 'not '}in deck`;
   return (
     <View style={styles.screen}>
       <HeaderBar title={title} navStyle="back" navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      {leaving ? (
+        <View style={styles.notice} accessibilityLiveRegion="polite">
+          <Text style={styles.noticeText} role="alert">
+            Leave without saving? Your changes to this game will be lost.
+          </Text>
+          <BrownButton
+            accessibilityLabel="Leave without saving"
+            containerStyle={styles.noticeButton}
+            labelSize={FontSizes.body}
+            onPress={() => {
+              setLeaving(null);
+              setExit(() => () => navigation.dispatch(leaving));
+            }}
+          >
+            Leave
+          </BrownButton>
+          <BrownButton
+            accessibilityLabel="Keep editing"
+            containerStyle={styles.noticeButton}
+            labelSize={FontSizes.body}
+            onPress={() => setLeaving(null)}
+          >
+            Keep editing
+          </BrownButton>
+        </View>
+      ) : null}
+      <FormScroll
+        ref={scrollRef}
+        bottomOffset={ROOM_BELOW_FIELD}
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled"
+      >
         {failure ? <Notice>{failure}</Notice> : null}
         <View style={[styles.fieldRow, styles.field]}>
-          <Field label="Date" value={form.date} onChange={set('date')} placeholder="2026-03-14" />
-          <Field label="Time" value={form.time} onChange={set('time')} placeholder="19:05" />
+          <Field
+            label="Date"
+            value={form.date}
+            onChange={set('date')}
+            placeholder="2026-03-14"
+            {...chained(CHAIN.date)}
+          />
+          <Field label="Time" value={form.time} onChange={set('time')} placeholder="19:05" {...chained(CHAIN.time)} />
         </View>
         {errors.when ? <Text style={styles.error}>{errors.when}</Text> : null}
         <SegmentedSelector
@@ -176,6 +235,7 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
             onChange={set('invaderCards')}
             number
             error={errors.invaderCards}
+            {...chained(CHAIN.invaderCards)}
           />
           <Field
             label="Remaining Ulvani"
@@ -183,6 +243,7 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
             onChange={set('ulvaniRemaining')}
             number
             error={errors.ulvaniRemaining}
+            {...chained(CHAIN.ulvaniRemaining)}
           />
           <Field
             label="Blight on island"
@@ -190,6 +251,7 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
             onChange={set('blightOnIsland')}
             number
             error={errors.blightOnIsland}
+            {...chained(CHAIN.blightOnIsland)}
           />
         </View>
         <Text style={styles.heading} accessibilityLiveRegion="polite">{`Score: ${score ?? '—'}`}</Text>
@@ -204,6 +266,7 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
           maxLength={NOTE_LIMIT}
           accessibilityLabel="Note"
           placeholder="What happened, who played"
+          {...chained(CHAIN.note)}
         />
         <View style={styles.buttonRow}>
           <BrownButton
@@ -223,7 +286,13 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
             Cancel
           </BrownButton>
         </View>
-      </ScrollView>
+      </FormScroll>
+      <FieldToolbar
+        focused={focused}
+        count={Object.keys(CHAIN).length}
+        focusField={focusField}
+        onDone={() => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true })}
+      />
     </View>
   );
 }
@@ -235,9 +304,9 @@ type FieldProps = {
   placeholder?: string;
   number?: boolean;
   error?: string;
-};
+} & Pick<ReturnType<ReturnType<typeof useFocusChain>['chained']>, 'ref' | 'onFocus' | 'onBlur'>;
 
-function Field({ label, value, onChange, placeholder, number, error }: FieldProps) {
+function Field({ label, value, onChange, placeholder, number, error, ref, onFocus, onBlur }: FieldProps) {
   return (
     <View style={styles.filterPicker}>
       <Text style={styles.label}>{label}</Text>
@@ -246,6 +315,9 @@ function Field({ label, value, onChange, placeholder, number, error }: FieldProp
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
+        ref={ref}
+        onFocus={onFocus}
+        onBlur={onBlur}
         accessibilityLabel={label}
         aria-invalid={!!error}
         keyboardType={number ? 'number-pad' : 'numbers-and-punctuation'}

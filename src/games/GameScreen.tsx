@@ -5,6 +5,7 @@ import type { GameRecord } from '../shell/store/gameLog';
 import { BrownButton } from '../shell/ui/BrownButton';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { FontSizes } from '../shell/ui/theme';
+import { useScreenEnd } from '../shell/ui/screenEnd';
 import { clockTime, longDate } from './dates';
 import { useGameLog, useGameLogStore } from './GameLogContext';
 import { adversaryWithLevel, resultText, scenarioName, scoreOf } from './gameText';
@@ -28,6 +29,7 @@ export function gameDetails(game: GameRecord): [string, string][] {
 
 /** One saved game, with Edit and Delete. */
 export function GameScreen({ navigation, route }: GamesStackScreenProps<'Game'>) {
+  const end = useScreenEnd();
   const log = useGameLog();
   const store = useGameLogStore();
   const game = log.games.find((g) => g.id === route.params.id) ?? store.get(route.params.id);
@@ -53,7 +55,7 @@ export function GameScreen({ navigation, route }: GamesStackScreenProps<'Game'>)
   return (
     <View style={styles.screen}>
       <HeaderBar title="Game" navStyle="back" navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView contentContainerStyle={[styles.page, end]}>
         <Text style={[styles.result, game.victory ? styles.victory : styles.defeat]} accessibilityRole="header">
           {resultText(game.victory)}
         </Text>

@@ -8,6 +8,7 @@ import { BrownButton } from '../shell/ui/BrownButton';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
 import { FontSizes } from '../shell/ui/theme';
+import { useScreenEnd } from '../shell/ui/screenEnd';
 import { ChoicePicker } from './ChoicePicker';
 import { Notice } from './controls';
 import { shortDate } from './dates';
@@ -143,6 +144,7 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
   const store = useGameLogStore();
   const [filter, setFilter] = useState<GameFilter>(ALL_GAMES);
   const shown = useMemo(() => filterGames(games, filter), [games, filter]);
+  const end = useScreenEnd();
   const changeFilter = useCallback((change: Partial<GameFilter>) => setFilter((f) => ({ ...f, ...change })), []);
 
   // The statistics of these games are worked out while nothing else is going on, ready when asked for.
@@ -202,6 +204,7 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
           initialNumToRender={12}
           maxToRenderPerBatch={12}
           windowSize={7}
+          contentContainerStyle={end}
         />
       )}
     </View>

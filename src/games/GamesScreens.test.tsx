@@ -1,5 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createGameLog, gameKey } from '../shell/store/gameLog/gameLog';
 import { createStoreQueue } from '../shell/store/storeQueue';
@@ -9,6 +13,7 @@ import { renderScreen, screenProps } from '../testing/renderScreen';
 import { backupJson } from './backup';
 import { pickFile, sendFile } from './backupFiles';
 import { BackupScreen } from './BackupScreen';
+import { FileTooLarge } from './limitedRead';
 import { EditGameScreen } from './EditGameScreen';
 import { GameLogContext } from './GameLogContext';
 import { GameScreen } from './GameScreen';
@@ -35,6 +40,39 @@ async function drawWithLog(ui: ReactElement, records: Record<string, string>, fa
   await act(() => log.load());
   return { log, storage, timers };
 }
+
+const Stack = createNativeStackNavigator();
+const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 34 } };
+
+/**
+ * Draws the editor as the second page of a real stack, over the list, so that Back goes through the
+ * navigator as in the app; the editor's own calls go to the mocks of `p`.
+ */
+async function drawEditor(p: ReturnType<typeof editorProps>, records: Record<string, string>) {
+  const storage = memoryStore(records);
+  const log = createGameLog({ storage, queue: createStoreQueue(), timers: manualTimers(), yieldToUi: async () => {} });
+  const nav = createNavigationContainerRef();
+  render(
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <GameLogContext.Provider value={log}>
+        <NavigationContainer
+          ref={nav}
+          initialState={{ index: 1, routes: [{ name: 'GameList' }, { name: 'EditGame', params: p.route.params }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="GameList">{() => <Text>The list</Text>}</Stack.Screen>
+            <Stack.Screen name="EditGame">{() => <EditGameScreen {...p} />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </GameLogContext.Provider>
+    </SafeAreaProvider>,
+  );
+  await act(() => log.load());
+  return { log, storage, nav };
+}
+
+const editorProps = (params: Parameters<typeof screenProps<Parameters<typeof EditGameScreen>[0]>>[2]) =>
+  screenProps(EditGameScreen, 'EditGame', params);
 
 describe('the list of games', () => {
   it('shows the games newest first, says what it could not read, and filters by result', async () => {
@@ -132,8 +170,8 @@ describe('the editor', () => {
   };
 
   it('saves a scored game with its spirits and note, scored by the formula, and opens it', async () => {
-    const p = screenProps(EditGameScreen, 'EditGame', { id: draft.id, draft });
-    const { storage } = await drawWithLog(<EditGameScreen {...p} />, {});
+    const p = editorProps({ id: draft.id, draft });
+    const { storage } = await drawEditor(p, {});
     expect(screen.getByText('Save game')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Coriwen' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Isolver' })).not.toBeChecked();
@@ -153,8 +191,8 @@ describe('the editor', () => {
   });
 
   it('marks counts that are not whole numbers from 0 to 999 and a date that is no date, and saves nothing', async () => {
-    const p = screenProps(EditGameScreen, 'EditGame', { id: draft.id, draft });
-    const { storage } = await drawWithLog(<EditGameScreen {...p} />, {});
+    const p = editorProps({ id: draft.id, draft });
+    const { storage } = await drawEditor(p, {});
     fireEvent.changeText(screen.getByLabelText('Remaining Ulvani'), '-2');
     fireEvent.changeText(screen.getByLabelText('Date'), '2026-02-30');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -166,14 +204,55 @@ describe('the editor', () => {
 
   it('opens a game already saved under the draft’s id as that game, so it is never saved twice', async () => {
     const savedBefore = testGame({ id: draft.id, note: 'kept', spirits: ['Velmorath'] });
-    const p = screenProps(EditGameScreen, 'EditGame', { id: draft.id, draft });
-    const { log } = await drawWithLog(<EditGameScreen {...p} />, stored(savedBefore));
+    const p = editorProps({ id: draft.id, draft });
+    const { log } = await drawEditor(p, stored(savedBefore));
     expect(screen.getByText('Edit game')).toBeTruthy();
     expect(screen.getByLabelText('Note').props.value).toBe('kept');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Coriwen' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(p.navigation.goBack).toHaveBeenCalled();
     expect(log.getSnapshot().games.map((g) => [g.id, g.spirits])).toEqual([[draft.id, ['Velmorath', 'Coriwen']]]);
+  });
+});
+
+describe('leaving the editor', () => {
+  const saved = testGame({ id: 'kept', note: 'as it was' });
+  const back = (nav: { goBack: () => void }) => act(() => nav.goBack());
+
+  it('leaves at once while nothing has changed', async () => {
+    const { nav } = await drawEditor(editorProps({ id: 'kept' }), stored(saved));
+    back(nav);
+    expect(screen.getByText('The list')).toBeTruthy();
+    expect(screen.queryByText(/^Leave without saving\?/)).toBeNull();
+  });
+
+  it('asks first once something has changed: Keep editing stays with the changes, Leave goes on', async () => {
+    const p = editorProps({ id: 'kept' });
+    const { nav, log } = await drawEditor(p, stored(saved));
+    fireEvent.changeText(screen.getByLabelText('Note'), 'changed');
+    back(nav);
+    expect(screen.getByText('Leave without saving? Your changes to this game will be lost.')).toBeTruthy();
+    expect((nav.getCurrentRoute() as { name: string } | undefined)?.name).toBe('EditGame');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Keep editing' }));
+    expect(screen.queryByText(/^Leave without saving\?/)).toBeNull();
+    expect(screen.getByLabelText('Note').props.value).toBe('changed');
+
+    back(nav);
+    fireEvent.press(screen.getByRole('button', { name: 'Leave without saving' }));
+    // The action that was held back goes on, and nothing was saved.
+    expect(p.navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'GO_BACK' }));
+    expect(log.getSnapshot().games.map((g) => g.note)).toEqual(['as it was']);
+  });
+
+  it('does not ask after Save', async () => {
+    const p = editorProps({ id: 'kept' });
+    const { nav } = await drawEditor(p, stored(saved));
+    fireEvent.changeText(screen.getByLabelText('Note'), 'changed');
+    p.navigation.goBack.mockImplementation(() => nav.goBack());
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByText('The list')).toBeTruthy();
+    expect(screen.queryByText(/^Leave without saving\?/)).toBeNull();
   });
 });
 
@@ -233,10 +312,37 @@ describe('the backup', () => {
 
   it('refuses a huge file before reading it', async () => {
     const read = jest.fn();
-    pick.mockResolvedValue({ name: 'big.json', size: 50 * 1024 * 1024, read });
+    const discard = jest.fn();
+    pick.mockResolvedValue({ name: 'big.json', size: 50 * 1024 * 1024, read, discard });
     await drawWithLog(<BackupScreen {...screenProps(BackupScreen, 'GameBackup')} />, {});
     fireEvent.press(screen.getByRole('button', { name: 'Import a backup' }));
     expect(await screen.findByText(/^This file is too large to be a games backup \(50\.0 MB/)).toBeTruthy();
     expect(read).not.toHaveBeenCalled();
+    expect(discard).toHaveBeenCalled();
+  });
+
+  it('says so when a file of unknown size turns out too large as it is read', async () => {
+    pick.mockResolvedValue({
+      name: 'b.json',
+      size: null,
+      read: () => Promise.reject(new FileTooLarge(5 * 1024 * 1024)),
+    });
+    const { log } = await drawWithLog(<BackupScreen {...screenProps(BackupScreen, 'GameBackup')} />, stored(won));
+    fireEvent.press(screen.getByRole('button', { name: 'Import a backup' }));
+    expect(
+      await screen.findByText('This file is too large to be a games backup (over 5.0 MB). Nothing was imported.'),
+    ).toBeTruthy();
+    expect(log.getSnapshot().games).toHaveLength(1);
+  });
+
+  it.each([
+    ['shared', /^Handed 2 games to the share sheet as moravane-games-\d{4}-\d\d-\d\d\.json\.$/],
+    ['failed', /^The file could not be made on this device\.$/],
+  ])('says what became of an export that was %s, never that it was exported', async (outcome, said) => {
+    send.mockResolvedValue(outcome);
+    await drawWithLog(<BackupScreen {...screenProps(BackupScreen, 'GameBackup')} />, stored(won, lost));
+    fireEvent.press(screen.getByRole('button', { name: 'Export a backup' }));
+    expect(await screen.findByText(said)).toBeTruthy();
+    expect(screen.queryByText(/^Exported/)).toBeNull();
   });
 });

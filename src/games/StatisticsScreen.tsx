@@ -4,6 +4,7 @@ import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { ADVERSARIES } from '../catalogue';
 import type { GamesStackScreenProps } from '../shell/app/routes';
 import { HeaderBar } from '../shell/ui/HeaderBar';
+import { useScreenEnd } from '../shell/ui/screenEnd';
 import { LevelChart, ScoreChart } from './charts';
 import { shortDate } from './dates';
 import { useGameLog } from './GameLogContext';
@@ -87,6 +88,7 @@ function adversaryRows(s: GameStatistics): Row[] {
 
 /** The statistics of every saved game: figures, two charts each with its table, and the win rates. */
 export function StatisticsScreen({ navigation }: GamesStackScreenProps<'GameStatistics'>) {
+  const end = useScreenEnd();
   const log = useGameLog();
   const s = useMemo(() => statisticsOf(log.games), [log.games]);
   // The figures and the first chart come at once; the tables below them a frame later, so that the page
@@ -205,7 +207,7 @@ export function StatisticsScreen({ navigation }: GamesStackScreenProps<'GameStat
     <View style={styles.screen}>
       <HeaderBar title="Statistics" navStyle="back" navigation={navigation} />
       {/* Nothing in it takes the focus, so the page itself does: a keyboard can scroll it. */}
-      <ScrollView contentContainerStyle={styles.page} focusable role="region" accessibilityLabel="Statistics">
+      <ScrollView contentContainerStyle={[styles.page, end]} focusable role="region" accessibilityLabel="Statistics">
         {body}
       </ScrollView>
     </View>

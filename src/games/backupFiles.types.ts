@@ -1,5 +1,8 @@
 /** What became of a file handed on: shared (phones), downloaded (the web), or not. */
 export type SendOutcome = 'shared' | 'downloaded' | 'failed';
 
-/** A file the player picked: its size is known before it is read. */
-export type PickedFile = { name: string; size: number | null; read: () => Promise<string> };
+/**
+ * A file the player picked: its size, where known, before it is read. `read` gives its text and lets
+ * go of any copy of it; `discard` lets go of the copy of a file that is not read.
+ */
+export type PickedFile = { name: string; size: number | null; read: () => Promise<string>; discard?: () => void };

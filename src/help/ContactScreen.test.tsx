@@ -1,8 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderScreen, screenProps } from '../testing/renderScreen';
-import { ContactScreen } from './ContactScreen';
+import { ContactScreen, NO_MAIL_APP } from './ContactScreen';
+import { PRIVACY_POLICY } from './privacyPolicy';
 
 jest.mock('./settings', () => ({
   faqPageAddress: 'https://faq.example.org/faq/index.html',
@@ -52,19 +56,39 @@ describe('ContactScreen', () => {
   it.each([
     ['cannot open mail links', () => Promise.resolve(false), () => Promise.resolve(true), 0],
     ['fails while opening', () => Promise.resolve(true), () => Promise.reject(new Error('no composer')), 2],
-  ])('leaves the screen as it was when the phone %s', async (_name, canOpen, open, opened) => {
+  ])('says so and shows the address to copy when the phone %s', async (_name, canOpen, open, opened) => {
     jest.spyOn(Linking, 'canOpenURL').mockImplementation(canOpen);
     const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(open);
     await renderContact();
-    const before = screen.toJSON();
+    expect(screen.queryByText(NO_MAIL_APP)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Email Me!' }));
     await settle();
+    expect(screen.getByText(NO_MAIL_APP)).toBeOnTheScreen();
+    const address = screen.getByText('island+maker@example.org');
+    expect(address.props.selectable).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Email Me!' }));
     await settle();
 
-    expect(screen.toJSON()).toEqual(before);
+    expect(screen.getAllByText(NO_MAIL_APP)).toHaveLength(1);
     expect(screen.getByText(TEXT)).toBeOnTheScreen();
     expect(openURL).toHaveBeenCalledTimes(opened);
+  });
+
+  it('shows the privacy policy, which says what the published page says', async () => {
+    await renderContact();
+    expect(screen.queryByText(PRIVACY_POLICY[0])).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Privacy policy' }));
+    // The page as a browser reads it: its lines' breaks and indentation count as one space.
+    const page = readFileSync(join(__dirname, '..', '..', 'public', 'privacy.html'), 'utf8')
+      .replace(/\s+/g, ' ')
+      .replace(/>\s/g, '>')
+      .replace(/\s</g, '<');
+    for (const paragraph of PRIVACY_POLICY) {
+      expect(screen.getByText(paragraph)).toBeOnTheScreen();
+      expect(page).toContain(`<p>${paragraph}</p>`);
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Hide the privacy policy' }));
+    expect(screen.queryByText(PRIVACY_POLICY[0])).toBeNull();
   });
 });

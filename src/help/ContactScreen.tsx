@@ -1,27 +1,50 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, ScrollView, Text, View } from 'react-native';
 
 import type { DrawerEntryScreenProps } from '../shell/app/routes';
 import { BrownButton } from '../shell/ui/BrownButton';
 import { useResponsiveFontSize } from '../shell/ui/Fonts';
 import { HeaderBar } from '../shell/ui/HeaderBar';
+import { useScreenEnd } from '../shell/ui/screenEnd';
 import { ResponsiveFontSizes } from '../shell/ui/theme';
 import { HelpStyles } from './HelpStyles';
-import { openMailLink } from './openMailLink';
+import { openMailLink, type UrlOpener } from './openMailLink';
+import { PRIVACY_POLICY } from './privacyPolicy';
 import { contactRecipient } from './settings';
 
 const SUBJECT = 'Moravane Companion - (subject)';
+export const NO_MAIL_APP = 'No mail app on this device could take the message. Write to this address:';
+export const MAYBE_NO_MAIL_APP = 'If no mail app opened, write to this address:';
 
-function handleEmail() {
-  // Nothing to tell the user if there is no mail app: the press simply does nothing.
-  openMailLink(contactRecipient, { subject: SUBJECT }).catch(() => {});
-}
+// A browser can't tell whether anything takes a mailto link; handed to the page itself, the link goes
+// to the mail app if there is one, and opens no empty tab.
+const browserOpener: UrlOpener = {
+  canOpenURL: async () => true,
+  openURL: async (url) => {
+    window.location.href = url;
+  },
+};
+
+type MailOutcome = 'none' | 'noMailApp' | 'maybe';
 
 export function ContactScreen({ navigation }: DrawerEntryScreenProps<'Contact'>) {
   const labelSize = useResponsiveFontSize(ResponsiveFontSizes.button);
+  const end = useScreenEnd();
+  const [outcome, setOutcome] = useState<MailOutcome>('none');
+  const [policyShown, setPolicyShown] = useState(false);
+
+  const handleEmail = () => {
+    const web = Platform.OS === 'web';
+    openMailLink(contactRecipient, { subject: SUBJECT }, web ? browserOpener : undefined).then(
+      () => setOutcome(web ? 'maybe' : 'none'),
+      () => setOutcome('noMailApp'),
+    );
+  };
+
   return (
     <View style={HelpStyles.screen}>
       <HeaderBar title="Contact" navStyle="drawer" navigation={navigation} />
-      <View style={HelpStyles.contactContent}>
+      <ScrollView contentContainerStyle={[HelpStyles.contactContent, end]}>
         <Text style={HelpStyles.contactText}>
           Got any suggestions, bugs, or questions about the app? Shoot me an email!
         </Text>
@@ -33,7 +56,32 @@ export function ContactScreen({ navigation }: DrawerEntryScreenProps<'Contact'>)
         >
           Email Me!
         </BrownButton>
-      </View>
+        {outcome !== 'none' ? (
+          <View style={HelpStyles.mailHelp} accessibilityLiveRegion="polite">
+            <Text style={HelpStyles.mailHelpText}>{outcome === 'noMailApp' ? NO_MAIL_APP : MAYBE_NO_MAIL_APP}</Text>
+            {/* Held down (or selected) it copies. */}
+            <Text style={HelpStyles.address} selectable accessibilityLabel={`Address: ${contactRecipient}`}>
+              {contactRecipient}
+            </Text>
+          </View>
+        ) : null}
+        <BrownButton
+          containerStyle={HelpStyles.policyButton}
+          labelSize={labelSize}
+          accessibilityLabel={policyShown ? 'Hide the privacy policy' : 'Privacy policy'}
+          aria-expanded={policyShown}
+          onPress={() => setPolicyShown((shown) => !shown)}
+        >
+          Privacy policy
+        </BrownButton>
+        {policyShown
+          ? PRIVACY_POLICY.map((paragraph) => (
+              <Text key={paragraph} style={HelpStyles.policyText}>
+                {paragraph}
+              </Text>
+            ))
+          : null}
+      </ScrollView>
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { renderScreen, screenProps } from '../testing/renderScreen';
 import { BUNDLED_FAQ_BASE } from './bundledFaq';
-import { NOT_SET_UP, SHOWING_BUNDLED_COPY } from './FaqMessages';
+import { NOT_LOADED, NOT_SET_UP, NOT_SHOWN, SHOWING_BUNDLED_COPY } from './FaqMessages';
 import { FaqScreen } from './FaqScreen';
 import { FaqWebView } from './FaqWebView';
 import type { FaqPage } from './settings';
@@ -16,20 +16,26 @@ jest.mock('./settings', () => ({
 const mockSettings = jest.requireMock<{ faqPage: FaqPage }>('./settings');
 const REMOTE: FaqPage = { kind: 'address', uri: 'https://faq.example.org/faq/index.html' };
 
-const mockGoBack = jest.fn();
-const mockGoForward = jest.fn();
-let mockWebViewProps: any;
-
-jest.mock('react-native-webview', () => {
-  const { createElement, useImperativeHandle } = jest.requireActual('react');
+// Only the native view is a stand-in: the library's own component runs over it, as on the phone, and
+// calls the view's callbacks as it does there. Its decisions on loads go to its native module's lock.
+let mockNative: any;
+jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
+  const { createElement, forwardRef } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  function WebView(props: any) {
-    mockWebViewProps = props;
-    useImperativeHandle(props.ref, () => ({ goBack: mockGoBack, goForward: mockGoForward }));
-    return createElement(View, { testID: 'web-view' });
-  }
-  return { WebView };
+  const Native = forwardRef((props: any, ref: any) => {
+    mockNative = props;
+    return createElement(View, { testID: 'web-view', ref });
+  });
+  return { __esModule: true, default: Native, Commands: { goBack: jest.fn(), goForward: jest.fn() } };
 });
+const commands = jest.requireMock('react-native-webview/lib/RNCWebViewNativeComponent').Commands as {
+  goBack: jest.Mock;
+  goForward: jest.Mock;
+};
+const lockDecision = jest.requireMock('react-native-webview/lib/NativeRNCWebViewModule').default
+  .shouldStartLoadWithLockIdentifier as jest.Mock;
+const mockGoBack = commands.goBack;
+const mockGoForward = commands.goForward;
 
 async function renderFaq() {
   const props = screenProps(FaqScreen, 'FAQ');
@@ -40,18 +46,51 @@ async function renderFaq() {
   return navigation;
 }
 
+/** An event as the phone's view sends it, with what React's synthetic events add. */
+function eventOf(nativeEvent: object) {
+  let prevented = false;
+  return {
+    nativeEvent,
+    persist() {},
+    preventDefault() {
+      prevented = true;
+    },
+    isDefaultPrevented: () => prevented,
+  };
+}
+
+const viewState = (url: string, canGoBack: boolean, canGoForward: boolean) => ({
+  url,
+  title: 'Invaders',
+  loading: false,
+  canGoBack,
+  canGoForward,
+  lockIdentifier: 0,
+});
+
 function report(canGoBack: boolean, canGoForward: boolean) {
   act(() => {
-    mockWebViewProps.onNavigationStateChange({
-      url: 'https://faq.example.org/faq/invaders.html',
-      title: 'Invaders',
-      loading: false,
-      canGoBack,
-      canGoForward,
-      navigationType: 'click',
-      lockIdentifier: 0,
-    });
+    mockNative.onLoadingFinish(
+      eventOf(viewState('https://faq.example.org/faq/invaders.html', canGoBack, canGoForward)),
+    );
   });
+}
+
+let lock = 0;
+/**
+ * Asks the view whether a load may start, as the phone does before each one (iOS also says how the load
+ * came about and whether it is the page's own frame; Android says neither), and gives the answer the
+ * library hands back to the phone.
+ */
+function shouldStart(url: string, how: { navigationType?: string; isTopFrame?: boolean } = {}): boolean {
+  lock += 1;
+  const ios = Platform.OS === 'ios' ? { navigationType: 'click', isTopFrame: true, ...how } : {};
+  act(() => {
+    mockNative.onShouldStartLoadWithRequest(eventOf({ ...viewState(url, false, false), lockIdentifier: lock, ...ios }));
+  });
+  const answer = lockDecision.mock.calls.find(([, id]) => id === lock);
+  if (!answer) throw new Error(`no answer for ${url}`);
+  return answer[0];
 }
 
 const back = () => screen.getByRole('button', { name: 'Previous page' });
@@ -60,7 +99,8 @@ const forward = () => screen.getByRole('button', { name: 'Next page' });
 beforeEach(() => {
   mockGoBack.mockClear();
   mockGoForward.mockClear();
-  mockWebViewProps = undefined;
+  lockDecision.mockClear();
+  mockNative = undefined;
   mockSettings.faqPage = REMOTE;
 });
 
@@ -69,10 +109,14 @@ describe('FaqScreen', () => {
     await renderFaq();
     expect(screen.getByRole('header')).toHaveTextContent('FAQ');
     expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
-    expect(mockWebViewProps.source).toEqual({ uri: 'https://faq.example.org/faq/index.html' });
-    expect(mockWebViewProps.startInLoadingState).toBe(true);
-    render(mockWebViewProps.renderLoading());
+    expect(mockNative.newSource).toEqual({ uri: 'https://faq.example.org/faq/index.html' });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    // The first page starts and finishes loading.
+    act(() => {
+      mockNative.onLoadingStart(eventOf(viewState(REMOTE.uri, false, false)));
+      mockNative.onLoadingFinish(eventOf(viewState(REMOTE.uri, false, false)));
+    });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('starts with both arrows disabled, ignoring presses', async () => {
@@ -114,30 +158,36 @@ describe('FaqScreen', () => {
 
   it('keeps the web view to plain secure pages with no bridge to the app', async () => {
     await renderFaq();
-    expect(mockWebViewProps).toMatchObject({
+    expect(mockNative).toMatchObject({
       javaScriptEnabled: false,
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
+      messagingEnabled: false,
     });
-    expect(mockWebViewProps.onMessage).toBeUndefined();
-    expect(mockWebViewProps.injectedJavaScript).toBeUndefined();
-    expect(mockWebViewProps.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
-    expect(mockWebViewProps.originWhitelist).not.toContain('*');
-    expect(mockWebViewProps.originWhitelist).not.toContain('http://*');
+    expect(mockNative.injectedJavaScript).toBeUndefined();
+    expect(mockNative.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
   });
 
-  it('loads only secure pages inside the view and hands mail and phone links to the phone', async () => {
+  it('keeps its own site in the view, opens other pages in the browser and mail and phone links on the phone', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderFaq();
-    const shouldStart = (url: string) => mockWebViewProps.onShouldStartLoadWithRequest({ url, isTopFrame: true });
 
     expect(shouldStart('https://faq.example.org/faq/fear.html')).toBe(true);
     expect(openURL).not.toHaveBeenCalled();
 
     expect(shouldStart('mailto:someone@example.org')).toBe(false);
     expect(shouldStart('tel:+15550100')).toBe(false);
-    expect(openURL.mock.calls).toEqual([['mailto:someone@example.org'], ['tel:+15550100']]);
+    expect(shouldStart('https://example.org/rules')).toBe(false);
+    expect(openURL.mock.calls).toEqual([
+      ['mailto:someone@example.org'],
+      ['tel:+15550100'],
+      ['https://example.org/rules'],
+    ]);
+    if (Platform.OS === 'ios') {
+      // A frame inside the page opens nothing.
+      expect(shouldStart('https://ads.example.net/frame', { isTopFrame: false, navigationType: 'other' })).toBe(false);
+    }
 
     for (const url of [
       'http://faq.example.org/',
@@ -148,7 +198,14 @@ describe('FaqScreen', () => {
     ]) {
       expect(shouldStart(url)).toBe(false);
     }
-    expect(openURL).toHaveBeenCalledTimes(2);
+    // Neither the view nor the library hands any of these on.
+    expect(openURL).toHaveBeenCalledTimes(3);
+    expect(jest.mocked(Linking.canOpenURL)).not.toHaveBeenCalled();
+    // It says so, with the way back to the page, which is still there.
+    expect(screen.getByText(NOT_SHOWN)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to the FAQ' }));
+    expect(screen.queryByText(NOT_SHOWN)).toBeNull();
+    expect(mockNative.newSource).toEqual({ uri: REMOTE.uri });
     openURL.mockRestore();
   });
 });
@@ -157,13 +214,12 @@ describe('FaqWebView', () => {
   it('shows no page for an address that is not secure, and says the FAQ is not set up', () => {
     render(<FaqWebView page={{ kind: 'address', uri: 'http://faq.example.org/faq/index.html' }} />);
     expect(screen.queryByTestId('web-view')).toBeNull();
-    expect(mockWebViewProps).toBeUndefined();
+    expect(mockNative).toBeUndefined();
     expect(screen.getByText(NOT_SET_UP)).toBeOnTheScreen();
   });
 });
 
-const shownHtml = (): string => mockWebViewProps.source.html;
-const shouldStart = (url: string): boolean => mockWebViewProps.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+const shownHtml = (): string => mockNative.newSource.html;
 
 describe('FaqScreen with the FAQ pages that come with the app', () => {
   beforeEach(() => {
@@ -172,8 +228,8 @@ describe('FaqScreen with the FAQ pages that come with the app', () => {
 
   it('shows the first bundled page with its stylesheet and fonts inside, needing nothing from outside', async () => {
     await renderFaq();
-    expect(mockWebViewProps.source.baseUrl).toBe(`${BUNDLED_FAQ_BASE}index.html`);
-    expect(mockWebViewProps.source.uri).toBeUndefined();
+    expect(mockNative.newSource.baseUrl).toBe(`${BUNDLED_FAQ_BASE}index.html`);
+    expect(mockNative.newSource.uri).toBeUndefined();
     expect(shownHtml()).toContain('<h1>Questions and answers</h1>');
     expect(shownHtml()).toContain('<style>');
     expect(shownHtml()).not.toContain('href="faq.css"');
@@ -188,26 +244,20 @@ describe('FaqScreen with the FAQ pages that come with the app', () => {
 
   it('keeps the same rules for the view: no scripts, no files, no bridge', async () => {
     await renderFaq();
-    expect(mockWebViewProps).toMatchObject({
+    expect(mockNative).toMatchObject({
       javaScriptEnabled: false,
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
+      messagingEnabled: false,
     });
-    expect(mockWebViewProps.onMessage).toBeUndefined();
-    expect(mockWebViewProps.injectedJavaScript).toBeUndefined();
+    expect(mockNative.injectedJavaScript).toBeUndefined();
   });
 
   it('follows links between the bundled pages itself, and the arrows step through them', async () => {
     await renderFaq();
-    // The page shown may load (its own document, an anchor in it).
-    expect(shouldStart(`${BUNDLED_FAQ_BASE}index.html`)).toBe(true);
-    expect(shouldStart(`${BUNDLED_FAQ_BASE}index.html#top`)).toBe(true);
-
-    act(() => {
-      expect(shouldStart(`${BUNDLED_FAQ_BASE}spirits.html`)).toBe(false);
-    });
-    expect(mockWebViewProps.source.baseUrl).toBe(`${BUNDLED_FAQ_BASE}spirits.html`);
+    expect(shouldStart(`${BUNDLED_FAQ_BASE}spirits.html`)).toBe(false);
+    expect(mockNative.newSource.baseUrl).toBe(`${BUNDLED_FAQ_BASE}spirits.html`);
     expect(shownHtml()).toContain('<h1>Spirits, elements and powers</h1>');
     expect(back()).toBeEnabled();
     expect(forward()).toBeDisabled();
@@ -222,9 +272,7 @@ describe('FaqScreen with the FAQ pages that come with the app', () => {
 
     // A new link after a step back leaves nothing ahead.
     fireEvent.press(back());
-    act(() => {
-      shouldStart(`${BUNDLED_FAQ_BASE}app.html`);
-    });
+    shouldStart(`${BUNDLED_FAQ_BASE}app.html`);
     expect(shownHtml()).toContain('<h1>About the app</h1>');
     expect(back()).toBeEnabled();
     expect(forward()).toBeDisabled();
@@ -237,13 +285,52 @@ describe('FaqScreen with the FAQ pages that come with the app', () => {
     const props = screenProps(FaqScreen, 'FAQ');
     renderScreen(<FaqScreen {...props} />);
     await act(async () => {});
-    const first = mockWebViewProps.source;
+    const first = mockNative.source;
     screen.rerender(<FaqScreen {...props} />);
-    expect(mockWebViewProps.source).toBe(first);
+    expect(mockNative.source).toBe(first);
+    shouldStart(`${BUNDLED_FAQ_BASE}fear.html`);
+    expect(mockNative.source).not.toBe(first);
+  });
+
+  it('never lets the view fetch the made-up address of the page shown: its links to itself move within it', async () => {
+    await renderFaq();
+    // The page's own bar links it as its top, and its anchors stay anchors: moves within the document.
+    expect(shownHtml()).toContain('<a href="#" aria-current="page">Start here</a>');
+    expect(shownHtml()).not.toMatch(/href="index\.html/);
+    expect(shouldStart(`${BUNDLED_FAQ_BASE}index.html#`)).toBe(true);
+    expect(shouldStart(`${BUNDLED_FAQ_BASE}index.html#top`)).toBe(true);
+    // A link to the page's address as it stands would be fetched: it is refused, and the page stays.
+    expect(shouldStart(`${BUNDLED_FAQ_BASE}index.html`)).toBe(false);
+    if (Platform.OS === 'ios') {
+      // iOS asks about the view's own load of the document too.
+      expect(shouldStart(`${BUNDLED_FAQ_BASE}index.html`, { navigationType: 'other' })).toBe(true);
+      expect(shouldStart(`${BUNDLED_FAQ_BASE}index.html`, { navigationType: 'reload' })).toBe(false);
+    }
+    expect(mockNative.newSource.baseUrl).toBe(`${BUNDLED_FAQ_BASE}index.html`);
+    expect(back()).toBeDisabled();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('says so in its own words when a page fails to load, and Back to the FAQ shows the page anew', async () => {
+    await renderFaq();
+    shouldStart(`${BUNDLED_FAQ_BASE}fear.html`);
+    const view = screen.getByTestId('web-view');
     act(() => {
-      shouldStart(`${BUNDLED_FAQ_BASE}fear.html`);
+      mockNative.onLoadingError(
+        eventOf({
+          ...viewState(`${BUNDLED_FAQ_BASE}fear.html`, false, false),
+          code: -1003,
+          domain: 'NSURLErrorDomain',
+        }),
+      );
     });
-    expect(mockWebViewProps.source).not.toBe(first);
+    expect(screen.getByText(NOT_LOADED)).toBeOnTheScreen();
+    expect(screen.queryByText('Error loading page')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to the FAQ' }));
+    expect(screen.queryByText(NOT_LOADED)).toBeNull();
+    expect(screen.getByTestId('web-view')).not.toBe(view);
+    expect(shownHtml()).toContain('<h1>Fear');
+    expect(back()).toBeEnabled();
   });
 
   it('hands every address outside the bundle to the phone, and loads none of them in the view', async () => {
@@ -257,39 +344,38 @@ describe('FaqScreen with the FAQ pages that come with the app', () => {
       expect(shouldStart(url)).toBe(false);
     }
     expect(openURL).toHaveBeenCalledTimes(2);
-    expect(mockWebViewProps.source.baseUrl).toBe(`${BUNDLED_FAQ_BASE}index.html`);
+    expect(mockNative.newSource.baseUrl).toBe(`${BUNDLED_FAQ_BASE}index.html`);
+    expect(screen.getByText(NOT_SHOWN)).toBeOnTheScreen();
     openURL.mockRestore();
   });
 });
 
 describe('FaqScreen with a page on the web', () => {
   it.each([
-    ['cannot be reached', 'onError', { code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' }],
+    ['cannot be reached', 'onLoadingError', { code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' }],
     ['answers with an error', 'onHttpError', { statusCode: 503, description: 'Service Unavailable' }],
   ])('shows the bundled pages, with a line saying so, when the page %s', async (_case, handler, nativeEvent) => {
     await renderFaq();
-    expect(mockWebViewProps.source).toEqual({ uri: REMOTE.uri });
+    expect(mockNative.newSource).toEqual({ uri: REMOTE.uri });
     expect(screen.queryByText(SHOWING_BUNDLED_COPY)).toBeNull();
     report(true, false);
     expect(back()).toBeEnabled();
 
     act(() => {
-      mockWebViewProps[handler]({ nativeEvent: { url: REMOTE.uri, ...nativeEvent } });
+      mockNative[handler](eventOf({ ...viewState(REMOTE.uri, true, false), ...nativeEvent }));
     });
     expect(screen.getByText(SHOWING_BUNDLED_COPY)).toBeOnTheScreen();
-    expect(mockWebViewProps.source.baseUrl).toBe(`${BUNDLED_FAQ_BASE}index.html`);
+    expect(screen.queryByText('Error loading page')).toBeNull();
+    expect(mockNative.newSource.baseUrl).toBe(`${BUNDLED_FAQ_BASE}index.html`);
     expect(shownHtml()).toContain('<h1>Questions and answers</h1>');
     // The bundled pages start their own history, and their links work as when offline from the start.
     expect(back()).toBeDisabled();
     expect(forward()).toBeDisabled();
-    act(() => {
-      shouldStart(`${BUNDLED_FAQ_BASE}fear.html`);
-    });
+    shouldStart(`${BUNDLED_FAQ_BASE}fear.html`);
     expect(back()).toBeEnabled();
     fireEvent.press(back());
     expect(shownHtml()).toContain('<h1>Questions and answers</h1>');
     expect(mockGoBack).not.toHaveBeenCalled();
-    expect(mockWebViewProps.onError).toBeUndefined();
   });
 });
 
@@ -299,7 +385,7 @@ describe('FaqScreen with an address it may not show', () => {
     await renderFaq();
     expect(screen.getByRole('header')).toHaveTextContent('FAQ');
     expect(screen.getByText(NOT_SET_UP)).toBeOnTheScreen();
-    expect(mockWebViewProps).toBeUndefined();
+    expect(mockNative).toBeUndefined();
     expect(back()).toBeDisabled();
     expect(forward()).toBeDisabled();
   });

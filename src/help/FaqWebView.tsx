@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import {
   BUNDLED_FAQ_BASE,
@@ -11,18 +11,61 @@ import {
   bundledPageHtml,
   bundledPageTitle,
 } from './bundledFaq';
-import { FaqNotSetUp, ShowingBundledCopy } from './FaqMessages';
+import { FaqNotSetUp, FaqProblem, NOT_SHOWN, NOT_LOADED, ShowingBundledCopy } from './FaqMessages';
 import { HelpStyles } from './HelpStyles';
 import { canStepBack, canStepForward, currentPage, opened, startAt, stepped, type PageHistory } from './pageHistory';
 import { isHandedToPhone, isShownInView, type FaqWebViewProps } from './webViewRules';
 
-// The schemes this view decides on itself (below); the web view never loads any other.
-const ORIGIN_WHITELIST = ['https://*', 'mailto:*', 'tel:*'];
+// Every address comes to the decisions below: the library hands whatever its list leaves out to the
+// phone's URL opener unasked (an intent:// or http link among them), so the list leaves nothing out.
+const ORIGIN_WHITELIST = ['*'];
 
-function shouldStartLoad(request: ShouldStartLoadRequest): boolean {
-  if (isShownInView(request.url)) return true;
-  if (isHandedToPhone(request.url)) Linking.openURL(request.url).catch(() => {});
-  return false;
+/** What the library tells about a load before it starts (iOS tells how it came about; Android doesn't). */
+type LoadRequest = Pick<ShouldStartLoadRequest, 'url'> & { navigationType?: string; isTopFrame?: boolean };
+
+/** What the viewer does with a load: let the view load it, show a bundled page, hand it on, or refuse it. */
+export type LoadDecision =
+  { kind: 'load' } | { kind: 'page'; page: string } | { kind: 'openOutside' } | { kind: 'refuse'; say: boolean };
+
+const originOf = (url: string): string | null => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * A remote FAQ page keeps to its own site: its pages load in the view, a secure page elsewhere opens
+ * in the system browser, mail and phone links go to the phone's apps. Frames inside a page never open
+ * anything.
+ */
+export function remoteDecision(request: LoadRequest, siteOrigin: string | null): LoadDecision {
+  const { url } = request;
+  if (isShownInView(url) && originOf(url) === siteOrigin) return { kind: 'load' };
+  if (request.isTopFrame === false) return { kind: 'refuse', say: false };
+  if (isShownInView(url) || isHandedToPhone(url)) return { kind: 'openOutside' };
+  return { kind: 'refuse', say: true };
+}
+
+/**
+ * The bundled pages: the page shown loads only as the view's own load of it (iOS asks for it too) or as
+ * a move within it; a link to another bundled page is ours to show. A page the bundle lacks is nowhere,
+ * and a page on the web opens in the system browser.
+ */
+export function bundledDecision(request: LoadRequest, shown: string): LoadDecision {
+  const { url } = request;
+  const target = bundledPageAt(url);
+  if (target === shown) {
+    if (url.includes('#') || request.navigationType === 'other') return { kind: 'load' };
+    // Loading its made-up address would end on an error page.
+    return { kind: 'refuse', say: false };
+  }
+  if (target) return { kind: 'page', page: target };
+  if (url.startsWith(BUNDLED_FAQ_BASE)) return { kind: 'refuse', say: true };
+  if (request.isTopFrame === false) return { kind: 'refuse', say: false };
+  if (isHandedToPhone(url) || isShownInView(url)) return { kind: 'openOutside' };
+  return { kind: 'refuse', say: true };
 }
 
 /**
@@ -41,6 +84,10 @@ export function FaqWebView({
   const view = useRef<WebView>(null);
   const [fellBack, setFellBack] = useState(false);
   const [history, setHistory] = useState<PageHistory>(() => startAt(FIRST_BUNDLED_PAGE));
+  // The viewer's own word in place of an error page; the page under it stays as it was.
+  const [problem, setProblem] = useState<string | null>(null);
+  // A new view of the page shown, after a load of it failed.
+  const [attempt, setAttempt] = useState(0);
   const remote = page.kind === 'address' && !fellBack ? page.uri : null;
   const shown = currentPage(history);
 
@@ -81,34 +128,44 @@ export function FaqWebView({
     setFellBack(true);
   }, []);
 
-  const shouldStartBundled = useCallback(
+  const decided = useCallback(
     (request: ShouldStartLoadRequest): boolean => {
-      const target = bundledPageAt(request.url);
-      // The page shown itself (its own load, an anchor in it) loads; another bundled page is ours to show.
-      if (target === shown) return true;
-      if (target) {
-        setHistory((h) => opened(h, target));
-        return false;
-      }
-      // A page the bundle lacks is nowhere. Outside the bundle: mail and phone links to the phone, a
-      // page on the web to the browser (these pages keep no history of it).
-      if (request.url.startsWith(BUNDLED_FAQ_BASE)) return false;
-      if (isHandedToPhone(request.url) || isShownInView(request.url)) Linking.openURL(request.url).catch(() => {});
-      return false;
+      const decision = remote
+        ? remoteDecision(request, originOf(remote))
+        : bundledDecision(request as LoadRequest, shown);
+      if (decision.kind === 'page') setHistory((h) => opened(h, decision.page));
+      if (decision.kind === 'openOutside') Linking.openURL(request.url).catch(() => setProblem(NOT_SHOWN));
+      if (decision.kind === 'refuse' && decision.say) setProblem(NOT_SHOWN);
+      return decision.kind === 'load';
     },
-    [shown],
+    [remote, shown],
   );
+
+  const failed = useCallback(
+    (event: WebViewErrorEvent) => {
+      // Never the library's own error page: the bundled pages in place of a remote one, or our word.
+      event.preventDefault();
+      if (remote) fallBack();
+      else setProblem(NOT_LOADED);
+    },
+    [remote, fallBack],
+  );
+  const backToPage = useCallback(() => {
+    if (problem === NOT_LOADED) setAttempt((n) => n + 1);
+    setProblem(null);
+  }, [problem]);
 
   if (page.kind === 'address' && !isShownInView(page.uri)) return <FaqNotSetUp style={style} />;
   return (
     <View style={[HelpStyles.webViewBox, style]}>
       {fellBack ? <ShowingBundledCopy /> : null}
       <WebView
+        key={attempt}
         ref={view}
         source={source}
         style={HelpStyles.webView}
         originWhitelist={ORIGIN_WHITELIST}
-        onShouldStartLoadWithRequest={remote ? shouldStartLoad : shouldStartBundled}
+        onShouldStartLoadWithRequest={decided}
         onNavigationStateChange={
           remote && onNavigationStateChange
             ? (e: WebViewNavigation) =>
@@ -121,7 +178,7 @@ export function FaqWebView({
                 })
             : undefined
         }
-        onError={remote ? fallBack : undefined}
+        onError={failed}
         onHttpError={remote ? fallBack : undefined}
         startInLoadingState={startInLoadingState}
         renderLoading={renderLoading}
@@ -135,6 +192,7 @@ export function FaqWebView({
         geolocationEnabled={false}
         allowsLinkPreview={false}
       />
+      {problem ? <FaqProblem message={problem} onBack={backToPage} /> : null}
     </View>
   );
 }

@@ -40,11 +40,24 @@ export const HelpStyles = StyleSheet.create({
     paddingHorizontal: Spacing.xxxl,
     backgroundColor: Colours.surface,
   },
+  problem: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.xl,
+    paddingHorizontal: Spacing.xxxl,
+    backgroundColor: Colours.surface,
+  },
+  problemButton: { minWidth: 180, height: 46, paddingHorizontal: Spacing.lg },
   notSetUpText: { fontFamily: Fonts.regular, fontSize: FontSizes.subheading, color: Colours.text, textAlign: 'center' },
 
   // Contact screen
   contactContent: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colours.surface,
@@ -57,4 +70,17 @@ export const HelpStyles = StyleSheet.create({
     textAlign: 'center',
   },
   emailButton: { width: 120, height: 45, marginVertical: Spacing.base },
+  // What to do when no mail app took the message: the address, to copy.
+  mailHelp: { width: '80%', alignItems: 'center', gap: Spacing.xs, marginBottom: Spacing.base },
+  mailHelpText: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colours.text, textAlign: 'center' },
+  address: { fontFamily: Fonts.bold, fontSize: FontSizes.subheading, color: Colours.text, textAlign: 'center' },
+  policyButton: { minWidth: 160, height: 45, paddingHorizontal: Spacing.lg, marginTop: Spacing.xxl },
+  policyText: {
+    width: '85%',
+    maxWidth: 640,
+    marginTop: Spacing.lg,
+    fontFamily: Fonts.regular,
+    fontSize: FontSizes.body,
+    color: Colours.text,
+  },
 });

@@ -21,11 +21,18 @@ export function bundledPageAddress(name: string): string {
   return BUNDLED_FAQ_BASE + name;
 }
 
-/** The page's document with its fonts put in as data, so it needs nothing from outside. */
+/**
+ * The page's document with its fonts put in as data, so it needs nothing from outside, and its links to
+ * itself as moves within it ("#" is its top): followed as they stand, the view would fetch the page's
+ * made-up address.
+ */
 export function bundledPageHtml(name: string): string {
-  return (pages[name] ?? '').replace(/url\((['"]?)(fonts\/[^'")]+)\1\)/g, (whole, _quote: string, path: string) =>
-    hasOwn.call(fonts, path) ? `url(data:font/ttf;base64,${fonts[path]})` : whole,
-  );
+  const selfLink = new RegExp(`href="${name.replace(/[.]/g, '\\.')}(#[^"]*)?"`, 'g');
+  return (pages[name] ?? '')
+    .replace(/url\((['"]?)(fonts\/[^'")]+)\1\)/g, (whole, _quote: string, path: string) =>
+      hasOwn.call(fonts, path) ? `url(data:font/ttf;base64,${fonts[path]})` : whole,
+    )
+    .replace(selfLink, (_whole, anchor?: string) => `href="${anchor ?? '#'}"`);
 }
 
 export function bundledPageTitle(name: string): string {

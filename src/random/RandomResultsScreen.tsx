@@ -10,6 +10,7 @@ import { HeaderBar } from '../shell/ui/HeaderBar';
 import { SpokenOnArrival } from '../shell/ui/Spoken';
 import { FontSizes, ResponsiveFontSizes } from '../shell/ui/theme';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
+import { useScreenEnd } from '../shell/ui/screenEnd';
 import { boardLine, playParams, type DrawnGame } from './draw';
 import { drawRecord, type DrawRecord, type SavedDraw } from './drawRecord';
 import { difficultyLine } from './difficultyText';
@@ -71,6 +72,7 @@ function webAddress(players: number, game: DrawnGame): string | undefined {
 }
 
 export function RandomResultsScreen({ navigation, route }: RandomStackScreenProps<'RandomResults'>) {
+  const end = useScreenEnd();
   // "Generate!" saves each new draw, and each re-roll changes it; the screen shows it, after a reload too.
   const [saved, updateDraw] = useSavedRecord(drawRecord, pickDraw);
   const [selection] = useSavedRecord(selectionRecord);
@@ -155,7 +157,7 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
   return (
     <View style={styles.screen}>
       <HeaderBar navStyle="back" navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.container}>
+      <ScrollView contentContainerStyle={[styles.container, end]}>
         {/* The drawn game is read out as the screen comes up. */}
         <SpokenOnArrival message={arrival} />
         {addressNote ? <Text style={styles.shareNote}>{addressNote}</Text> : null}

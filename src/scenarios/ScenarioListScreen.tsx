@@ -4,6 +4,7 @@ import { SCENARIO_LIST_ENTRIES } from '../catalogue/listEntries';
 import type { ScenarioStackScreenProps } from '../shell/app/routes';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { Colours } from '../shell/ui/theme';
+import { useScreenEnd } from '../shell/ui/screenEnd';
 import { ListDivider } from './ListDivider';
 import { ListItem } from './ListItem';
 
@@ -14,6 +15,7 @@ const ScenarioScreenStyles = StyleSheet.create({
 
 /** Route `Scenarios`: every scenario, one row each, opening its page. */
 export function ScenarioListScreen({ navigation }: ScenarioStackScreenProps<'Scenarios'>) {
+  const end = useScreenEnd();
   return (
     <View style={ScenarioScreenStyles.container}>
       <HeaderBar title="Scenarios" navStyle="drawer" navigation={navigation} />
@@ -26,6 +28,7 @@ export function ScenarioListScreen({ navigation }: ScenarioStackScreenProps<'Sce
             <ListItem data={item.data} navigation={navigation} imageStyle={ScenarioScreenStyles.imageStyle} />
           )}
           ItemSeparatorComponent={ListDivider}
+          contentContainerStyle={end}
         />
       </View>
     </View>

@@ -7,6 +7,7 @@ import { HeaderBar, type HeaderNavigation } from '../shell/ui/HeaderBar';
 import { CollapsibleSection } from './CollapsibleSection';
 import type { ScenarioPageContent } from './pageModel';
 import { ScaledPicture } from '../shell/ui/ScaledPicture';
+import { useScreenEnd } from '../shell/ui/screenEnd';
 import { ScenarioBlocks } from './ScenarioBlocks';
 import { ScenarioStyles } from './ScenarioStyles';
 
@@ -16,10 +17,11 @@ type Props = { content: ScenarioPageContent; navigation: HeaderNavigation };
 export function ScenarioPage({ content, navigation }: Props) {
   const scenario: { label: string; pagePicture?: keyof typeof Pictures } = SCENARIOS[content.scenario];
   const picture = scenario.pagePicture && content.headerHeight ? scenario.pagePicture : undefined;
+  const end = useScreenEnd();
   return (
     <View style={ScenarioStyles.container}>
       <HeaderBar title={scenario.label} navStyle="back" navigation={navigation} />
-      <ScrollView style={ScenarioStyles.scrollContainer}>
+      <ScrollView style={ScenarioStyles.scrollContainer} contentContainerStyle={end}>
         {picture ? (
           <ScaledPicture
             source={Pictures[picture]}

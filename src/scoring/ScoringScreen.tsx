@@ -22,7 +22,13 @@ import { Colours, FontSizes, GlyphSizes } from '../shell/ui/theme';
 import { Notice } from '../shell/ui/Notice';
 import { playedSetup, setupReplacesEntries, withSetup, type PlayedSetup } from './playedSetup';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
-import { closeKeyboard, FieldToolbar, FormScroll, TOOLBAR_HEIGHT, type FormScrollHandle } from './FormKeyboard';
+import {
+  closeKeyboard,
+  FieldToolbar,
+  FormScroll,
+  TOOLBAR_HEIGHT,
+  type FormScrollHandle,
+} from '../shell/ui/FormKeyboard';
 import { COUNT_LENGTH, fieldMark, MARK_TEXT, tally } from './score';
 import { scoringRecord, type FieldError, type ScoringState } from './scoringRecord';
 import { ScoringStyles as styles } from './ScoringStyles';

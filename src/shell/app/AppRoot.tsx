@@ -1,5 +1,6 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -102,6 +103,8 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
+        {/* Dark icons over the light header bar, which edge-to-edge draws under the status bar. */}
+        <StatusBar style="dark" />
         <KeyboardRoot>
           <SavedRecordsProvider value={records}>
             <RootBoundary key={generation} onReload={reload}>

@@ -2,7 +2,8 @@ import type { Ref } from 'react';
 import type { GestureResponderEvent, ScrollViewProps } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardController, KeyboardToolbar } from 'react-native-keyboard-controller';
 
-import { Colours } from '../shell/ui/theme';
+import { useScreenEnd } from './screenEnd';
+import { Colours } from './theme';
 
 /** What the form asks of its scroll view. */
 export type FormScrollHandle = {
@@ -16,10 +17,14 @@ type FormScrollProps = ScrollViewProps & { ref?: Ref<FormScrollHandle>; bottomOf
 /**
  * The form's scroll view. On the phones it follows the keyboard: a focused field, and what lies
  * `bottomOffset` below it, stay in sight above the keyboard and its toolbar, from wherever the view
- * was scrolled (iOS does not shrink the window for its keyboard).
+ * was scrolled (iOS does not shrink the window for its keyboard). Its content ends clear of the
+ * phone's bottom inset, as every screen's does.
  */
-export function FormScroll({ ref, ...props }: FormScrollProps) {
-  return <KeyboardAwareScrollView ref={ref as Ref<never>} {...props} />;
+export function FormScroll({ ref, contentContainerStyle, ...props }: FormScrollProps) {
+  const end = useScreenEnd();
+  return (
+    <KeyboardAwareScrollView ref={ref as Ref<never>} contentContainerStyle={[contentContainerStyle, end]} {...props} />
+  );
 }
 
 /** The room the toolbar takes above the keyboard. */
