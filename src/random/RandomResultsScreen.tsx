@@ -12,7 +12,7 @@ import { FontSizes, ResponsiveFontSizes } from '../shell/ui/theme';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { boardLine, playParams, type DrawnGame } from './draw';
 import { drawRecord, type DrawRecord, type SavedDraw } from './drawRecord';
-import { difficultyLine } from './difficultyText';
+import { difficultyParts } from './difficultyText';
 import { RandomResultsStyles as styles } from './RandomResultsStyles';
 import { DrawnPartRow } from './RerollButton';
 import { resultsParams } from './results';
@@ -61,7 +61,14 @@ function spokenChange(part: Part, before: DrawnGame, after: DrawnGame, players: 
   if (typeof part === 'object') return `${after.spirits[part.spirit]} in place of ${before.spirits[part.spirit]}`;
   if (part === 'adversary') return `Adversary: ${adversaryWithLevel(after)}`;
   if (part === 'scenario') return `Scenario: ${after.scenario}`;
-  return `${boardLine(players, after.boardLetters)}, layout ${after.boardLayout.replace(/_/g, ' ')}`;
+  const layout = layoutName(after.boardLayout);
+  return `${layout[0].toUpperCase()}${layout.slice(1)}, ${boardLine(players, after.boardLetters).replace(/^With/, 'with')}`;
+}
+
+/** "2_Boards_B" as "layout B for 2 boards", so that its letter is not read as one of the boards. */
+export function layoutName(layout: string): string {
+  const [count, , letter] = layout.split('_');
+  return `layout ${letter ? `${letter} ` : ''}for ${count} board${count === '1' ? '' : 's'}`;
 }
 
 /** The address that opens this setup on another device: on the web only. */
@@ -168,7 +175,7 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
               source={Pictures[draw.boardLayout]}
               style={styles.boardImage}
               resizeMode="contain"
-              accessibilityLabel={`Board layout ${draw.boardLayout.replace(/_/g, ' ')}`}
+              accessibilityLabel={`Board ${layoutName(draw.boardLayout)}`}
               accessibilityRole="image"
             />
           </View>
@@ -250,7 +257,19 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
               Difficulty
             </Text>
             <Text style={line}>{`Total difficulty ${total}`}</Text>
-            <Text style={[styles.difficultyParts, size]}>{difficultyLine(draw)}</Text>
+            <View style={styles.difficultyParts}>
+              {difficultyParts(draw).map((p) => (
+                <View
+                  key={p.name}
+                  style={styles.difficultyPart}
+                  accessible
+                  accessibilityLabel={`${p.name}: ${p.value}`}
+                >
+                  <Text style={[styles.difficultyName, size]}>{p.name}</Text>
+                  <Text style={[styles.difficultyValue, size]}>{p.value}</Text>
+                </View>
+              ))}
+            </View>
           </View>
         )}
         <Text style={styles.changeNote} accessibilityLiveRegion="polite">
