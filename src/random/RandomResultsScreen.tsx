@@ -257,7 +257,8 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
               Difficulty
             </Text>
             <Text style={line}>{`Total difficulty ${total}`}</Text>
-            <View style={styles.difficultyParts}>
+            {/* As wide as most of the window, so that a part's name seldom needs two lines. */}
+            <View style={[styles.difficultyParts, { width: Math.min(width * 0.85, 420) }]}>
               {difficultyParts(draw).map((p) => (
                 <View
                   key={p.name}

@@ -54,7 +54,7 @@ export const RandomResultsStyles = StyleSheet.create({
     color: Colours.text,
     marginTop: Spacing.xs,
   },
-  difficultyParts: { minWidth: '60%', maxWidth: '90%', marginTop: Spacing.xs },
+  difficultyParts: { marginTop: Spacing.xs },
   difficultyPart: {
     flexDirection: 'row',
     justifyContent: 'space-between',

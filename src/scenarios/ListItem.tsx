@@ -39,7 +39,7 @@ export function ListItem<Route extends string>({ data, navigation, imageStyle }:
         <View style={styles.difficultyLine}>
           {figures.length > 1 ? (
             <>
-              <Text style={styles.difficulty}>{'Difficulty: '}</Text>
+              <Text style={[styles.difficulty, styles.levelsLabel]}>{'Difficulty: '}</Text>
               {/* The typeface's blank is narrow: a margin, not the blank alone, keeps the levels' figures apart. */}
               {figures.flatMap((figure, i) => [
                 ...(i
@@ -90,6 +90,7 @@ const styles = StyleSheet.create({
   name: { fontFamily: Fonts.regular, fontSize: FontSizes.large, color: Colours.text },
   difficultyLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   difficulty: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colours.text },
+  levelsLabel: { marginRight: Spacing.xs },
   levelGap: { marginHorizontal: Spacing.xs },
   badge: { opacity: 0.5, marginLeft: Spacing.sm },
 });
