@@ -28,7 +28,7 @@ async function statisticsRead(page: Page): Promise<string[]> {
     .filter({ visible: true })
     .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
   await goBack(page);
-  return labels.filter((l) => /: |, Played |, Won |^Chart /.test(l));
+  return labels.filter((l) => /: |, Played |, Victories |^Chart /.test(l));
 }
 
 test('a score saved is in Games and its statistics after a reload, and is edited, deleted and brought back', async ({
@@ -66,8 +66,8 @@ test('a score saved is in Games and its statistics after a reload, and is edited
   await expect(gameRows(page)).toHaveCount(1);
   await expect(gameRows(page).first()).toHaveAccessibleName(/, Victory, 54\.5, Vaskenmark level 2, No scenario$/);
   const read = await statisticsRead(page);
-  expect(read).toEqual(expect.arrayContaining(['Games played: 1', 'Won: 1 (100%)', 'Best score: 54.5']));
-  expect(read).toContain('Coriwen, Played 1, Won 1, Win rate 100%');
+  expect(read).toEqual(expect.arrayContaining(['Games played: 1', 'Victories: 1 (100%)', 'Best score: 54.5']));
+  expect(read).toContain('Coriwen, Played 1, Victories 1, Win rate 100%');
 
   // Edited: more blight lowers the score, worked out again.
   await gameRows(page).first().click();

@@ -31,7 +31,8 @@ describe('AdversaryListScreen', () => {
     expect(screen.getAllByTestId('list-divider')).toHaveLength(6);
     expect(screen.getAllByTestId('list-picture')).toHaveLength(4);
     expect(screen.getAllByTestId('list-picture-box')).toHaveLength(3);
-    expect(screen.getByText('Difficulty: 2 / 3 / 5 / 7 / 8 / 9 / 10')).toBeTruthy();
+    expect(screen.getAllByText('Difficulty: ')).toHaveLength(7);
+    expect(screen.getAllByTestId('level-figure')).toHaveLength(7 * 7);
   });
 
   it.each([

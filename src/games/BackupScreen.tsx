@@ -69,7 +69,8 @@ export function BackupScreen({ navigation }: GamesStackScreenProps<'GameBackup'>
       <ScrollView contentContainerStyle={[styles.page, end]}>
         <Text style={[styles.text, styles.field]}>
           Your games are kept on this device only. Export a backup to keep a copy, or to move your games to another
-          phone or browser, and import it there: games already there stay, and none comes in twice.
+          phone or browser, and import it there: a game already there stays as it is unless the file holds a copy of it
+          changed later, which replaces it, and none comes in twice.
         </Text>
         <Text style={styles.heading} accessibilityRole="header">
           Export

@@ -105,6 +105,8 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
   };
 
   const invaderLabel = `Invader cards ${form.victory ? '' : 'not '}in deck`;
+  // The counts' names as the Scoring form shows them.
+  const invaderCaption = `Invader Cards ${form.victory ? '' : 'not '}in Deck`;
   return (
     <View style={styles.screen}>
       <HeaderBar title={title} navStyle="back" navigation={navigation} />
@@ -172,16 +174,19 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
           value={form.thematic}
           onPress={set('thematic')}
         />
-        <SegmentedSelector
-          style={styles.selector}
-          accessibilityLabel="Tamberline expansion"
-          options={[
-            { label: 'Tamberline', value: true, accessibilityLabel: 'With Tamberline' },
-            { label: 'No Tamberline', value: false, accessibilityLabel: 'Without Tamberline' },
-          ]}
-          value={form.expansion}
-          onPress={set('expansion')}
-        />
+        <View style={styles.toggleRow}>
+          <Text style={styles.label}>Tamberline:</Text>
+          <SegmentedSelector
+            style={styles.toggle}
+            accessibilityLabel="Tamberline expansion"
+            options={[
+              { label: 'Y', value: true, accessibilityLabel: 'With Tamberline' },
+              { label: 'N', value: false, accessibilityLabel: 'Without Tamberline' },
+            ]}
+            value={form.expansion}
+            onPress={set('expansion')}
+          />
+        </View>
         <View style={[styles.fieldRow, styles.field]}>
           <ChoicePicker
             style={styles.filterPicker}
@@ -231,6 +236,7 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
         <View style={[styles.fieldRow, styles.field]}>
           <Field
             label={invaderLabel}
+            caption={invaderCaption}
             value={form.invaderCards}
             onChange={set('invaderCards')}
             number
@@ -247,6 +253,7 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
           />
           <Field
             label="Blight on island"
+            caption="Blight On Island"
             value={form.blightOnIsland}
             onChange={set('blightOnIsland')}
             number
@@ -299,6 +306,8 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
 
 type FieldProps = {
   label: string;
+  /** The name shown, where it is written otherwise than it is spoken. */
+  caption?: string;
   value: string;
   onChange: (text: string) => void;
   placeholder?: string;
@@ -306,10 +315,10 @@ type FieldProps = {
   error?: string;
 } & Pick<ReturnType<ReturnType<typeof useFocusChain>['chained']>, 'ref' | 'onFocus' | 'onBlur'>;
 
-function Field({ label, value, onChange, placeholder, number, error, ref, onFocus, onBlur }: FieldProps) {
+function Field({ label, caption, value, onChange, placeholder, number, error, ref, onFocus, onBlur }: FieldProps) {
   return (
     <View style={styles.filterPicker}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label}>{caption ?? label}</Text>
       <TextInput
         style={styles.input}
         value={value}

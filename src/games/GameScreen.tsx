@@ -20,9 +20,9 @@ export function gameDetails(game: GameRecord): [string, string][] {
     ['Boards', String(game.boards)],
     ['Scenario', scenarioName(game.scenario)],
     ['Adversary', game.adversary === 'none' ? 'None' : adversaryWithLevel(game)],
-    [game.victory ? 'Invader cards in deck' : 'Invader cards not in deck', String(game.invaderCards)],
+    [game.victory ? 'Invader Cards in Deck' : 'Invader Cards not in Deck', String(game.invaderCards)],
     ['Remaining Ulvani', String(game.ulvaniRemaining)],
-    ['Blight on island', String(game.blightOnIsland)],
+    ['Blight On Island', String(game.blightOnIsland)],
     ['Spirits', game.spirits.length ? game.spirits.join(', ') : 'Not given'],
   ];
 }

@@ -187,7 +187,7 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
       ) : null}
       {failing ? (
         <Notice>
-          Changes can’t be saved on this device right now. They are kept, and saved as soon as it works again.
+          {"Changes can't be saved on this device right now. They are kept, and saved as soon as it works again."}
         </Notice>
       ) : null}
       {/* The list comes once every game is read: until then nothing is drawn in its place. */}

@@ -173,6 +173,10 @@ describe('the editor', () => {
     const p = editorProps({ id: draft.id, draft });
     const { storage } = await drawEditor(p, {});
     expect(screen.getByText('Save game')).toBeTruthy();
+    // The settings by the names and values the Scoring form gives them.
+    for (const name of ['Tamberline:', 'Y', 'N', 'Invader Cards not in Deck', 'Remaining Ulvani', 'Blight On Island']) {
+      expect(screen.getByText(name)).toBeTruthy();
+    }
     expect(screen.getByRole('checkbox', { name: 'Coriwen' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Isolver' })).not.toBeChecked();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Isolver' }));
@@ -260,14 +264,14 @@ describe('the statistics', () => {
   it('shows the figures, the two charts and the tables beside them', async () => {
     await drawWithLog(<StatisticsScreen {...screenProps(StatisticsScreen, 'GameStatistics')} />, stored(won, lost));
     expect(screen.getByLabelText('Games played: 2')).toBeTruthy();
-    expect(screen.getByLabelText('Won: 1 (50%)')).toBeTruthy();
+    expect(screen.getByLabelText('Victories: 1 (50%)')).toBeTruthy();
     expect(screen.getByLabelText('Best score: 61.5')).toBeTruthy();
     expect(screen.getByLabelText(/^Chart of the score over time: 2 games/)).toBeTruthy();
     // The tables come a frame after the figures.
     expect(await screen.findByLabelText(/^Chart of the games won and lost/)).toBeTruthy();
-    expect(screen.getByLabelText('Level 3, Won 1, Lost 0, Win rate 100%')).toBeTruthy();
-    expect(screen.getByLabelText('Level 2, Won 0, Lost 1, Win rate 0%')).toBeTruthy();
-    expect(screen.getByLabelText('Syvelle, Played 1, Won 0, Win rate 0%')).toBeTruthy();
+    expect(screen.getByLabelText('Level 3, Victories 1, Defeats 0, Win rate 100%')).toBeTruthy();
+    expect(screen.getByLabelText('Level 2, Victories 0, Defeats 1, Win rate 0%')).toBeTruthy();
+    expect(screen.getByLabelText('Syvelle, Played 1, Victories 0, Win rate 0%')).toBeTruthy();
     expect(screen.getByText('No saved game names its spirits yet.')).toBeTruthy();
   });
 });

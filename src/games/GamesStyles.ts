@@ -154,6 +154,8 @@ export const GamesStyles = StyleSheet.create({
   },
   error: { fontFamily: Fonts.bold, fontSize: FontSizes.note, color: Colours.accent, marginTop: Spacing.xxs },
   selector: { marginTop: Spacing.md },
+  toggleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md, marginTop: Spacing.md },
+  toggle: { flex: 1 },
   picker: {
     height: 44,
     fontFamily: Fonts.regular,

@@ -8,7 +8,7 @@ import { useScreenEnd } from '../shell/ui/screenEnd';
 import { LevelChart, ScoreChart } from './charts';
 import { shortDate } from './dates';
 import { useGameLog } from './GameLogContext';
-import { count, percent, playersText, scenarioName, scoreOf } from './gameText';
+import { count, percent, playersText, resultText, scenarioName, scoreOf } from './gameText';
 import { GamesStyles as styles } from './GamesStyles';
 import type { GameStatistics, ScorePoint, Tally } from './statistics';
 import { statisticsOf } from './statisticsCache';
@@ -57,14 +57,14 @@ function Table({ caption, head, rows }: { caption: string; head: string[]; rows:
   );
 }
 
-const TALLY_HEAD = ['', 'Played', 'Won', 'Win rate'];
+const TALLY_HEAD = ['', 'Played', 'Victories', 'Win rate'];
 const tallyCells = (t: Tally) => [count(t.played), count(t.won), percent(t.rate)];
 
 /** A column of the score chart as a row of its table: the game, or the run of games and its average. */
 const scoreRows = (points: readonly ScorePoint[]): Row[] =>
   points.map((p, i) =>
     p.games === 1
-      ? { key: String(i), label: shortDate(p.first.playedAt), cells: [p.first.victory ? 'Won' : 'Lost', scoreOf(p)] }
+      ? { key: String(i), label: shortDate(p.first.playedAt), cells: [resultText(p.first.victory), scoreOf(p)] }
       : {
           key: String(i),
           label: `${shortDate(p.first.playedAt)} – ${shortDate(p.last.playedAt)}`,
@@ -111,7 +111,7 @@ export function StatisticsScreen({ navigation }: GamesStackScreenProps<'GameStat
       <>
         <View style={styles.figures}>
           <Figure name="Games played" value={count(s.played)} />
-          <Figure name="Won" value={`${count(s.won)} (${percent(s.rate)})`} />
+          <Figure name="Victories" value={`${count(s.won)} (${percent(s.rate)})`} />
           <Figure name="Best score" value={s.bestScore === null ? '—' : scoreOf({ score: s.bestScore })} />
           <Figure name="Average score" value={s.averageScore === null ? '—' : scoreOf({ score: s.averageScore })} />
           <Figure name="Current winning streak" value={count(s.currentStreak)} />
@@ -131,12 +131,12 @@ export function StatisticsScreen({ navigation }: GamesStackScreenProps<'GameStat
         {whole ? (
           <>
             <Text style={styles.heading} accessibilityRole="header">
-              Wins and losses by adversary level
+              Victories and defeats by adversary level
             </Text>
             <LevelChart levels={s.byLevel} width={chartWidth} />
             <Table
-              caption="Wins and losses by adversary level"
-              head={['', 'Won', 'Lost', 'Win rate']}
+              caption="Victories and defeats by adversary level"
+              head={['', 'Victories', 'Defeats', 'Win rate']}
               rows={s.byLevel.map((l) => ({
                 key: String(l.level),
                 label: `Level ${l.level}`,

@@ -105,11 +105,11 @@ export function LevelChart({ levels, width, height = 180 }: ChartSize & { levels
       <View style={styles.legend}>
         <View style={styles.legendItem}>
           <View style={[styles.swatch, styles.swatchWin]} />
-          <Text style={styles.note}>Won</Text>
+          <Text style={styles.note}>Victories</Text>
         </View>
         <View style={styles.legendItem}>
           <View style={[styles.swatch, styles.swatchLoss]} />
-          <Text style={styles.note}>Lost</Text>
+          <Text style={styles.note}>Defeats</Text>
         </View>
         <Text style={styles.note}>Adversary level 0 to 6</Text>
       </View>

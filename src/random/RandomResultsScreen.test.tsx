@@ -42,14 +42,17 @@ describe('RandomResultsScreen', () => {
     expect(screen.getByText('Level 3')).toBeTruthy();
     // Caldreth is 6 at level 3; Lorrimane, listed as "±1", counts 1.
     expect(screen.getByText('Total difficulty 7')).toBeTruthy();
-    expect(screen.getByText('Caldreth at level 3: 6. Lorrimane: ±1, counted as 1.')).toBeTruthy();
+    // The total's parts, one a row, each read as one.
+    expect(screen.getByLabelText('Caldreth, level 3: 6')).toBeTruthy();
+    expect(screen.getByLabelText('Lorrimane (±1, counted as 1): 1')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Draw another spirit in place of Isolver' }));
     expect(screen.getByText('Velmorath')).toBeTruthy();
     expect(screen.queryByText('Isolver')).toBeNull();
     expect(screen.getByText('Velmorath in place of Isolver')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Draw another scenario' }));
-    expect(screen.getByText('Skarrow')).toBeTruthy();
+    // The scenario's line, and its part of the total.
+    expect(screen.getAllByText('Skarrow')).toHaveLength(2);
     expect(screen.getByText('Total difficulty 6')).toBeTruthy();
     await settle();
     expect((await savedDraw()).game).toEqual({
@@ -57,6 +60,14 @@ describe('RandomResultsScreen', () => {
       spirits: ['Coriwen', 'Velmorath'],
       scenario: 'Skarrow',
     });
+  });
+
+  it('names a re-rolled layout by its letter and count, apart from the boards drawn', async () => {
+    await renderResults({ ...draw, from: { ...draw.from, players: 2 } });
+    expect(screen.getByLabelText('Board layout A for 2 boards')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Draw another board layout' }));
+    await settle();
+    expect(screen.getByText(/^Layout [ABC] for 2 boards, with Boards [A-F], [A-F]$/)).toBeTruthy();
   });
 
   it('disables a re-roll with nothing else to draw and says why', async () => {

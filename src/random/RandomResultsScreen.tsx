@@ -13,7 +13,7 @@ import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { useScreenEnd } from '../shell/ui/screenEnd';
 import { boardLine, playParams, type DrawnGame } from './draw';
 import { drawRecord, type DrawRecord, type SavedDraw } from './drawRecord';
-import { difficultyLine } from './difficultyText';
+import { difficultyParts } from './difficultyText';
 import { RandomResultsStyles as styles } from './RandomResultsStyles';
 import { DrawnPartRow } from './RerollButton';
 import { resultsParams } from './results';
@@ -62,7 +62,14 @@ function spokenChange(part: Part, before: DrawnGame, after: DrawnGame, players: 
   if (typeof part === 'object') return `${after.spirits[part.spirit]} in place of ${before.spirits[part.spirit]}`;
   if (part === 'adversary') return `Adversary: ${adversaryWithLevel(after)}`;
   if (part === 'scenario') return `Scenario: ${after.scenario}`;
-  return `${boardLine(players, after.boardLetters)}, layout ${after.boardLayout.replace(/_/g, ' ')}`;
+  const layout = layoutName(after.boardLayout);
+  return `${layout[0].toUpperCase()}${layout.slice(1)}, ${boardLine(players, after.boardLetters).replace(/^With/, 'with')}`;
+}
+
+/** "2_Boards_B" as "layout B for 2 boards", so that its letter is not read as one of the boards. */
+export function layoutName(layout: string): string {
+  const [count, , letter] = layout.split('_');
+  return `layout ${letter ? `${letter} ` : ''}for ${count} board${count === '1' ? '' : 's'}`;
 }
 
 /** The address that opens this setup on another device: on the web only. */
@@ -170,7 +177,7 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
               source={Pictures[draw.boardLayout]}
               style={styles.boardImage}
               resizeMode="contain"
-              accessibilityLabel={`Board layout ${draw.boardLayout.replace(/_/g, ' ')}`}
+              accessibilityLabel={`Board ${layoutName(draw.boardLayout)}`}
               accessibilityRole="image"
             />
           </View>
@@ -252,7 +259,20 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
               Difficulty
             </Text>
             <Text style={line}>{`Total difficulty ${total}`}</Text>
-            <Text style={[styles.difficultyParts, size]}>{difficultyLine(draw)}</Text>
+            {/* As wide as most of the window, so that a part's name seldom needs two lines. */}
+            <View style={[styles.difficultyParts, { width: Math.min(width * 0.85, 420) }]}>
+              {difficultyParts(draw).map((p) => (
+                <View
+                  key={p.name}
+                  style={styles.difficultyPart}
+                  accessible
+                  accessibilityLabel={`${p.name}: ${p.value}`}
+                >
+                  <Text style={[styles.difficultyName, size]}>{p.name}</Text>
+                  <Text style={[styles.difficultyValue, size]}>{p.value}</Text>
+                </View>
+              ))}
+            </View>
           </View>
         )}
         <Text style={styles.changeNote} accessibilityLiveRegion="polite">

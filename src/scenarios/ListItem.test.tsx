@@ -42,14 +42,22 @@ describe('ListItem', () => {
         expansion: 'Tamberline' as const,
       },
       label: 'Ilveran, Difficulty: 2 / 3 / 5 / 7 / 8 / 9 / 10, Tamberline expansion',
-      line: 'Difficulty: 2 / 3 / 5 / 7 / 8 / 9 / 10',
+      line: 'Difficulty: ',
+      figures: ['2', '3', '5', '7', '8', '9', '10'],
       badge: { width: 20, height: 18 },
     },
-  ])('shows $data.name with its difficulty as given and its badge', ({ data, label, line, badge }) => {
+  ])('shows $data.name with its difficulty as given and its badge', ({ data, label, line, figures, badge }) => {
     renderRow(data);
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
     expect(screen.getByText(data.name)).toBeTruthy();
     expect(screen.getByText(line)).toBeTruthy();
+    // A figure per level, set apart by a margin around each slash rather than by the typeface's narrow blank.
+    expect(screen.queryAllByTestId('level-figure').map((f) => f.props.children)).toEqual(figures ?? []);
+    for (const gap of screen.queryAllByTestId('level-gap')) {
+      expect(gap.props.children).toBe(' / ');
+      expect(StyleSheet.flatten(gap.props.style).marginHorizontal).toBeGreaterThan(0);
+    }
+    expect(screen.queryAllByTestId('level-gap')).toHaveLength(Math.max(0, (figures ?? []).length - 1));
     const shown = screen.queryByTestId(/^badge-/);
     if (badge === null) {
       expect(shown).toBeNull();

@@ -23,6 +23,7 @@ const BADGES = {
 export function ListItem<Route extends string>({ data, navigation, imageStyle }: Props<Route>) {
   const { name, screen, difficulty, image, expansion } = data;
   const badge = expansion && Object.prototype.hasOwnProperty.call(BADGES, expansion) ? BADGES[expansion] : undefined;
+  const figures = String(difficulty).split(' / ');
   const label = `${name}, Difficulty: ${String(difficulty)}${badge ? `, ${expansion} expansion` : ''}`;
   return (
     <Pressable
@@ -36,7 +37,26 @@ export function ListItem<Route extends string>({ data, navigation, imageStyle }:
             checks that the row's spoken name holds what it shows. */}
         <Text style={styles.name}>{`${name} `}</Text>
         <View style={styles.difficultyLine}>
-          <Text style={styles.difficulty}>{`Difficulty: ${String(difficulty)}`}</Text>
+          {figures.length > 1 ? (
+            <>
+              <Text style={[styles.difficulty, styles.levelsLabel]}>{'Difficulty: '}</Text>
+              {/* The typeface's blank is narrow: a margin, not the blank alone, keeps the levels' figures apart. */}
+              {figures.flatMap((figure, i) => [
+                ...(i
+                  ? [
+                      <Text key={`gap${i}`} testID="level-gap" style={[styles.difficulty, styles.levelGap]}>
+                        {' / '}
+                      </Text>,
+                    ]
+                  : []),
+                <Text key={i} testID="level-figure" style={styles.difficulty}>
+                  {figure}
+                </Text>,
+              ])}
+            </>
+          ) : (
+            <Text style={styles.difficulty}>{`Difficulty: ${String(difficulty)}`}</Text>
+          )}
           {badge ? (
             <Picture
               source={badge.picture}
@@ -68,7 +88,9 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   text: { flexShrink: 1, paddingTop: Spacing.sm },
   name: { fontFamily: Fonts.regular, fontSize: FontSizes.large, color: Colours.text },
-  difficultyLine: { flexDirection: 'row', alignItems: 'center' },
+  difficultyLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   difficulty: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colours.text },
+  levelsLabel: { marginRight: Spacing.xs },
+  levelGap: { marginHorizontal: Spacing.xs },
   badge: { opacity: 0.5, marginLeft: Spacing.sm },
 });

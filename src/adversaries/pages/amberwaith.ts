@@ -19,7 +19,7 @@ const amberwaith: AdversaryPageContent = {
   },
   escalation: {
     name: 'Hunting Parties',
-    text: rich`On each board, add 1 ${I.Explorer} to the land with the most ${I.Beast} (the players break ties), or to a coastal land if there is none. Each ${I.Explorer} added this way destroys 1 ${I.Beast} in its land.`,
+    text: rich`On each board, add 1 ${I.Explorer} to the land with the most ${I.Beast} (the players break ties), or, if there is none, to a coastal land (the players choose). Each ${I.Explorer} added this way destroys 1 ${I.Beast} in its land.`,
   },
   fearCards: ['9 (3/3/3)', '10 (3/3/4)', '11 (4/3/4)', '11 (4/4/3)', '12 (4/4/4)', '13 (4/5/4)', '14 (5/5/4)'],
   setup: [

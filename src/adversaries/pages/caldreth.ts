@@ -20,7 +20,7 @@ const caldreth: AdversaryPageContent = {
     {
       level: 2,
       title: 'Border Forts',
-      text: rich`During setup, add 1 ${I.City} to the lowest-numbered inland land of each board, and 1 ${I.Town} to an adjacent coastal land.`,
+      text: rich`During setup, add 1 ${I.City} to the lowest-numbered inland land of each board, and 1 ${I.Town} to an adjacent coastal land (the players choose).`,
     },
     {
       level: 6,
@@ -48,7 +48,7 @@ const caldreth: AdversaryPageContent = {
     {
       level: 5,
       title: 'Punishing Garrisons',
-      text: rich`When a fear card is earned, on each board, add 1 ${I.Town} to a land with a ${I.City}.`,
+      text: rich`When a fear card is earned, on each board, add 1 ${I.Town} to a land with a ${I.City} (the players choose).`,
     },
   ],
 };

@@ -12,7 +12,7 @@ const ilveran: AdversaryPageContent = {
   },
   escalation: {
     name: 'New Estates',
-    text: rich`On each board, in the land with the most ${I.Town} / ${I.City} (the players break ties), add 1 ${I.Blight}; then add 1 ${I.Town} to an adjacent land without invaders.`,
+    text: rich`On each board, in the land with the most ${I.Town} / ${I.City} (the players break ties), add 1 ${I.Blight}; then add 1 ${I.Town} to an adjacent land without invaders (the players choose).`,
   },
   fearCards: ['9 (3/3/3)', '9 (3/3/3)', '10 (3/4/3)', '11 (4/4/3)', '12 (4/4/4)', '13 (4/5/4)', '14 (4/5/5)'],
   setup: [
@@ -31,7 +31,7 @@ const ilveran: AdversaryPageContent = {
     {
       level: 1,
       title: 'Spreading Fields',
-      text: rich`After the invaders build, each land with a ${I.Town} / ${I.City} adds 1 ${I.Explorer} to one adjacent land without invaders.`,
+      text: rich`After the invaders build, each land with a ${I.Town} / ${I.City} adds 1 ${I.Explorer} to one adjacent land without invaders (the players choose).`,
     },
     {
       level: 2,
@@ -41,7 +41,7 @@ const ilveran: AdversaryPageContent = {
     {
       level: 4,
       title: 'Estate Houses',
-      text: rich`When the invaders build in a land with a ${I.City}, they also add 1 ${I.Town} to one adjacent land with no ${I.Town}.`,
+      text: rich`When the invaders build in a land with a ${I.City}, they also add 1 ${I.Town} to one adjacent land with no ${I.Town} (the players choose).`,
     },
     {
       level: 5,

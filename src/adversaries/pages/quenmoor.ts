@@ -42,7 +42,7 @@ const quenmoor: AdversaryPageContent = {
     {
       level: 5,
       title: 'Fence Lines',
-      text: rich`When ${I.Blight} is added to a land, add 1 ${I.Town} to one adjacent land without ${I.Town} / ${I.City}. If every adjacent land already holds one, add 1 ${I.Blight} to one of those adjacent lands instead; that one does not trigger this rule, nor does any cascade it starts.`,
+      text: rich`When ${I.Blight} is added to a land, add 1 ${I.Town} to one adjacent land without ${I.Town} / ${I.City} (the players choose). If every adjacent land already holds one, add 1 ${I.Blight} to one of those adjacent lands instead; that one does not trigger this rule, nor does any cascade it starts.`,
     },
   ],
 };

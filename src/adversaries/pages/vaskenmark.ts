@@ -19,7 +19,7 @@ const vaskenmark: AdversaryPageContent = {
     {
       level: 2,
       title: 'Early Charter',
-      text: rich`When you build the invader deck, place one Stage III card directly after the Stage I cards.`,
+      text: rich`When setting up the invader deck, place one Stage III card directly after the Stage I cards.`,
     },
     {
       level: 3,

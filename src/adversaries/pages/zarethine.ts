@@ -10,14 +10,14 @@ const zarethine: AdversaryPageContent = {
   },
   escalation: {
     name: 'Salted Conquest',
-    text: rich`On each board, in one land with ${I.Blight}, add 1 ${I.Town}. If that land now holds 2 or more ${I.Town}, also add 1 ${I.Blight} there; this ${I.Blight} does not cascade.`,
+    text: rich`On each board, in one land with ${I.Blight} (the players choose), add 1 ${I.Town}. If that land now holds 2 or more ${I.Town}, also add 1 ${I.Blight} there; this ${I.Blight} does not cascade.`,
   },
   fearCards: ['9 (3/3/3)', '10 (3/4/3)', '11 (4/5/2)', '12 (4/5/3)', '12 (4/5/3)', '13 (4/6/3)', '14 (5/6/3)'],
   setup: [
     {
       level: 2,
       title: 'Garrison Towns',
-      text: rich`During setup, add 1 ${I.Town} to the lowest-numbered inland land of each board. Where that land now holds 2 ${I.Town}, replace them with 1 ${I.City} and add 1 ${I.Town} to an adjacent coastal land.`,
+      text: rich`During setup, add 1 ${I.Town} to the lowest-numbered inland land of each board. Where that land now holds 2 ${I.Town}, replace them with 1 ${I.City} and add 1 ${I.Town} to an adjacent coastal land (the players choose).`,
     },
     {
       level: 3,
@@ -39,7 +39,7 @@ const zarethine: AdversaryPageContent = {
     {
       level: 4,
       title: 'Scorched Earth',
-      text: rich`When a ${I.Town} is destroyed, add 1 ${I.Blight} to its land. When a ${I.Town} is destroyed in a land that already holds ${I.Blight}, add 1 ${I.Blight} to an adjacent land with no ${I.Blight} instead.`,
+      text: rich`When a ${I.Town} is destroyed, add 1 ${I.Blight} to its land. When a ${I.Town} is destroyed in a land that already holds ${I.Blight}, add 1 ${I.Blight} to an adjacent land with no ${I.Blight} (the players choose) instead.`,
     },
     {
       level: 6,

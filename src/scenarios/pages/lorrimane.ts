@@ -11,7 +11,7 @@ const lorrimane: ScenarioPageContent = {
       para`Lorrimane was freed once, at great cost, and the spirits believed the fight was over. But the invaders' homeland is large and patient, and every year brings more ships. Each wave lands on an island still scarred by the last. The spirits must hold out not for one season, but for many.`,
       spacer,
       note('easier')`Notably easier:`,
-      li`In waves 1 and 2, while few ${I.Town} wait on the shore.`,
+      li`In wave 1, while few ${I.Town} wait on the shore.`,
       note('harder')`Notably harder:`,
       li`In wave 5 and later, when the island starts scarred with ${I.Blight}.`,
       spacer,
@@ -39,11 +39,7 @@ const lorrimane: ScenarioPageContent = {
     ),
     section(
       'Later Waves',
-      para`Each column of the table changes the usual setup of its wave:`,
-      li`${b`Blight per player: `}for each player, take that many ${I.Blight} from the box and place them on the island, no more than 1 per land.`,
-      li`${b`Coastal shift: `}move each invader printed on the boards that many lands toward the coast (+) or inland (-).`,
-      li`${b`Town lands: `}add 1 ${I.Town} to each listed land on every board.`,
-      li`Waves after 7 use the column of wave 7.`,
+      para`Each column of the table changes the usual setup of its wave. ${b`Blight per player:`} for each player, take that many ${I.Blight} from the box and place them on the island, no more than 1 per land. ${b`Coastal shift:`} move each invader printed on the boards that many lands toward the coast (+) or inland (-). ${b`Town lands:`} add 1 ${I.Town} to each listed land on every board. Waves after 7 use the column of wave 7.`,
       table([
         ['', 'Wave 3', 'Wave 4', 'Wave 5', 'Wave 6', 'Wave 7'],
         ['Blight per player', '1', '1', '2', '2', '3'],

@@ -15,8 +15,6 @@ const ossengrath: ScenarioPageContent = {
       li`With spirits that cannot move or protect the ${I.Ulvani}.`,
       li`With 5 or 6 players, where captives pile up quickly.`,
       li`Against adversaries that add extra ${I.Explorer}.`,
-      spacer,
-      para`Its difficulty therefore runs from 0 to 3 (0-3 in the list): the easier conditions above bring it toward 0, the harder ones toward 3. In Scoring, choose Ossengrath as the scenario; the calculator counts it as difficulty 2.`,
     ),
     section(
       'Rule Changes',
@@ -32,14 +30,11 @@ const ossengrath: ScenarioPageContent = {
       li`Captives do not count as ${I.Ulvani} in their land.`,
       spacer,
       line`FREEING THE CAPTIVES`,
-      para`When a ${I.Town} / ${I.City} holding a captive is destroyed, the captive is freed: it stays in the land as an ${I.Ulvani} again, and you generate 1 ${I.Fear}.`,
+      para`When a ${I.Town} / ${I.City} holding a captive is destroyed, the captive is freed: it stays in the land as an ${I.Ulvani} again, and the spirits generate 1 ${I.Fear}.`,
       li`The invaders guard their prize: a ${I.Town} holding a captive has 1 more health, a ${I.City} 2 more.`,
+      li`If the island ever holds 2 captives per player, the mines are full and the spirits lose.`,
     ),
     section('Setup Changes', para`Add 1 ${I.Ulvani} to each inland land that has none.`),
-    section(
-      'Additional Loss Condition',
-      para`If the island ever holds 2 captives per player, the mines are full and the spirits lose.`,
-    ),
   ],
 };
 

@@ -128,12 +128,11 @@ const ROWS: PageRow[] = [
   {
     id: 'ossengrath',
     title: 'Ossengrath',
-    sections: [...BSR, 'Additional Loss Condition'],
+    sections: BSR,
     notes: [
       ['easier', 1],
       ['harder', 3],
     ],
-    closing: true,
     icons: ['Ulvani', 'Explorer', 'Fear', 'Town', 'City'],
   },
   {
@@ -426,6 +425,20 @@ describe('Quistral', () => {
     expect(tokens).toContain('_');
   });
 
+  it('keeps each bullet item under the rule it belongs to: fire answering fire under Burning Lands', () => {
+    const rules = blocksOf('quistral', 'Rule Changes');
+    const ruleOf = (i: number) =>
+      leadLabel(
+        textAt(
+          rules,
+          rules.slice(0, i + 1).findLastIndex((blk) => shape([blk])[0] === 'P*'),
+        ),
+      );
+    const at = rules.findIndex((blk) => blk.type === 'bullet' && /Fire answers fire/.test(flat(blk.text)));
+    expect(ruleOf(at)).toBe('Burning Lands: ');
+    expect(flat(textAt(rules, at))).toMatch(/damage to the invaders/);
+  });
+
   it('names the marker in bold in the middle of its one setup paragraph, the same marker the rules use', () => {
     const setup = blocksOf('quistral', 'Setup Changes');
     expect(shape(setup)).toEqual(['P']);
@@ -455,10 +468,10 @@ describe('Lorrimane', () => {
     expect(new Set(tokens.slice(1))).toEqual(new Set(['•']));
   });
 
-  it('ends with a paragraph, one bullet item per row of the table and one for later waves, and the 4 x 6 table of waves 3 to 7', () => {
+  it('ends with a paragraph and the 4 x 6 table of waves 3 to 7, the paragraph naming each row in bold', () => {
     const blocks = blocksOf('lorrimane', 'Later Waves');
-    expect(shape(blocks)).toEqual(['P', '•*', '•*', '•*', '•', 'T']);
-    const tbl = blocks[5];
+    expect(shape(blocks)).toEqual(['P', 'T']);
+    const tbl = blocks[1];
     if (tbl.type !== 'table') throw new Error('no table');
     const rows = tbl.rows;
     expect(rows.map((r) => r.length)).toEqual([6, 6, 6, 6]);
@@ -468,8 +481,8 @@ describe('Lorrimane', () => {
     for (const v of rows[1].slice(1)) expect(v).toMatch(/^\d+$/);
     for (const v of rows[2].slice(1)) expect(v).toMatch(/^(0|[+-]\d+)$/);
     for (const v of rows[3].slice(1)) expect(v).toMatch(/^\d+(, \d+)*$/);
-    const labels = [1, 2, 3].map((i) => leadLabel(textAt(blocks, i)));
-    expect(labels).toEqual(rows.slice(1).map((r) => `${r[0]}: `));
+    const bold = textAt(blocks, 0).flatMap((r) => (r.kind === 'bold' ? [flat(r.runs)] : []));
+    expect(bold).toEqual(rows.slice(1).map((r) => `${r[0]}:`));
   });
 });
 
@@ -528,6 +541,13 @@ describe('Ossengrath', () => {
     expect(lines).toHaveLength(4);
     expect(steps.filter((s) => iconRuns(s.text).some((r) => r.icon === 'Explorer'))).toHaveLength(1);
     for (const t of shape(rules)) expect(['L', 'P', 'P*', '•', '•*', '_']).toContain(t);
+  });
+
+  it('keeps its loss rule as the last bullet item under the freeing of the captives', () => {
+    const last = rules[rules.length - 1];
+    expect(last.type).toBe('bullet');
+    expect(flat(textAt([last], 0))).toMatch(/spirits lose/);
+    expect(rules.filter((blk) => blk.type === 'bullet' && /\blose\b/.test(flat(blk.text)))).toHaveLength(1);
   });
 });
 

@@ -20,7 +20,7 @@ const syvelle: ScenarioPageContent = {
       para`${b`Steep Mountains: `}each ${I.City} in a mountain land has 2 more health.`,
       para`${b`Deep Forests: `}an explore adds no ${I.Explorer} to a forest land unless invaders already stand in it or in an adjacent land.`,
       para`${b`Wide Marshes: `}the first ${I.Blight} added to a marsh land each round never cascades, even if the land already holds ${I.Blight}.`,
-      para`${b`Shifting Sands: `}a ${I.Blight} added to a sand land by a ravage always cascades, even if the land held no ${I.Blight} before.`,
+      para`${b`Shifting Sands: `}a ${I.Blight} added to a sand land by the ravage itself (not by a cascade) always cascades, even if the land held no ${I.Blight} before.`,
       spacer,
       para`If a power or an adversary makes a land count as another terrain, that terrain's effect applies to it instead.`,
     ),

@@ -123,22 +123,85 @@ function avoidedIn(term: GlossaryTerm, texts: readonly Text[]): string[] {
 }
 
 const PIECES = 'town|city|explorer|blight|presence|ulvani|beast|fear';
-const ADDS = 'add|adds|added|gain|gains|receive|receives';
-// "When(ever) … adds/is added … <piece> …," up to the first comma: what the rule reacts to.
-const TRIGGER = new RegExp(`^(?:when|whenever)\\b([^,]*\\b(?:${ADDS})\\b[^,]*),`, 'i');
+const ADDS = 'add|adds|added|gain|gains|gained|receive|receives|received';
+const MOVES = 'move|moves|moved|push|pushes|pushed|gather|gathers|gathered|arrive|arrives';
+
+/** Something a rule can react to or cause: a piece added or moved. A cascade adds blight. */
+type Event = { action: 'add' | 'move'; piece: string; byCascade?: boolean };
+
+const piecesIn = (text: string) =>
+  [...text.matchAll(new RegExp(`\\b(${PIECES})\\b`, 'gi'))].map((m) => m[1].toLowerCase());
 
 /**
- * True when a rule reacts to a piece being added and its effect adds that piece again: the piece it adds would set
- * it off once more.
+ * What a sentence reacts to, and where its effect begins: a "When(ever) …," or "If …," clause, or a subject such as
+ * "a blight added to a sand land by a ravage" before its verb ("always cascades").
  */
-function addsWhatItReactsTo(rule: string): boolean {
+function triggerOf(labelled: string): { clause: string; rest: string } | undefined {
+  // A run-in label ("Shifting Sands: ") names the rule; the rule itself follows it.
+  const sentence = labelled.replace(/^[A-Z][\w' ]{0,40}: /, '');
+  const when = /^(?:when|whenever|each time|if)\b([^,]*),/i.exec(sentence);
+  if (when) return { clause: when[1], rest: sentence.slice(when[0].length) };
+  const subject = new RegExp(
+    `^((?:an?|the|each|every)\\b[^,.]*?\\b(?:${PIECES})\\s+(?:added|moved|pushed|gathered)\\b[^,.]*?)\\s(?=(?:always|never|also|then)\\b|(?:cascades|moves|deals|adds|is|has)\\b)`,
+    'i',
+  ).exec(sentence);
+  if (subject) return { clause: subject[1], rest: sentence.slice(subject[0].length) };
+  return undefined;
+}
+
+function reactsTo(clause: string): Event[] {
+  const events: Event[] = [];
+  if (new RegExp(`\\b(?:${ADDS})\\b`, 'i').test(clause)) {
+    events.push(...piecesIn(clause).map((piece) => ({ action: 'add' as const, piece })));
+  }
+  if (/\bcascades?\b/i.test(clause.replace(/\(not by a cascade\)/gi, '')))
+    events.push({ action: 'add', piece: 'blight' });
+  if (new RegExp(`\\b(?:${MOVES})\\b`, 'i').test(clause)) {
+    events.push(...piecesIn(clause).map((piece) => ({ action: 'move' as const, piece })));
+  }
+  return events;
+}
+
+const NEGATED = /\b(?:no|not|never|nor|any|a|the)\s*$/i;
+
+/** What an effect does: pieces it adds or moves, and the cascades it starts (not those it forbids or narrows). */
+function causes(effect: string): Event[] {
+  const events: Event[] = [];
+  const gap = '((?:\\s+[\\w-]+){0,3}?)';
+  for (const [action, verbs] of [
+    ['add', ADDS],
+    ['move', MOVES],
+  ] as const) {
+    for (const m of effect.matchAll(new RegExp(`\\b(?:${verbs})\\b${gap}\\s+(${PIECES})\\b`, 'gi'))) {
+      if (!/\b(?:no|not)\b/i.test(m[1])) events.push({ action, piece: m[2].toLowerCase() });
+    }
+  }
+  for (const m of effect.matchAll(
+    new RegExp(`\\b(${PIECES})\\b(?:\\s+[\\w-]+){0,6}?\\s+(?:moves|is moved|is pushed)\\b`, 'gi'),
+  )) {
+    events.push({ action: 'move', piece: m[1].toLowerCase() });
+  }
+  for (const m of effect.matchAll(/\bcascades?\b(?!\s+only\b)/gi)) {
+    if (!NEGATED.test(effect.slice(0, m.index))) events.push({ action: 'add', piece: 'blight', byCascade: true });
+  }
+  return events;
+}
+
+/**
+ * True when a rule's effect can set off the rule again: it adds or moves the piece it reacts to, or starts a cascade
+ * after reacting to blight being added. A trigger that leaves out cascades ("(not by a cascade)") is not fed by one.
+ */
+function feedsItself(rule: string): boolean {
   return rule.split(/(?<=\.)\s+/).some((sentence) => {
-    const trigger = TRIGGER.exec(sentence);
+    const trigger = triggerOf(sentence);
     if (!trigger) return false;
-    const effect = rule.slice(rule.indexOf(sentence) + trigger[0].length);
-    const reactsTo = [...trigger[1].matchAll(new RegExp(`\\b(${PIECES})\\b`, 'gi'))].map((m) => m[1].toLowerCase());
-    return reactsTo.some((piece) =>
-      new RegExp(`\\b(?:${ADDS})\\b(?:\\s+[\\w-]+){0,3}?\\s+${piece}\\b`, 'i').test(effect),
+    const effect = trigger.rest + rule.slice(rule.indexOf(sentence) + sentence.length);
+    const skipsCascades = /\(not by a cascade\)/i.test(trigger.clause);
+    const triggers = reactsTo(trigger.clause);
+    return causes(effect).some(
+      (caused) =>
+        !(caused.byCascade && skipsCascades) &&
+        triggers.some((t) => t.action === caused.action && t.piece === caused.piece),
     );
   });
 }
@@ -208,19 +271,36 @@ describe('the glossary', () => {
   );
 });
 
-describe('rules that add what they react to', () => {
+describe('rules that can set themselves off', () => {
   it.each([
     ['Whenever blight is added to this land, add 1 more blight to it.', true],
     ['When the invaders add blight to a land that already holds it, add 1 more blight there.', true],
     ['Whenever a build adds a town to a land, and 2 town stand around it, add 1 more town there.', true],
+    [
+      'Shifting Sands: a blight added to a sand land by a ravage always cascades, even if the land held no blight before.',
+      true,
+    ],
+    ['a blight added to a sand land by a ravage always cascades, even if the land held no blight before.', true],
+    ['When blight cascades into a forest land, add 1 blight to an adjacent land.', true],
+    ['When an explorer moves into a land with presence, push that explorer to an adjacent land.', true],
+    ['Whenever an explorer is pushed, it moves 1 more land.', false],
+    ['When a town is pushed into a land, each explorer there moves to an adjacent land.', false],
+    [
+      'a blight added to a sand land by the ravage itself (not by a cascade) always cascades, even if the land held no blight before.',
+      false,
+    ],
+    ['the first blight added to a marsh land each round never cascades, even if the land already holds blight.', false],
+    ['When a ravage adds blight to a land, it cascades only if that land already held 2 blight or more.', false],
     ['When blight is added to a land, push each explorer there to an adjacent land.', false],
     ['When a town is destroyed, add 1 blight to its land.', false],
     ['When the invaders build in a land with a city, they also add 1 town to one adjacent land.', false],
-  ])('"%s" adds what it reacts to: %s', (rule, expected) => {
-    expect(addsWhatItReactsTo(rule)).toBe(expected);
+    ['If that land now holds 2 or more town, also add 1 blight there; this blight does not cascade.', false],
+    ['an explore adds no explorer to a forest land unless invaders already stand in it.', false],
+  ])('"%s" can set itself off: %s', (rule, expected) => {
+    expect(feedsItself(rule)).toBe(expected);
   });
 
-  const rules = PAGE_TEXTS.filter(({ text }) => addsWhatItReactsTo(text));
+  const rules = PAGE_TEXTS.filter(({ text }) => feedsItself(text));
 
   it('are found on the pages', () => {
     const found = rules.map((r) => r.where);
@@ -242,12 +322,79 @@ describe('rules that add what they react to', () => {
 });
 
 describe('ties', () => {
-  it('are settled the one way wherever a rule picks "the most" of something', () => {
+  it('are settled the one way wherever a rule picks the most, the nearest or the farthest of something', () => {
     const unsettled = PAGE_TEXTS.flatMap(({ where, text }) =>
       sentences(text)
-        .filter((s) => /\bthe most\b/i.test(s) && !s.includes(TIE_RULE))
+        .filter((s) => /\b(?:the most|nearest|farthest)\b/i.test(s) && !s.includes(TIE_RULE))
         .map((s) => `${where}: ${s}`),
     );
     expect(unsettled).toEqual([]);
+  });
+});
+
+describe('land numbers', () => {
+  it('are read on one board: every "lowest-numbered" land says whose board', () => {
+    const BOARD = /\bits lowest-numbered\b|\blowest-numbered\b[^,.;]*?\b(?:of|on) (?:each|the same) board\b/;
+    const open = PAGE_TEXTS.flatMap(({ where, text }) =>
+      sentences(text)
+        .filter((s) => /\blowest-numbered\b/.test(s) && !BOARD.test(s))
+        .map((s) => `${where}: ${s}`),
+    );
+    expect(open).toEqual([]);
+    expect(BOARD.test('the lowest-numbered land at range range from it gains 1 town')).toBe(false);
+  });
+});
+
+describe('who chooses', () => {
+  const SAID = /\(the players (?:choose|break ties)\)/;
+
+  /** Lands a rule adds a piece to without saying which ("to one adjacent land") nor who picks it. */
+  function openLands(sentence: string): string[] {
+    // What a rule reacts to ("When blight is added to a land,") names no choice; its effect may.
+    const effect = sentence
+      .replace(/^[A-Z][\w' ]{0,40}: /, '')
+      .replace(/^(?:when|whenever|each time|after|if)\b[^,]*,/i, '');
+    // A spirit that adds its own pieces picks their land itself.
+    if (/\bspirit\b[^,.;]*\badds\b/i.test(effect)) return [];
+    return effect
+      .split(/[;:]/)
+      .flatMap((clause) =>
+        /\b(?:add|adds|gains)\s+(?!no\b)/i.test(clause)
+          ? [...clause.matchAll(/\b(?:in|to)\s+(?:one|a|an)\s+(?:[\w-]+\s+){0,2}?land\b/gi)]
+              .filter((m) => !SAID.test(clause.slice(m.index)))
+              .map((m) => m[0])
+          : [],
+      );
+  }
+
+  it.each([
+    ['On each board, in one land with blight, add 1 town.', ['in one land']],
+    ['On each board, in one land with blight (the players choose), add 1 town.', []],
+    ['When a fear card is earned, on each board, add 1 town to a land with a city.', ['to a land']],
+    [
+      'add 1 explorer to the land with the most beast (the players break ties), or to a coastal land if there is none.',
+      ['to a coastal land'],
+    ],
+    ['When blight is added to a land, add 1 town to one adjacent land (the players choose).', []],
+    ['Each spirit adds 1 ulvani to a land where it has presence.', []],
+    ['When a town is destroyed, add 1 blight to its land.', []],
+  ])('"%s" leaves open %j', (rule, open) => {
+    expect(openLands(rule)).toEqual(open);
+  });
+
+  it('is said wherever a rule adds a piece to a land it leaves open', () => {
+    const open = PAGE_TEXTS.flatMap(({ where, text }) =>
+      sentences(text).flatMap((s) => openLands(s).map((land) => `${where}: "${land}" in ${s}`)),
+    );
+    expect(open).toEqual([]);
+  });
+});
+
+describe('the rules address no one', () => {
+  it('speak of the players and the spirits, never to "you"', () => {
+    const addressed = PAGE_TEXTS.flatMap(({ where, text }) =>
+      [...text.matchAll(wholeName('you'))].map((m) => `${where}: ${excerpt(text, m.index, 3)}`),
+    );
+    expect(addressed).toEqual([]);
   });
 });
