@@ -1,9 +1,10 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { Pictures } from '../Assets/pictures';
 import { ADVERSARIES, ADVERSARY_LEVELS, type AdversaryLevel } from '../catalogue';
-import type { AdversaryPageRoute, AdversaryStackScreenProps } from '../shell/app/routes';
+import type { AdversaryPageRoute, AdversaryPlace, AdversaryStackScreenProps } from '../shell/app/routes';
+import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { b, I, rich } from '../shell/ui/richText';
 import { RichTextView } from '../shell/ui/RichTextView';
 import { ScaledPicture } from '../shell/ui/ScaledPicture';
@@ -14,8 +15,16 @@ import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
 import type { AdversaryPageContent, NamedRule } from './adversaryModel';
 import { AdversaryStyles as S } from './AdversaryStyles';
 import { entryForms, NO_CHANGES, pageAtLevel, type EntryForm, type ShownEntry } from './levels';
+import { adversaryPlaces, levelFromText } from './placeRecord';
 
-type Props = { content: AdversaryPageContent; navigation: HeaderNavigation };
+type Props = {
+  content: AdversaryPageContent;
+  navigation: HeaderNavigation;
+  /** A level to open at (a search result's, the random results'), which then becomes the page's own. */
+  place?: AdversaryPlace;
+  /** Called once the place has been taken in, so that a reload opens at the level the player left. */
+  onPlaceTaken?: () => void;
+};
 
 const LEVEL_OPTIONS = ADVERSARY_LEVELS.map((level) => ({
   label: String(level),
@@ -119,10 +128,23 @@ const Entry = memo(function Entry({
 });
 
 /** The frame of every adversary page; the chosen level alone decides which rules show. */
-export function AdversaryPage({ content, navigation }: Props) {
-  const adversary: { label: string; map?: keyof typeof Pictures } = ADVERSARIES[content.adversary];
-  const [state, setState] = useState<{ difficulty: AdversaryLevel }>({ difficulty: 0 });
-  const chooseLevel = useCallback((difficulty: AdversaryLevel) => setState({ difficulty }), []);
+export function AdversaryPage({ content, navigation, place, onPlaceTaken }: Props) {
+  const id = content.adversary;
+  const adversary: { label: string; map?: keyof typeof Pictures } = ADVERSARIES[id];
+  // The level is kept for the page while the app runs and across a reload.
+  const [kept, update] = useSavedRecord(adversaryPlaces, (places) => places[id]);
+  const chooseLevel = useCallback(
+    (difficulty: AdversaryLevel) => update((places) => ({ ...places, [id]: difficulty }), [id]),
+    [update, id],
+  );
+  const asked = levelFromText(place?.level);
+  useEffect(() => {
+    if (place?.level === undefined) return;
+    if (asked !== undefined) chooseLevel(asked);
+    onPlaceTaken?.();
+  }, [place?.level, asked, chooseLevel, onPlaceTaken]);
+  // Until the effect has run, the level asked for shows at once rather than the one kept.
+  const state = { difficulty: asked ?? kept ?? 0 };
   // The picture and the heading are the same elements at every level, so a change passes them by.
   const top = useMemo(
     () => (
@@ -236,8 +258,9 @@ const FixedRules = memo(function FixedRules({ content }: { content: AdversaryPag
 
 /** A route screen for one adversary page: the frame given that page's content. */
 export function adversaryScreen(content: AdversaryPageContent) {
-  function AdversaryScreen({ navigation }: AdversaryStackScreenProps<AdversaryPageRoute>) {
-    return <AdversaryPage content={content} navigation={navigation} />;
+  function AdversaryScreen({ navigation, route }: AdversaryStackScreenProps<AdversaryPageRoute>) {
+    const placeTaken = useCallback(() => navigation.setParams({ level: undefined, entry: undefined }), [navigation]);
+    return <AdversaryPage content={content} navigation={navigation} place={route.params} onPlaceTaken={placeTaken} />;
   }
   AdversaryScreen.displayName = `${ADVERSARIES[content.adversary].route}Screen`;
   return AdversaryScreen;

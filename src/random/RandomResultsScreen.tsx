@@ -21,6 +21,9 @@ import { canReroll, reroll, totalDifficulty, type Part } from './shape';
 import { adversaryWithLevel, setupText, shareSetup, type ShareOutcome } from './shareSetup';
 import { adoptShared, holdsSetup, readSetupAddress, setupAddress, setupQuery } from './sharedSetup';
 import { useRecentPlays } from './useRecentPlays';
+import { adversaryIdOf, scenarioIdOf } from './names';
+import { RuleLink } from './RuleLink';
+import { ADVERSARIES, SCENARIOS } from '../catalogue';
 
 const SHARE_NOTES: Record<ShareOutcome, string> = {
   shared: '',
@@ -149,6 +152,17 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
       setChangeNote(spokenChange(part, draw, next, players));
     },
   });
+  // The drawn adversary's page at the drawn level, and the scenario's page, each over its list.
+  const openAdversary = ({ adversary, adversaryLevel }: DrawnGame) => {
+    const id = adversary ? adversaryIdOf(adversary) : undefined;
+    if (!id) return;
+    const params = adversaryLevel === undefined ? undefined : { level: String(adversaryLevel) };
+    navigation.navigate('Adversaries', { screen: ADVERSARIES[id].route, params, initial: false });
+  };
+  const openScenario = ({ scenario }: DrawnGame) => {
+    const id = scenario ? scenarioIdOf(scenario) : undefined;
+    if (id) navigation.navigate('Scenarios', { screen: SCENARIOS[id].route, initial: false });
+  };
   const targeted = from.difficulty !== undefined;
   const spiritsLeft = from.spirits.some((s) => !draw.spirits.includes(s));
 
@@ -219,10 +233,19 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
                     : 'No other adversary is ticked',
               )}
             >
-              <Text style={line}>{draw.adversary}</Text>
-              {draw.adversaryLevel === undefined ? null : (
-                <Text style={[styles.detail, size]}>{`Level ${draw.adversaryLevel}`}</Text>
-              )}
+              <RuleLink
+                label={
+                  draw.adversaryLevel === undefined
+                    ? `${draw.adversary}'s rules`
+                    : `${draw.adversary}'s rules at level ${draw.adversaryLevel}`
+                }
+                onPress={() => openAdversary(draw)}
+              >
+                <Text style={[line, styles.linkText]}>{draw.adversary}</Text>
+                {draw.adversaryLevel === undefined ? null : (
+                  <Text style={[styles.detail, size]}>{`Level ${draw.adversaryLevel}`}</Text>
+                )}
+              </RuleLink>
             </DrawnPartRow>
           </View>
         ) : null}
@@ -240,7 +263,9 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
                   : 'No other scenario is ticked',
               )}
             >
-              <Text style={line}>{draw.scenario}</Text>
+              <RuleLink label={`${draw.scenario}'s rules`} onPress={() => openScenario(draw)}>
+                <Text style={[line, styles.linkText]}>{draw.scenario}</Text>
+              </RuleLink>
             </DrawnPartRow>
           </View>
         ) : null}

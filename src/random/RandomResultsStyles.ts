@@ -32,6 +32,9 @@ export const RandomResultsStyles = StyleSheet.create({
   },
   part: { alignItems: 'center', flexShrink: 1 },
   detail: { fontFamily: Fonts.regular, color: Colours.text },
+  // The drawn adversary and scenario open their pages: underlined as links are, tall enough for a thumb.
+  ruleLink: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  linkText: { textDecorationLine: 'underline' },
   reroll: {
     width: 44,
     height: 44,

@@ -6,6 +6,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { Text } from 'react-native';
@@ -37,8 +38,18 @@ const ScoringScreen = lazyScreen(() =>
   }),
 );
 const GamesStack = lazyScreen(() => import('./GamesStack').then((m) => m.GamesStack));
-const ScenarioStack = lazyScreen(() => import('./ScenarioStack').then((m) => m.ScenarioStack));
-const AdversaryStack = lazyScreen(() => import('./AdversaryStack').then((m) => m.AdversaryStack));
+const ScenarioStack = lazyScreen(() =>
+  import('./ScenarioStack').then(async (m) => {
+    await loadRecords(m.PLACE_RECORD);
+    return m.ScenarioStack;
+  }),
+);
+const AdversaryStack = lazyScreen(() =>
+  import('./AdversaryStack').then(async (m) => {
+    await loadRecords(m.PLACE_RECORD);
+    return m.AdversaryStack;
+  }),
+);
 const RandomGeneratorStack = lazyScreen(() =>
   import('./RandomGeneratorStack').then(async (m) => {
     await loadRecords(...m.RANDOM_RECORDS);
@@ -159,6 +170,16 @@ export function RootDrawer() {
       // Android's back key and the browser's Back return to the entry shown before.
       backBehavior="history"
       drawerContent={DrawerPanel}
+      // An entry opens its stack as it was left, at the page last open there: the kit's own press would
+      // hand the entry's first parameters on again (an address's, a link's) and so reopen what they named.
+      screenListeners={({ navigation, route }) => ({
+        drawerItemPress: (event) => {
+          if (!navigation.isFocused()) {
+            event.preventDefault();
+            navigation.dispatch(CommonActions.navigate(route.name));
+          }
+        },
+      })}
       screenOptions={{
         headerShown: false,
         drawerActiveTintColor: Colours.accent,
