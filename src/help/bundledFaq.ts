@@ -21,9 +21,19 @@ export function bundledPageAddress(name: string): string {
   return BUNDLED_FAQ_BASE + name;
 }
 
-/** The page's document with its fonts put in as data, so it needs nothing from outside. */
-export function bundledPageHtml(name: string): string {
-  return (pages[name] ?? '').replace(/url\((['"]?)(fonts\/[^'")]+)\1\)/g, (whole, _quote: string, path: string) =>
+/**
+ * The page's document with its fonts put in as data, so it needs nothing from outside; a question asked
+ * for (by its place on the page) is marked, as the view runs no script that could scroll to it.
+ */
+export function bundledPageHtml(name: string, question?: number): string {
+  let n = -1;
+  const html =
+    question === undefined
+      ? (pages[name] ?? '')
+      : (pages[name] ?? '').replace(/<section class="qa"/g, (whole) =>
+          ++n === question ? `${whole} style="outline: 3px solid currentColor"` : whole,
+        );
+  return html.replace(/url\((['"]?)(fonts\/[^'")]+)\1\)/g, (whole, _quote: string, path: string) =>
     hasOwn.call(fonts, path) ? `url(data:font/ttf;base64,${fonts[path]})` : whole,
   );
 }

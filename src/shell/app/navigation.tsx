@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ElementTrackerScreen } from '../../tracker/ElementTrackerScreen';
 import { Fonts } from '../ui/Fonts';
 import { OutOfReach } from '../ui/OutOfReach';
+import { SearchMark } from '../ui/SearchMark';
 import { FontAwesome5, type FontAwesome5Name } from '../ui/Glyphs';
 import { Colours, FontSizes, GlyphSizes } from '../ui/theme';
 import { DrawerBanner } from './DrawerBanner';
@@ -55,6 +56,12 @@ const RandomGeneratorStack = lazyScreen(() =>
     await loadRecords(...m.RANDOM_RECORDS);
     return m.RandomGeneratorStack;
   }),
+);
+// The search and the texts it reads load with it, and its index is made then, once.
+const SearchScreen = lazyScreen(() =>
+  Promise.all([import('../../search/SearchScreen'), import('./searchCorpus')]).then(([screen, corpus]) =>
+    screen.searchScreen(corpus.searchIndex()),
+  ),
 );
 const ContactScreen = lazyScreen(() => import('../../help/ContactScreen').then((m) => m.ContactScreen));
 const FaqScreen = lazyScreen(() => import('../../help/FaqScreen').then((m) => m.FaqScreen));
@@ -154,6 +161,11 @@ function drawerIcon(name: FontAwesome5Name) {
   };
 }
 
+// Drawn rather than taken from an icon font, which would grow a subset the first screen waits for.
+function searchIcon({ focused, color }: { focused: boolean; color: string }) {
+  return <SearchMark size={GlyphSizes.drawer} color={focused ? color : Colours.mutedIcon} />;
+}
+
 const drawerLabelStyle = { fontFamily: Fonts.regular, fontSize: FontSizes.body, lineHeight: 24 } as const;
 
 // The kit cuts its labels to one line; a long label of our own wraps instead when the text is large.
@@ -206,6 +218,11 @@ export function RootDrawer() {
         name="Adversaries"
         component={AdversaryStack}
         options={{ drawerIcon: drawerIcon('fort-awesome') }}
+      />
+      <Drawer.Screen
+        name="Search"
+        component={SearchScreen}
+        options={{ title: 'Find a rule', drawerLabel: drawerLabel('Find a rule'), drawerIcon: searchIcon }}
       />
       <Drawer.Screen
         name="RandomStack"

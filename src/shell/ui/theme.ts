@@ -27,6 +27,8 @@ export const Colours = {
   separator: '#EDEDED',
   /** What is chosen: the selected segment, the current entry and tab, a ticked box, the spinner. */
   accent: Palette.darkBrown,
+  /** Behind the words a search found, in its excerpts. */
+  found: Palette.darkYellow,
   /** A destructive action (the "negative" button type). */
   danger: '#e74c3c',
   /** What is wrong, in words and marks: the danger colour dark enough to read as text on the yellows. */
