@@ -259,7 +259,11 @@ const FixedRules = memo(function FixedRules({ content }: { content: AdversaryPag
 /** A route screen for one adversary page: the frame given that page's content. */
 export function adversaryScreen(content: AdversaryPageContent) {
   function AdversaryScreen({ navigation, route }: AdversaryStackScreenProps<AdversaryPageRoute>) {
-    const placeTaken = useCallback(() => navigation.setParams({ level: undefined, entry: undefined }), [navigation]);
+    // Once the frame has followed the navigation that brought the place (a page opened from its address
+    // comes up before that), so that the address then holds none and a reload keeps the level left.
+    const placeTaken = useCallback(() => {
+      setTimeout(() => navigation.setParams({ level: undefined, entry: undefined }), 0);
+    }, [navigation]);
     return <AdversaryPage content={content} navigation={navigation} place={route.params} onPlaceTaken={placeTaken} />;
   }
   AdversaryScreen.displayName = `${ADVERSARIES[content.adversary].route}Screen`;

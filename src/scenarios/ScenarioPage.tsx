@@ -107,7 +107,11 @@ export function ScenarioPage({ content, navigation, place, onPlaceTaken }: Props
 /** A route screen for one scenario page: the frame given that page's content. */
 export function scenarioScreen(content: ScenarioPageContent) {
   function ScenarioScreen({ navigation, route }: ScenarioStackScreenProps<ScenarioPageRoute>) {
-    const placeTaken = useCallback(() => navigation.setParams({ section: undefined }), [navigation]);
+    // Once the frame has followed the navigation that brought the place (a page opened from its address
+    // comes up before that), so that the address then holds none and a reload keeps the level left.
+    const placeTaken = useCallback(() => {
+      setTimeout(() => navigation.setParams({ section: undefined }), 0);
+    }, [navigation]);
     return <ScenarioPage content={content} navigation={navigation} place={route.params} onPlaceTaken={placeTaken} />;
   }
   ScenarioScreen.displayName = `${SCENARIOS[content.scenario].route}Screen`;
