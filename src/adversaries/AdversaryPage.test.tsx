@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
 
-import { ORDERS, type AdversaryId, type AdversaryLevel } from '../catalogue';
+import { headerPictureBox, pixelWidthOf } from '../shell/ui/pictureBox';
+import { ADVERSARIES, ORDERS, type AdversaryId, type AdversaryLevel } from '../catalogue';
 import { mockNavigation, renderScreen, screenProps, testRecords } from '../testing/renderScreen';
 import { adversaryPlaces } from './placeRecord';
 import type { LevelEntry } from './adversaryModel';
@@ -111,9 +112,12 @@ describe('page frame', () => {
   ] as const)('%s: map picture shown = %s, scaled from 600 x 408', (id, hasMap) => {
     renderPage(id);
     const picture = screen.queryByTestId('scaled-picture');
-    const width = Dimensions.get('window').width;
+    // The box the kit gives a header picture of its own file's pixels (tested there) in this window.
+    const { map } = ADVERSARIES[id] as { map?: string };
     if (hasMap)
-      expect(StyleSheet.flatten(picture!.props.style)).toEqual({ width, height: Math.round((width * 408) / 600) });
+      expect(StyleSheet.flatten(picture!.props.style)).toEqual(
+        headerPictureBox({ width: 600, height: 408 }, Dimensions.get('window'), PixelRatio.get(), pixelWidthOf(map!)),
+      );
     else expect(picture).toBeNull();
   });
 

@@ -152,6 +152,7 @@ export function AdversaryPage({ content, navigation, place, onPlaceTaken }: Prop
         {adversary.map ? (
           <ScaledPicture
             source={Pictures[adversary.map]}
+            name={adversary.map}
             width={600}
             height={408}
             accessibilityLabel={`Map of ${adversary.label}`}

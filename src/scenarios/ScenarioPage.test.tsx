@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
 
+import { headerPictureBox, pixelWidthOf } from '../shell/ui/pictureBox';
 import { ORDERS, SCENARIOS, type ScenarioId } from '../catalogue';
 import { diagram, indent, li, line, para, section, spacer, table, type ScenarioPageContent } from './pageModel';
 import { SCENARIO_PAGES } from './pages';
@@ -37,12 +38,17 @@ describe.each(ORDERS.scenarioRoutes)('the %s page', (id: ScenarioId) => {
     expect(screen.queryByTestId('table')).toBeNull();
     const picture = screen.queryByTestId('scaled-picture');
     if (content.headerHeight) {
-      // Scaled from the nominal box 600 wide to the screen's width, keeping its proportions.
-      const width = Dimensions.get('window').width;
-      expect(StyleSheet.flatten(picture!.props.style)).toEqual({
-        width,
-        height: Math.round((width * content.headerHeight) / 600),
-      });
+      // Scaled from the nominal box 600 wide, keeping its proportions, in the box the kit gives a header
+      // picture of its own file's pixels (tested there) in this window.
+      const { pagePicture } = SCENARIOS[id] as { pagePicture?: string };
+      expect(StyleSheet.flatten(picture!.props.style)).toEqual(
+        headerPictureBox(
+          { width: 600, height: content.headerHeight },
+          Dimensions.get('window'),
+          PixelRatio.get(),
+          pixelWidthOf(pagePicture!),
+        ),
+      );
     } else {
       expect(picture).toBeNull();
     }

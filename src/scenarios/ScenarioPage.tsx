@@ -81,6 +81,7 @@ export function ScenarioPage({ content, navigation, place, onPlaceTaken }: Props
         {picture ? (
           <ScaledPicture
             source={Pictures[picture]}
+            name={picture}
             width={600}
             height={content.headerHeight!}
             accessibilityLabel={`${scenario.label} scenario picture`}

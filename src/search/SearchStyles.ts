@@ -10,6 +10,8 @@ export const SearchStyles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
   field: {
     flex: 1,
+    // The web's text field would otherwise keep the width of twenty letters.
+    minWidth: 0,
     minHeight: 44,
     paddingHorizontal: Spacing.base,
     fontFamily: Fonts.regular,

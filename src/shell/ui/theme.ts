@@ -58,8 +58,8 @@ export const ButtonTypeColours = {
 
 /** The type scale: font sizes by use. */
 export const FontSizes = {
-  /** Tab bar labels. */
-  caption: 12,
+  /** Tab bar labels: the smallest size a label takes. */
+  caption: 14,
   /** A short note under a control. */
   note: 14,
   /** Running text, list details, drawer entries, segments, small button labels. */
@@ -78,7 +78,7 @@ export const FontSizes = {
   display: 36,
 } as const;
 
-/** Sizes on the scale that follows the window: a percentage of its longer side (see useResponsiveFontSize). */
+/** Sizes on the scale that follows the window's width: a percentage of a phone's height (see responsiveFontSize). */
 export const ResponsiveFontSizes = {
   /** The random generator's titles and labels. */
   text: 2,
