@@ -241,3 +241,26 @@ test.describe('the tracker in a low window', () => {
     await expect(shown(page, 'button', 'Reset all elements')).toBeInViewport({ ratio: 1 });
   });
 });
+
+test.describe('the results on a phone', () => {
+  test('keep Share, Play this setup and Draw again in sight without scrolling, with six players', async ({ page }) => {
+    await page.goto('/random');
+    await shown(page, 'radio', '6 players').click();
+    await shown(page, 'button', 'Generate!').click();
+    await expect(shown(page, 'heading', 'Board Setup')).toBeVisible();
+    for (const name of ['Share this setup', 'Play this setup', 'Draw again'])
+      await expect(shown(page, 'button', name)).toBeInViewport({ ratio: 1 });
+  });
+});
+
+test.describe('the game log on a phone', () => {
+  test('folds its filters into one button, so the list starts high on the screen', async ({ page }) => {
+    await page.goto('/games');
+    const filters = shown(page, 'button', 'Filters');
+    await expect(filters).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByLabel('Adversary', { exact: true })).toHaveCount(0);
+    expect((await filters.boundingBox())!.y).toBeLessThan(140);
+    await filters.click();
+    await expect(page.getByLabel('Adversary', { exact: true })).toBeVisible();
+  });
+});

@@ -8,16 +8,17 @@ import { BrownButton } from '../shell/ui/BrownButton';
 import { fontSizeStyle, useResponsiveFontSize } from '../shell/ui/Fonts';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { SpokenOnArrival } from '../shell/ui/Spoken';
-import { FontSizes, ResponsiveFontSizes } from '../shell/ui/theme';
+import { FontSizes, ResponsiveFontSizes, Spacing } from '../shell/ui/theme';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
-import { boardLine, playParams, type DrawnGame } from './draw';
+import { boardLine, drawGame, playParams, type DrawnGame } from './draw';
 import { drawRecord, type DrawRecord, type SavedDraw } from './drawRecord';
 import { difficultyLine } from './difficultyText';
 import { RandomResultsStyles as styles } from './RandomResultsStyles';
 import { DrawnPartRow } from './RerollButton';
-import { resultsParams } from './results';
+import { resultsParams, shapesDraw } from './results';
 import { selectionRecord } from './selectionStore';
-import { canReroll, reroll, totalDifficulty, type Part } from './shape';
+import { canReroll, drawShaped, reroll, totalDifficulty, type Part } from './shape';
 import { adversaryWithLevel, setupText, shareSetup, type ShareOutcome } from './shareSetup';
 import { adoptShared, holdsSetup, readSetupAddress, setupAddress, setupQuery } from './sharedSetup';
 import { useRecentPlays } from './useRecentPlays';
@@ -42,8 +43,10 @@ export function tooFewSpirits(players: number, ticked: number): string {
 }
 
 /** The setup's total difficulty where the results show one: with a level, or drawn to a target. */
-const shownTotal = ({ from, game }: SavedDraw) =>
-  game.adversaryLevel !== undefined || from.difficulty ? totalDifficulty(game) : undefined;
+const shownTotal = ({ from, game }: SavedDraw) => shownTotalOf(from, game);
+function shownTotalOf(from: SavedDraw['from'], game: DrawnGame) {
+  return game.adversaryLevel !== undefined || from.difficulty ? totalDifficulty(game) : undefined;
+}
 
 /** The drawn game as a screen reader says it. */
 function spokenDraw(players: number, ticked: number, draw: DrawnGame, total: number | undefined): string {
@@ -79,6 +82,7 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
   const [selection] = useSavedRecord(selectionRecord);
   const [shareNote, setShareNote] = useState('');
   const [changeNote, setChangeNote] = useState('');
+  const { bottom } = useSafeAreaInsets();
 
   const { width, height } = useWindowDimensions();
   // Half the window wide, four tenths of its width high; on a tablet or a wide window no larger than
@@ -162,6 +166,16 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
   const openScenario = ({ scenario }: DrawnGame) => {
     const id = scenario ? scenarioIdOf(scenario) : undefined;
     if (id) navigation.navigate('Scenarios', { screen: SCENARIOS[id].route, initial: false });
+  };
+  // A whole new setup from the same pools and options, as "Generate!" would draw it.
+  const drawAgain = () => {
+    const game = shapesDraw(from) ? drawShaped(from, recent.plays) : drawGame(from);
+    if (!game) {
+      setChangeNote('Nothing else meets the difficulty target: change the options on the setup screen.');
+      return;
+    }
+    updateDraw(() => ({ draw: { from, game } }));
+    setChangeNote(`Drawn again. ${spokenDraw(players, from.spirits.length, game, shownTotalOf(from, game))}`);
   };
   const targeted = from.difficulty !== undefined;
   const spiritsLeft = from.spirits.some((s) => !draw.spirits.includes(s));
@@ -281,30 +295,39 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
         <Text style={styles.changeNote} accessibilityLiveRegion="polite">
           {changeNote}
         </Text>
-        <View style={styles.shareRow}>
-          <View style={styles.buttons}>
-            <BrownButton
-              accessibilityLabel="Share this setup"
-              containerStyle={styles.button}
-              labelSize={FontSizes.subheading}
-              onPress={share}
-            >
-              Share
-            </BrownButton>
-            <BrownButton
-              accessibilityLabel="Play this setup"
-              containerStyle={styles.playButton}
-              labelSize={FontSizes.subheading}
-              onPress={() => navigation.navigate('Scoring', playParams(players, draw))}
-            >
-              Play this setup
-            </BrownButton>
-          </View>
-          <Text style={styles.shareNote} accessibilityLiveRegion="polite">
-            {shareNote}
-          </Text>
-        </View>
       </ScrollView>
+      {/* Held under the results, so that they are in reach without scrolling. */}
+      <View style={[styles.footBar, { paddingBottom: Spacing.sm + bottom }]}>
+        <View style={styles.buttons}>
+          <BrownButton
+            accessibilityLabel="Share this setup"
+            containerStyle={styles.button}
+            labelSize={FontSizes.label}
+            onPress={share}
+          >
+            Share
+          </BrownButton>
+          <BrownButton
+            accessibilityLabel="Play this setup"
+            containerStyle={styles.button}
+            labelSize={FontSizes.label}
+            onPress={() => navigation.navigate('Scoring', playParams(players, draw))}
+          >
+            Play this setup
+          </BrownButton>
+          <BrownButton
+            accessibilityLabel="Draw again"
+            containerStyle={styles.button}
+            labelSize={FontSizes.label}
+            onPress={drawAgain}
+          >
+            Draw again
+          </BrownButton>
+        </View>
+        <Text style={styles.shareNote} accessibilityLiveRegion="polite">
+          {shareNote}
+        </Text>
+      </View>
     </View>
   );
 }
