@@ -83,6 +83,15 @@ const VISITS: Visit[] = [
     },
   },
   {
+    name: 'the search, with results',
+    go: async (page) => {
+      await start(page);
+      await openFromDrawer(page, 'Find a rule');
+      await page.getByRole('searchbox', { name: 'Find a rule' }).fill('cascade');
+      await expect(page.getByRole('link', { name: /^Skarrow, Rule Changes: / })).toBeVisible();
+    },
+  },
+  {
     name: 'scoring after a failed "Score", with an adversary chosen',
     go: async (page) => {
       await start(page);

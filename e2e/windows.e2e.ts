@@ -15,6 +15,8 @@ const SIZES = [
   [768, 1024],
   [1024, 768],
   [1366, 1024],
+  // Tall and narrow: type follows the width, so nothing grows past its box.
+  [390, 1400],
 ] as const;
 
 const shown = (page: Page, role: 'button' | 'heading' | 'radio' | 'tab', name: string | RegExp) =>
@@ -98,6 +100,35 @@ async function targetFaults(page: Page): Promise<string[]> {
   });
 }
 
+/** Text on show set under 14 px, by its words and size. */
+async function smallText(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const words = node.textContent?.trim();
+      const el = node.parentElement;
+      if (!words || !el || !el.checkVisibility({ visibilityProperty: true })) continue;
+      const size = parseFloat(getComputedStyle(el).fontSize);
+      if (size < 14 - 0.01) faults.add(`"${words.slice(0, 30)}" at ${size} px`);
+    }
+    return [...faults];
+  });
+}
+
+/** Header pictures over their share: in landscape and on tablets a third of the window's height. */
+async function largePictures(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const { innerWidth: w, innerHeight: h } = window;
+    const wide = w > h || Math.min(w, h) >= 600;
+    return Array.from(document.querySelectorAll('[data-testid="scaled-picture"]'))
+      .filter((el) => (el as HTMLElement).checkVisibility())
+      .map((el) => el.getBoundingClientRect())
+      .filter((r) => r.width > w + 0.5 || (wide && r.height > h / 3 + 1))
+      .map((r) => `a header picture ${Math.round(r.width)} x ${Math.round(r.height)}`);
+  });
+}
+
 /** One screen as it is reached from the one before it. */
 type Visit = { name: string; go: (page: Page) => Promise<void> };
 
@@ -151,6 +182,14 @@ const VISITS: Visit[] = [
       await shown(page, 'radio', 'Level 6').click();
     },
   },
+  {
+    name: 'the search with results',
+    go: async (page) => {
+      await openFromDrawer(page, 'Find a rule');
+      await page.getByRole('searchbox', { name: 'Find a rule' }).fill('blight');
+      await expect(page.getByText(/^\d+ passages on \d+ pages$/)).toBeVisible();
+    },
+  },
   { name: 'the random setup', go: (page) => openFromDrawer(page, 'Random Game Generator') },
   {
     name: 'the random results',
@@ -184,6 +223,8 @@ for (const [width, height] of SIZES) {
       await settle(page);
       expect.soft(await layoutBreaks(page), `nothing cut off on ${visit.name}`).toEqual([]);
       expect.soft(await targetFaults(page), `targets on ${visit.name}`).toEqual([]);
+      expect.soft(await smallText(page), `text under 14 px on ${visit.name}`).toEqual([]);
+      expect.soft(await largePictures(page), `header pictures on ${visit.name}`).toEqual([]);
     }
   });
 }
@@ -198,5 +239,28 @@ test.describe('the tracker in a low window', () => {
       await expect(shown(page, 'button', `Remove ${element}`)).toBeInViewport({ ratio: 1 });
     }
     await expect(shown(page, 'button', 'Reset all elements')).toBeInViewport({ ratio: 1 });
+  });
+});
+
+test.describe('the results on a phone', () => {
+  test('keep Share, Play this setup and Draw again in sight without scrolling, with six players', async ({ page }) => {
+    await page.goto('/random');
+    await shown(page, 'radio', '6 players').click();
+    await shown(page, 'button', 'Generate!').click();
+    await expect(shown(page, 'heading', 'Board Setup')).toBeVisible();
+    for (const name of ['Share this setup', 'Play this setup', 'Draw again'])
+      await expect(shown(page, 'button', name)).toBeInViewport({ ratio: 1 });
+  });
+});
+
+test.describe('the game log on a phone', () => {
+  test('folds its filters into one button, so the list starts high on the screen', async ({ page }) => {
+    await page.goto('/games');
+    const filters = shown(page, 'button', 'Filters');
+    await expect(filters).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByLabel('Adversary', { exact: true })).toHaveCount(0);
+    expect((await filters.boundingBox())!.y).toBeLessThan(140);
+    await filters.click();
+    await expect(page.getByLabel('Adversary', { exact: true })).toBeVisible();
   });
 });

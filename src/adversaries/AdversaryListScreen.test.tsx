@@ -52,3 +52,11 @@ describe('AdversaryListScreen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
+
+describe('the list legend', () => {
+  it('says the figures are levels 0 to 6 and names each expansion mark the rows carry', () => {
+    renderList();
+    expect(screen.getByText('Difficulty figures are for levels 0 to 6, in order.')).toBeTruthy();
+    expect(screen.getByText('Tamberline expansion')).toBeTruthy();
+  });
+});

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ADVERSARY_LIST_ENTRIES } from '../catalogue/listEntries';
 import type { AdversaryStackScreenProps } from '../shell/app/routes';
 import { ListDivider } from '../scenarios/ListDivider';
-import { ListItem } from '../scenarios/ListItem';
+import { ListItem, ListLegend } from '../scenarios/ListItem';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { Colours } from '../shell/ui/theme';
 import { useScreenEnd } from '../shell/ui/screenEnd';
@@ -12,6 +12,11 @@ const AdversaryScreenStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colours.surface },
   imageStyle: { width: 80, height: 80 },
 });
+
+// The marks the list's rows carry, in the order they first appear.
+const EXPANSIONS_SHOWN = [
+  ...new Set(ADVERSARY_LIST_ENTRIES.flatMap((entry) => (entry.data.expansion ? [entry.data.expansion] : []))),
+];
 
 /** Route `Adversaries`: every adversary, one row each, opening its page. */
 export function AdversaryListScreen({ navigation }: AdversaryStackScreenProps<'Adversaries'>) {
@@ -29,6 +34,9 @@ export function AdversaryListScreen({ navigation }: AdversaryStackScreenProps<'A
           )}
           ItemSeparatorComponent={ListDivider}
           contentContainerStyle={end}
+          ListHeaderComponent={
+            <ListLegend expansions={EXPANSIONS_SHOWN} note="Difficulty figures are for levels 0 to 6, in order." />
+          }
         />
       </View>
     </View>

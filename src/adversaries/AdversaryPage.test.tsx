@@ -1,12 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
 
-import { ORDERS, type AdversaryId, type AdversaryLevel } from '../catalogue';
-import { mockNavigation, renderScreen, screenProps } from '../testing/renderScreen';
+import { headerPictureBox, pixelWidthOf } from '../shell/ui/pictureBox';
+import { ADVERSARIES, ORDERS, type AdversaryId, type AdversaryLevel } from '../catalogue';
+import { mockNavigation, renderScreen, screenProps, testRecords } from '../testing/renderScreen';
+import { adversaryPlaces } from './placeRecord';
 import type { LevelEntry } from './adversaryModel';
 import { AdversaryPage } from './AdversaryPage';
 import { ADVERSARY_PAGE_ROUTES, ADVERSARY_SCREENS } from './adversaryScreens';
 import { ADVERSARY_PAGES } from './pages';
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 function renderPage(id: AdversaryId) {
   const navigation = mockNavigation();
@@ -108,9 +112,12 @@ describe('page frame', () => {
   ] as const)('%s: map picture shown = %s, scaled from 600 x 408', (id, hasMap) => {
     renderPage(id);
     const picture = screen.queryByTestId('scaled-picture');
-    const width = Dimensions.get('window').width;
+    // The box the kit gives a header picture of its own file's pixels (tested there) in this window.
+    const { map } = ADVERSARIES[id] as { map?: string };
     if (hasMap)
-      expect(StyleSheet.flatten(picture!.props.style)).toEqual({ width, height: Math.round((width * 408) / 600) });
+      expect(StyleSheet.flatten(picture!.props.style)).toEqual(
+        headerPictureBox({ width: 600, height: 408 }, Dimensions.get('window'), PixelRatio.get(), pixelWidthOf(map!)),
+      );
     else expect(picture).toBeNull();
   });
 
@@ -146,5 +153,66 @@ describe('page frame', () => {
     renderScreen(<Screen {...screenProps(Screen, 'Zarethine')} />);
     expect(screen.getByRole('header', { name: 'Zarethine Dynasty' })).toBeTruthy();
     expect(screen.getAllByRole('radio')).toHaveLength(7);
+  });
+});
+
+describe('keeping the place', () => {
+  it('keeps the level chosen for each page while the app runs and after a reload, and no other page takes it', async () => {
+    const records = testRecords();
+    await records.load(adversaryPlaces);
+    const navigation = mockNavigation();
+    const page = (id: AdversaryId) => <AdversaryPage content={ADVERSARY_PAGES[id]} navigation={navigation} />;
+    const first = renderScreen(page('vaskenmark'), { records });
+    pick(5);
+    await settle();
+    first.unmount();
+    renderScreen(page('vaskenmark'), { records });
+    expect(screen.getByRole('radio', { name: 'Level 5' })).toBeChecked();
+    screen.unmount();
+    renderScreen(page('caldreth'), { records });
+    expect(screen.getByRole('radio', { name: 'Level 0' })).toBeChecked();
+    screen.unmount();
+    // A reload: the stored record read anew by another set of records.
+    const reloaded = testRecords();
+    await reloaded.load(adversaryPlaces);
+    renderScreen(page('vaskenmark'), { records: reloaded });
+    expect(screen.getByRole('radio', { name: 'Level 5' })).toBeChecked();
+  });
+
+  it.each([
+    ['3', 3],
+    ['6', 6],
+  ] as const)('opens at the level %s it is sent to, keeps it as its own and hands the place back', (text, level) => {
+    const records = testRecords();
+    const placeTaken = jest.fn();
+    renderScreen(
+      <AdversaryPage
+        content={ADVERSARY_PAGES.caldreth}
+        navigation={mockNavigation()}
+        place={{ level: text }}
+        onPlaceTaken={placeTaken}
+      />,
+      { records },
+    );
+    expect(screen.getByRole('radio', { name: `Level ${level}` })).toBeChecked();
+    expect(placeTaken).toHaveBeenCalledTimes(1);
+    expect(records.record(adversaryPlaces).get().caldreth).toBe(level);
+  });
+
+  it.each(['7', '-1', 'two', ''])('passes over a level it cannot read (%j) and keeps its own', (text) => {
+    const records = testRecords();
+    records.record(adversaryPlaces).update((p) => ({ ...p, caldreth: 2 }));
+    const placeTaken = jest.fn();
+    renderScreen(
+      <AdversaryPage
+        content={ADVERSARY_PAGES.caldreth}
+        navigation={mockNavigation()}
+        place={{ level: text }}
+        onPlaceTaken={placeTaken}
+      />,
+      { records },
+    );
+    expect(screen.getByRole('radio', { name: 'Level 2' })).toBeChecked();
+    expect(placeTaken).toHaveBeenCalled();
   });
 });

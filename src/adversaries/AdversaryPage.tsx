@@ -1,9 +1,10 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { Pictures } from '../Assets/pictures';
 import { ADVERSARIES, ADVERSARY_LEVELS, type AdversaryLevel } from '../catalogue';
-import type { AdversaryPageRoute, AdversaryStackScreenProps } from '../shell/app/routes';
+import type { AdversaryPageRoute, AdversaryPlace, AdversaryStackScreenProps } from '../shell/app/routes';
+import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { b, I, rich } from '../shell/ui/richText';
 import { RichTextView } from '../shell/ui/RichTextView';
 import { ScaledPicture } from '../shell/ui/ScaledPicture';
@@ -15,8 +16,16 @@ import { useScreenEnd } from '../shell/ui/screenEnd';
 import type { AdversaryPageContent, NamedRule } from './adversaryModel';
 import { AdversaryStyles as S } from './AdversaryStyles';
 import { entryForms, NO_CHANGES, pageAtLevel, type EntryForm, type ShownEntry } from './levels';
+import { adversaryPlaces, levelFromText } from './placeRecord';
 
-type Props = { content: AdversaryPageContent; navigation: HeaderNavigation };
+type Props = {
+  content: AdversaryPageContent;
+  navigation: HeaderNavigation;
+  /** A level to open at (a search result's, the random results'), which then becomes the page's own. */
+  place?: AdversaryPlace;
+  /** Called once the place has been taken in, so that a reload opens at the level the player left. */
+  onPlaceTaken?: () => void;
+};
 
 const LEVEL_OPTIONS = ADVERSARY_LEVELS.map((level) => ({
   label: String(level),
@@ -120,10 +129,23 @@ const Entry = memo(function Entry({
 });
 
 /** The frame of every adversary page; the chosen level alone decides which rules show. */
-export function AdversaryPage({ content, navigation }: Props) {
-  const adversary: { label: string; map?: keyof typeof Pictures } = ADVERSARIES[content.adversary];
-  const [state, setState] = useState<{ difficulty: AdversaryLevel }>({ difficulty: 0 });
-  const chooseLevel = useCallback((difficulty: AdversaryLevel) => setState({ difficulty }), []);
+export function AdversaryPage({ content, navigation, place, onPlaceTaken }: Props) {
+  const id = content.adversary;
+  const adversary: { label: string; map?: keyof typeof Pictures } = ADVERSARIES[id];
+  // The level is kept for the page while the app runs and across a reload.
+  const [kept, update] = useSavedRecord(adversaryPlaces, (places) => places[id]);
+  const chooseLevel = useCallback(
+    (difficulty: AdversaryLevel) => update((places) => ({ ...places, [id]: difficulty }), [id]),
+    [update, id],
+  );
+  const asked = levelFromText(place?.level);
+  useEffect(() => {
+    if (place?.level === undefined) return;
+    if (asked !== undefined) chooseLevel(asked);
+    onPlaceTaken?.();
+  }, [place?.level, asked, chooseLevel, onPlaceTaken]);
+  // Until the effect has run, the level asked for shows at once rather than the one kept.
+  const state = { difficulty: asked ?? kept ?? 0 };
   // The picture and the heading are the same elements at every level, so a change passes them by.
   const top = useMemo(
     () => (
@@ -131,6 +153,7 @@ export function AdversaryPage({ content, navigation }: Props) {
         {adversary.map ? (
           <ScaledPicture
             source={Pictures[adversary.map]}
+            name={adversary.map}
             width={600}
             height={408}
             accessibilityLabel={`Map of ${adversary.label}`}
@@ -238,8 +261,13 @@ const FixedRules = memo(function FixedRules({ content }: { content: AdversaryPag
 
 /** A route screen for one adversary page: the frame given that page's content. */
 export function adversaryScreen(content: AdversaryPageContent) {
-  function AdversaryScreen({ navigation }: AdversaryStackScreenProps<AdversaryPageRoute>) {
-    return <AdversaryPage content={content} navigation={navigation} />;
+  function AdversaryScreen({ navigation, route }: AdversaryStackScreenProps<AdversaryPageRoute>) {
+    // Once the frame has followed the navigation that brought the place (a page opened from its address
+    // comes up before that), so that the address then holds none and a reload keeps the level left.
+    const placeTaken = useCallback(() => {
+      setTimeout(() => navigation.setParams({ level: undefined, entry: undefined }), 0);
+    }, [navigation]);
+    return <AdversaryPage content={content} navigation={navigation} place={route.params} onPlaceTaken={placeTaken} />;
   }
   AdversaryScreen.displayName = `${ADVERSARIES[content.adversary].route}Screen`;
   return AdversaryScreen;

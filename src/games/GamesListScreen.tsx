@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { SCORING_ADVERSARY_ITEMS, SCORING_SCENARIO_ITEMS } from '../catalogue';
@@ -61,10 +61,14 @@ const unreadableCount = (s: GameLogSnapshot) => s.unreadable - s.rereading;
 const rereadingCount = (s: GameLogSnapshot) => s.rereading;
 const savingFails = (s: GameLogSnapshot) => s.savingFails;
 
-type FilterBarProps = { filter: GameFilter; onChange: (change: Partial<GameFilter>) => void; summary: ReactNode };
+type FilterBarProps = { filter: GameFilter; onChange: (change: Partial<GameFilter>) => void };
 
-/** The result, adversary, scenario and player filters, and how many games pass them. */
-const FilterBar = memo(function FilterBar({ filter, onChange, summary }: FilterBarProps) {
+/** How many of the four filters are set. */
+const filtersSet = (f: GameFilter) =>
+  [f.result, f.adversary, f.scenario, f.players].filter((value) => value !== 'all').length;
+
+/** The result, adversary, scenario and player filters, shown when "Filters" opens them. */
+const FilterBar = memo(function FilterBar({ filter, onChange }: FilterBarProps) {
   const result = useCallback((result: GameFilter['result']) => onChange({ result }), [onChange]);
   const adversary = useCallback((adversary: GameFilter['adversary']) => onChange({ adversary }), [onChange]);
   const scenario = useCallback((scenario: GameFilter['scenario']) => onChange({ scenario }), [onChange]);
@@ -102,19 +106,25 @@ const FilterBar = memo(function FilterBar({ filter, onChange, summary }: FilterB
           items={PLAYERS_FILTER}
           onChange={players}
         />
-        <View style={styles.summaryBox}>{summary}</View>
+        <View style={styles.summaryBox} />
       </View>
     </View>
   );
 });
 
-/** Statistics and Backup, over the list. */
-const Toolbar = memo(function Toolbar({ navigation }: Pick<GamesStackScreenProps<'GameList'>, 'navigation'>) {
+type ToolbarProps = Pick<GamesStackScreenProps<'GameList'>, 'navigation'> & {
+  filtersOpen: boolean;
+  filtersSet: number;
+  onFilters: () => void;
+};
+
+/** Statistics, Backup and the fold of the filters, in one row over the list, which gets the rest of the screen. */
+const Toolbar = memo(function Toolbar({ navigation, filtersOpen, filtersSet, onFilters }: ToolbarProps) {
   return (
-    <View style={styles.buttonRow}>
+    <View style={styles.toolbar}>
       <BrownButton
         accessibilityLabel="Statistics"
-        containerStyle={styles.button}
+        containerStyle={styles.toolButton}
         labelSize={FontSizes.label}
         onPress={() => navigation.navigate('GameStatistics')}
       >
@@ -122,11 +132,20 @@ const Toolbar = memo(function Toolbar({ navigation }: Pick<GamesStackScreenProps
       </BrownButton>
       <BrownButton
         accessibilityLabel="Backup"
-        containerStyle={styles.button}
+        containerStyle={styles.toolButton}
         labelSize={FontSizes.label}
         onPress={() => navigation.navigate('GameBackup')}
       >
         Backup
+      </BrownButton>
+      <BrownButton
+        accessibilityLabel={filtersSet ? `Filters, ${filtersSet} set` : 'Filters'}
+        aria-expanded={filtersOpen}
+        containerStyle={styles.toolButton}
+        labelSize={FontSizes.label}
+        onPress={onFilters}
+      >
+        {filtersSet ? `Filters (${filtersSet})` : 'Filters'}
       </BrownButton>
     </View>
   );
@@ -146,6 +165,9 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
   const shown = useMemo(() => filterGames(games, filter), [games, filter]);
   const end = useScreenEnd();
   const changeFilter = useCallback((change: Partial<GameFilter>) => setFilter((f) => ({ ...f, ...change })), []);
+  // Folded, the filters keep what they are set to; the count beside the list says what they let through.
+  const [filtersOpen, setFiltersOpen] = useState(false);
+  const toggleFilters = useCallback(() => setFiltersOpen((open) => !open), []);
 
   // The statistics of these games are worked out while nothing else is going on, ready when asked for.
   useEffect(() => {
@@ -173,8 +195,14 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
   return (
     <View style={styles.screen}>
       <HeaderBar title="Games" navStyle="drawer" navigation={navigation} />
-      <Toolbar navigation={navigation} />
-      <FilterBar filter={filter} onChange={changeFilter} summary={summary} />
+      <Toolbar
+        navigation={navigation}
+        filtersOpen={filtersOpen}
+        filtersSet={filtersSet(filter)}
+        onFilters={toggleFilters}
+      />
+      {filtersOpen ? <FilterBar filter={filter} onChange={changeFilter} /> : null}
+      <View style={styles.summaryLine}>{summary}</View>
       {deleted ? (
         <Notice
           action="Undo"

@@ -86,9 +86,17 @@ describe('the list of games', () => {
     expect(screen.getByText('2 games')).toBeTruthy();
     expect(screen.getByText(/^1 saved game could not be read\./)).toBeTruthy();
 
+    // The filters are folded into one button until it opens them; folded again, they keep what they are set to.
+    expect(screen.queryByRole('radio', { name: 'Victories' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    expect(screen.getByRole('button', { name: 'Filters' })).toBeExpanded();
     fireEvent.press(screen.getByRole('radio', { name: 'Victories' }));
     expect(rows()).toHaveLength(1);
     expect(screen.getByText('1 of 2 games')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Filters, 1 set' }));
+    expect(screen.queryByRole('radio', { name: 'Victories' })).toBeNull();
+    expect(screen.getByText('Filters (1)')).toBeTruthy();
+    expect(rows()).toHaveLength(1);
     fireEvent.press(screen.getAllByRole('button', { name: GAME_ROW })[0]);
     expect(p.navigation.navigate).toHaveBeenCalledWith('Game', { id: 'won' });
   });

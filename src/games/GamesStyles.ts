@@ -23,6 +23,17 @@ export const GamesStyles = StyleSheet.create({
   note: { fontFamily: Fonts.regular, fontSize: FontSizes.note, color: Colours.text, marginTop: Spacing.xs },
   buttonRow: { flexDirection: 'row', justifyContent: 'center', gap: Spacing.lg, marginTop: Spacing.lg },
   button: { minWidth: 132, height: 46, paddingHorizontal: Spacing.lg },
+  // The list's three buttons in one row, even on the narrowest phone.
+  toolbar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: Spacing.md,
+    marginTop: Spacing.lg,
+    paddingHorizontal: Spacing.lg,
+  },
+  toolButton: { minWidth: 88, height: 46, paddingHorizontal: Spacing.md },
+  summaryLine: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.xs },
   wideButton: { alignSelf: 'stretch', height: 46, marginTop: Spacing.lg },
 
   // The list

@@ -37,6 +37,32 @@ function Grid({ width, height, scale, label }: PlotProps) {
 
 type ChartSize = { width: number; height?: number };
 
+/** What the colours of a chart stand for, under it. */
+function Legend({ runs = false, note }: { runs?: boolean; note?: string }) {
+  return (
+    <View style={styles.legend}>
+      {runs ? (
+        <View style={styles.legendItem}>
+          <View style={[styles.swatch, styles.columnRun]} />
+          <Text style={styles.note}>Average of a run of games</Text>
+        </View>
+      ) : (
+        <>
+          <View style={styles.legendItem}>
+            <View style={[styles.swatch, styles.swatchWin]} />
+            <Text style={styles.note}>Victories</Text>
+          </View>
+          <View style={styles.legendItem}>
+            <View style={[styles.swatch, styles.swatchLoss]} />
+            <Text style={styles.note}>Defeats</Text>
+          </View>
+        </>
+      )}
+      {note ? <Text style={styles.note}>{note}</Text> : null}
+    </View>
+  );
+}
+
 export function ScoreChart({ points, width, height = 180 }: ChartSize & { points: readonly ScorePoint[] }) {
   const scale = niceScale(points.map((p) => p.score));
   const plot = { width: width - AXIS, height: height - BELOW };
@@ -47,26 +73,29 @@ export function ScoreChart({ points, width, height = 180 }: ChartSize & { points
     `Chart of the score over time: ${points.length} ${runs ? 'columns, each the average of a run of games' : 'games'}, ` +
     `from ${shortDate(first.first.playedAt)} to ${shortDate(last.last.playedAt)}; the table below gives each one.`;
   return (
-    <View style={[styles.chart, { width, height }]} accessible accessibilityRole="image" accessibilityLabel={summary}>
-      <Grid width={width} height={height} scale={scale} label={(v) => scoreOf({ score: v })} />
-      {points.map((p, i) => (
-        <View
-          key={i}
-          style={[
-            styles.column,
-            runs ? styles.columnRun : p.first.victory ? styles.swatchWin : styles.swatchLoss,
-            boxStyle(column(i, points.length, 0, p.score, scale, plot)),
-          ]}
-        />
-      ))}
-      <Text style={[styles.axisLabel, styles.firstDate, { top: plot.height + 4, left: AXIS }]}>
-        {shortDate(first.first.playedAt)}
-      </Text>
-      {points.length > 1 ? (
-        <Text style={[styles.axisLabel, { top: plot.height + 4, left: width - 120, width: 120 }]}>
-          {shortDate(last.last.playedAt)}
+    <View style={styles.chart}>
+      <View style={{ width, height }} accessible accessibilityRole="image" accessibilityLabel={summary}>
+        <Grid width={width} height={height} scale={scale} label={(v) => scoreOf({ score: v })} />
+        {points.map((p, i) => (
+          <View
+            key={i}
+            style={[
+              styles.column,
+              runs ? styles.columnRun : p.first.victory ? styles.swatchWin : styles.swatchLoss,
+              boxStyle(column(i, points.length, 0, p.score, scale, plot)),
+            ]}
+          />
+        ))}
+        <Text style={[styles.axisLabel, styles.firstDate, { top: plot.height + 4, left: AXIS }]}>
+          {shortDate(first.first.playedAt)}
         </Text>
-      ) : null}
+        {points.length > 1 ? (
+          <Text style={[styles.axisLabel, { top: plot.height + 4, left: width - 120, width: 120 }]}>
+            {shortDate(last.last.playedAt)}
+          </Text>
+        ) : null}
+      </View>
+      <Legend runs={runs} />
     </View>
   );
 }
@@ -102,17 +131,7 @@ export function LevelChart({ levels, width, height = 180 }: ChartSize & { levels
           );
         })}
       </View>
-      <View style={styles.legend}>
-        <View style={styles.legendItem}>
-          <View style={[styles.swatch, styles.swatchWin]} />
-          <Text style={styles.note}>Victories</Text>
-        </View>
-        <View style={styles.legendItem}>
-          <View style={[styles.swatch, styles.swatchLoss]} />
-          <Text style={styles.note}>Defeats</Text>
-        </View>
-        <Text style={styles.note}>Adversary level 0 to 6</Text>
-      </View>
+      <Legend note="Adversary level 0 to 6" />
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { FaqNotSetUp } from './FaqMessages';
 import { FaqWebView } from './FaqWebView';
 import { HelpStyles } from './HelpStyles';
 import { faqPage } from './settings';
-import type { FaqNavigationState, FaqWebViewHandle } from './webViewRules';
+import { faqStartFrom, type FaqNavigationState, type FaqWebViewHandle } from './webViewRules';
 
 type FaqState = { canGoBack: boolean; canGoForward: boolean };
 
@@ -22,8 +22,13 @@ function renderLoading() {
   );
 }
 
-export function FaqScreen({ navigation }: DrawerEntryScreenProps<'FAQ'>) {
+export function FaqScreen({ navigation, route }: DrawerEntryScreenProps<'FAQ'>) {
   const [state, setState] = useState<FaqState>({ canGoBack: false, canGoForward: false });
+  // A question asked for (a search result's) opens its page there; the viewer then keeps what is shown
+  // when the entry is opened again without one.
+  const asked = faqStartFrom(route.params?.page, route.params?.question);
+  const [start, setStart] = useState(asked);
+  if (asked && (asked.page !== start?.page || asked.question !== start.question)) setStart(asked);
   const webView = useRef<FaqWebViewHandle>(null);
   const insets = useSafeAreaInsets();
 
@@ -42,6 +47,7 @@ export function FaqScreen({ navigation }: DrawerEntryScreenProps<'FAQ'>) {
         <FaqWebView
           ref={webView}
           page={faqPage}
+          start={start}
           style={HelpStyles.webView}
           onNavigationStateChange={onNavigationStateChange}
           startInLoadingState

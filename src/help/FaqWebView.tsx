@@ -75,6 +75,7 @@ export function bundledDecision(request: LoadRequest, shown: string): LoadDecisi
  */
 export function FaqWebView({
   page,
+  start,
   onNavigationStateChange,
   startInLoadingState,
   renderLoading,
@@ -83,7 +84,15 @@ export function FaqWebView({
 }: FaqWebViewProps) {
   const view = useRef<WebView>(null);
   const [fellBack, setFellBack] = useState(false);
-  const [history, setHistory] = useState<PageHistory>(() => startAt(FIRST_BUNDLED_PAGE));
+  const [history, setHistory] = useState<PageHistory>(() =>
+    startAt(start && bundledPageAt(bundledPageAddress(start.page)) ? start.page : FIRST_BUNDLED_PAGE),
+  );
+  // A question asked for later opens its page on top of what was shown.
+  const [startShown, setStartShown] = useState(start);
+  if (start !== startShown) {
+    setStartShown(start);
+    if (start && bundledPageAt(bundledPageAddress(start.page))) setHistory((h) => opened(h, start.page));
+  }
   // The viewer's own word in place of an error page; the page under it stays as it was.
   const [problem, setProblem] = useState<string | null>(null);
   // A new view of the page shown, after a load of it failed.
@@ -119,8 +128,14 @@ export function FaqWebView({
 
   // Made once per page: each new source object would have the view load the page again.
   const source = useMemo(
-    () => (remote ? { uri: remote } : { html: bundledPageHtml(shown), baseUrl: bundledPageAddress(shown) }),
-    [remote, shown],
+    () =>
+      remote
+        ? { uri: remote }
+        : {
+            html: bundledPageHtml(shown, startShown?.page === shown ? startShown.question : undefined),
+            baseUrl: bundledPageAddress(shown),
+          },
+    [remote, shown, startShown],
   );
 
   const fallBack = useCallback(() => {

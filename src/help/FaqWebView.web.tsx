@@ -12,7 +12,7 @@ import {
 } from './frameHistory';
 import { ProblemView } from '../shell/ui/ProblemView';
 import { FaqNotSetUp } from './FaqMessages';
-import { isHandedToPhone, isShownInView, type FaqSource, type FaqWebViewProps } from './webViewRules';
+import { isHandedToPhone, isShownInView, type FaqSource, type FaqStart, type FaqWebViewProps } from './webViewRules';
 
 type FrameWindow = Window & typeof globalThis;
 
@@ -23,10 +23,10 @@ function ownOrigin(): string | undefined {
 // The web build serves the FAQ pages that come with the app beside itself.
 const BUNDLED_FIRST_PAGE = '/faq/index.html';
 
-function addressOf(page: FaqSource): string {
+function addressOf(page: FaqSource, start?: FaqStart): string {
   if (page.kind === 'address') return page.uri;
   try {
-    return new URL(BUNDLED_FIRST_PAGE, ownOrigin()).href;
+    return new URL(start ? `/faq/${start.page}` : BUNDLED_FIRST_PAGE, ownOrigin()).href;
   } catch {
     return '';
   }
@@ -102,13 +102,19 @@ function guardLinks(doc: Document, origin: string | undefined) {
  */
 export function FaqWebView({
   page,
+  start,
   onNavigationStateChange,
   startInLoadingState,
   renderLoading,
   style,
   ref,
 }: FaqWebViewProps) {
-  const uri = addressOf(page);
+  const uri = addressOf(page, start);
+  // The question asked for is scrolled to once, when its page first loads.
+  const toScroll = useRef(start);
+  useEffect(() => {
+    toScroll.current = start;
+  }, [start]);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const tracked = useRef<{ uri: string; history: FrameHistory }>({ uri, history: emptyFrameHistory });
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
@@ -156,6 +162,11 @@ export function FaqWebView({
     tracked.current = { uri, history };
     setFaultBack(canGoBack(history));
     if (doc) guardLinks(doc, origin);
+    const asked = toScroll.current;
+    if (doc && asked && url?.split(/[?#]/)[0]?.endsWith(`/${asked.page}`)) {
+      toScroll.current = undefined;
+      showQuestion(doc, asked.question);
+    }
     setLoadedUri(uri);
     report.current?.({
       url: url ?? '',
@@ -204,6 +215,15 @@ export function FaqWebView({
       ) : null}
     </View>
   );
+}
+
+/** Scrolls the page's question into view and marks it, as the phone's screen reader would find it. */
+function showQuestion(doc: Document, question: number) {
+  const section = doc.querySelectorAll<HTMLElement>('section.qa')[question];
+  if (!section) return;
+  section.scrollIntoView({ block: 'start' });
+  section.style.outline = '3px solid currentColor';
+  section.setAttribute('data-found', 'true');
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;

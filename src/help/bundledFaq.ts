@@ -24,11 +24,19 @@ export function bundledPageAddress(name: string): string {
 /**
  * The page's document with its fonts put in as data, so it needs nothing from outside, and its links to
  * itself as moves within it ("#" is its top): followed as they stand, the view would fetch the page's
- * made-up address.
+ * made-up address. A question asked for (by its place on the page) is marked, as the view runs no script
+ * that could scroll to it.
  */
-export function bundledPageHtml(name: string): string {
+export function bundledPageHtml(name: string, question?: number): string {
   const selfLink = new RegExp(`href="${name.replace(/[.]/g, '\\.')}(#[^"]*)?"`, 'g');
-  return (pages[name] ?? '')
+  let n = -1;
+  const html =
+    question === undefined
+      ? (pages[name] ?? '')
+      : (pages[name] ?? '').replace(/<section class="qa"/g, (whole) =>
+          ++n === question ? `${whole} style="outline: 3px solid currentColor"` : whole,
+        );
+  return html
     .replace(/url\((['"]?)(fonts\/[^'")]+)\1\)/g, (whole, _quote: string, path: string) =>
       hasOwn.call(fonts, path) ? `url(data:font/ttf;base64,${fonts[path]})` : whole,
     )

@@ -18,9 +18,20 @@ export type FaqWebViewHandle = {
 /** What the view shows first: the FAQ pages that come with the app, or a page on the web. */
 export type FaqSource = { kind: 'bundled' } | { kind: 'address'; uri: string };
 
+export type FaqStart = { page: string; question: number };
+
+/** The page and question an address asks for, where it names a page of ours ("spirits.html") and a place. */
+export function faqStartFrom(page: string | undefined, question: string | undefined): FaqStart | undefined {
+  if (!page || !/^[a-z][a-z-]*\.html$/.test(page)) return undefined;
+  const n = question !== undefined && /^\d{1,3}$/.test(question) ? Number(question) : 0;
+  return { page, question: n };
+}
+
 /** The props both web view layers (phone and browser) take, so the screen has one code path. */
 export type FaqWebViewProps = {
   page: FaqSource;
+  /** A bundled page to open at one of its questions (a search result's), by its place on the page. */
+  start?: FaqStart;
   onNavigationStateChange?: (state: FaqNavigationState) => void;
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;

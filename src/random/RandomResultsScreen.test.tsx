@@ -119,3 +119,36 @@ describe('RandomResultsScreen', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 });
+
+describe('the results foot bar and links', () => {
+  it('draws a whole new setup from the same pools and options, saved', async () => {
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0.99);
+    try {
+      await renderResults(draw);
+      fireEvent.press(screen.getByRole('button', { name: 'Draw again' }));
+      await settle();
+      const { from, game } = await savedDraw();
+      expect(from).toEqual(draw.from);
+      expect(game.adversary).toBe('Caldreth');
+      expect(game.adversaryLevel).toBe(3);
+      expect(from.scenarios).toContain(game.scenario);
+      expect(game.spirits).toHaveLength(2);
+      expect(game).not.toEqual(draw.game);
+      expect(screen.getByText(/^Drawn again\. Game for 2 players/)).toBeTruthy();
+    } finally {
+      random.mockRestore();
+    }
+  });
+
+  it('opens the drawn adversary at its level and the drawn scenario, each over its list', async () => {
+    const navigation = await renderResults(draw);
+    fireEvent.press(screen.getByRole('link', { name: "Caldreth's rules at level 3" }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Adversaries', {
+      screen: 'Caldreth',
+      params: { level: '3' },
+      initial: false,
+    });
+    fireEvent.press(screen.getByRole('link', { name: "Lorrimane's rules" }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Scenarios', { screen: 'Lorrimane', initial: false });
+  });
+});

@@ -8,20 +8,23 @@ import { BrownButton } from '../shell/ui/BrownButton';
 import { fontSizeStyle, useResponsiveFontSize } from '../shell/ui/Fonts';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { SpokenOnArrival } from '../shell/ui/Spoken';
-import { FontSizes, ResponsiveFontSizes } from '../shell/ui/theme';
+import { FontSizes, ResponsiveFontSizes, Spacing } from '../shell/ui/theme';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
-import { useScreenEnd } from '../shell/ui/screenEnd';
-import { boardLine, playParams, type DrawnGame } from './draw';
+import { boardLine, drawGame, playParams, type DrawnGame } from './draw';
 import { drawRecord, type DrawRecord, type SavedDraw } from './drawRecord';
 import { difficultyParts } from './difficultyText';
 import { RandomResultsStyles as styles } from './RandomResultsStyles';
 import { DrawnPartRow } from './RerollButton';
-import { resultsParams } from './results';
+import { resultsParams, shapesDraw } from './results';
 import { selectionRecord } from './selectionStore';
-import { canReroll, reroll, totalDifficulty, type Part } from './shape';
+import { canReroll, drawShaped, reroll, totalDifficulty, type Part } from './shape';
 import { adversaryWithLevel, setupText, shareSetup, type ShareOutcome } from './shareSetup';
 import { adoptShared, holdsSetup, readSetupAddress, setupAddress, setupQuery } from './sharedSetup';
 import { useRecentPlays } from './useRecentPlays';
+import { adversaryIdOf, scenarioIdOf } from './names';
+import { RuleLink } from './RuleLink';
+import { ADVERSARIES, SCENARIOS } from '../catalogue';
 
 const SHARE_NOTES: Record<ShareOutcome, string> = {
   shared: '',
@@ -40,8 +43,10 @@ export function tooFewSpirits(players: number, ticked: number): string {
 }
 
 /** The setup's total difficulty where the results show one: with a level, or drawn to a target. */
-const shownTotal = ({ from, game }: SavedDraw) =>
-  game.adversaryLevel !== undefined || from.difficulty ? totalDifficulty(game) : undefined;
+const shownTotal = ({ from, game }: SavedDraw) => shownTotalOf(from, game);
+function shownTotalOf(from: SavedDraw['from'], game: DrawnGame) {
+  return game.adversaryLevel !== undefined || from.difficulty ? totalDifficulty(game) : undefined;
+}
 
 /** The drawn game as a screen reader says it. */
 function spokenDraw(players: number, ticked: number, draw: DrawnGame, total: number | undefined): string {
@@ -79,12 +84,12 @@ function webAddress(players: number, game: DrawnGame): string | undefined {
 }
 
 export function RandomResultsScreen({ navigation, route }: RandomStackScreenProps<'RandomResults'>) {
-  const end = useScreenEnd();
   // "Generate!" saves each new draw, and each re-roll changes it; the screen shows it, after a reload too.
   const [saved, updateDraw] = useSavedRecord(drawRecord, pickDraw);
   const [selection] = useSavedRecord(selectionRecord);
   const [shareNote, setShareNote] = useState('');
   const [changeNote, setChangeNote] = useState('');
+  const { bottom } = useSafeAreaInsets();
 
   const { width, height } = useWindowDimensions();
   // Half the window wide, four tenths of its width high; on a tablet or a wide window no larger than
@@ -158,13 +163,34 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
       setChangeNote(spokenChange(part, draw, next, players));
     },
   });
+  // The drawn adversary's page at the drawn level, and the scenario's page, each over its list.
+  const openAdversary = ({ adversary, adversaryLevel }: DrawnGame) => {
+    const id = adversary ? adversaryIdOf(adversary) : undefined;
+    if (!id) return;
+    const params = adversaryLevel === undefined ? undefined : { level: String(adversaryLevel) };
+    navigation.navigate('Adversaries', { screen: ADVERSARIES[id].route, params, initial: false });
+  };
+  const openScenario = ({ scenario }: DrawnGame) => {
+    const id = scenario ? scenarioIdOf(scenario) : undefined;
+    if (id) navigation.navigate('Scenarios', { screen: SCENARIOS[id].route, initial: false });
+  };
+  // A whole new setup from the same pools and options, as "Generate!" would draw it.
+  const drawAgain = () => {
+    const game = shapesDraw(from) ? drawShaped(from, recent.plays) : drawGame(from);
+    if (!game) {
+      setChangeNote('Nothing else meets the difficulty target: change the options on the setup screen.');
+      return;
+    }
+    updateDraw(() => ({ draw: { from, game } }));
+    setChangeNote(`Drawn again. ${spokenDraw(players, from.spirits.length, game, shownTotalOf(from, game))}`);
+  };
   const targeted = from.difficulty !== undefined;
   const spiritsLeft = from.spirits.some((s) => !draw.spirits.includes(s));
 
   return (
     <View style={styles.screen}>
       <HeaderBar navStyle="back" navigation={navigation} />
-      <ScrollView contentContainerStyle={[styles.container, end]}>
+      <ScrollView contentContainerStyle={styles.container}>
         {/* The drawn game is read out as the screen comes up. */}
         <SpokenOnArrival message={arrival} />
         {addressNote ? <Text style={styles.shareNote}>{addressNote}</Text> : null}
@@ -228,10 +254,19 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
                     : 'No other adversary is ticked',
               )}
             >
-              <Text style={line}>{draw.adversary}</Text>
-              {draw.adversaryLevel === undefined ? null : (
-                <Text style={[styles.detail, size]}>{`Level ${draw.adversaryLevel}`}</Text>
-              )}
+              <RuleLink
+                label={
+                  draw.adversaryLevel === undefined
+                    ? `${draw.adversary}'s rules`
+                    : `${draw.adversary}'s rules at level ${draw.adversaryLevel}`
+                }
+                onPress={() => openAdversary(draw)}
+              >
+                <Text style={[line, styles.linkText]}>{draw.adversary}</Text>
+                {draw.adversaryLevel === undefined ? null : (
+                  <Text style={[styles.detail, size]}>{`Level ${draw.adversaryLevel}`}</Text>
+                )}
+              </RuleLink>
             </DrawnPartRow>
           </View>
         ) : null}
@@ -249,7 +284,9 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
                   : 'No other scenario is ticked',
               )}
             >
-              <Text style={line}>{draw.scenario}</Text>
+              <RuleLink label={`${draw.scenario}'s rules`} onPress={() => openScenario(draw)}>
+                <Text style={[line, styles.linkText]}>{draw.scenario}</Text>
+              </RuleLink>
             </DrawnPartRow>
           </View>
         ) : null}
@@ -278,30 +315,39 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
         <Text style={styles.changeNote} accessibilityLiveRegion="polite">
           {changeNote}
         </Text>
-        <View style={styles.shareRow}>
-          <View style={styles.buttons}>
-            <BrownButton
-              accessibilityLabel="Share this setup"
-              containerStyle={styles.button}
-              labelSize={FontSizes.subheading}
-              onPress={share}
-            >
-              Share
-            </BrownButton>
-            <BrownButton
-              accessibilityLabel="Play this setup"
-              containerStyle={styles.playButton}
-              labelSize={FontSizes.subheading}
-              onPress={() => navigation.navigate('Scoring', playParams(players, draw))}
-            >
-              Play this setup
-            </BrownButton>
-          </View>
-          <Text style={styles.shareNote} accessibilityLiveRegion="polite">
-            {shareNote}
-          </Text>
-        </View>
       </ScrollView>
+      {/* Held under the results, so that they are in reach without scrolling. */}
+      <View style={[styles.footBar, { paddingBottom: Spacing.sm + bottom }]}>
+        <View style={styles.buttons}>
+          <BrownButton
+            accessibilityLabel="Share this setup"
+            containerStyle={styles.button}
+            labelSize={FontSizes.label}
+            onPress={share}
+          >
+            Share
+          </BrownButton>
+          <BrownButton
+            accessibilityLabel="Play this setup"
+            containerStyle={styles.button}
+            labelSize={FontSizes.label}
+            onPress={() => navigation.navigate('Scoring', playParams(players, draw))}
+          >
+            Play this setup
+          </BrownButton>
+          <BrownButton
+            accessibilityLabel="Draw again"
+            containerStyle={styles.button}
+            labelSize={FontSizes.label}
+            onPress={drawAgain}
+          >
+            Draw again
+          </BrownButton>
+        </View>
+        <Text style={styles.shareNote} accessibilityLiveRegion="polite">
+          {shareNote}
+        </Text>
+      </View>
     </View>
   );
 }

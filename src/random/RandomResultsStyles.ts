@@ -32,6 +32,9 @@ export const RandomResultsStyles = StyleSheet.create({
   },
   part: { alignItems: 'center', flexShrink: 1 },
   detail: { fontFamily: Fonts.regular, color: Colours.text },
+  // The drawn adversary and scenario open their pages: underlined as links are, tall enough for a thumb.
+  ruleLink: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  linkText: { textDecorationLine: 'underline' },
   reroll: {
     width: 44,
     height: 44,
@@ -72,10 +75,16 @@ export const RandomResultsStyles = StyleSheet.create({
     textAlign: 'center',
     minHeight: 20,
   },
-  shareRow: { alignItems: 'center', marginTop: 14 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Spacing.lg },
-  button: { width: 120, height: 45 },
-  playButton: { width: 170, height: 45 },
+  footBar: {
+    alignItems: 'center',
+    paddingTop: Spacing.md,
+    paddingHorizontal: Spacing.lg,
+    backgroundColor: Colours.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colours.border,
+  },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Spacing.md },
+  button: { minWidth: 72, height: 45, paddingHorizontal: Spacing.lg },
   shareNote: {
     fontFamily: Fonts.regular,
     fontSize: FontSizes.note,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { CollapsibleSection } from './CollapsibleSection';
 
@@ -59,5 +59,30 @@ describe('CollapsibleSection', () => {
       fireEvent.press(rules);
     });
     expect(screen.getByText('Invaders ravage twice.')).toBeTruthy();
+  });
+});
+
+describe('the fold sign', () => {
+  const rotation = (el: ReturnType<typeof screen.getByTestId>) =>
+    (StyleSheet.flatten(el.props.style).transform as { rotate?: string }[]).find((t) => t.rotate)?.rotate;
+
+  it('points down while the section is shut and turns up when it opens, for each section apart', () => {
+    const { rules } = renderTwo();
+    const [first, second] = screen.getAllByTestId('fold-chevron', { includeHiddenElements: true });
+    expect(rotation(first!)).toBe('45deg');
+    fireEvent.press(rules);
+    const [opened, still] = screen.getAllByTestId('fold-chevron', { includeHiddenElements: true });
+    expect(rotation(opened!)).toBe('-135deg');
+    expect(rotation(still!)).toBe(rotation(second!));
+  });
+
+  it('follows the page where the page keeps the state', () => {
+    const toggled = jest.fn();
+    render(<CollapsibleSection sectionTitle="Background" open onToggle={toggled} />);
+    expect(screen.getByRole('button', { name: 'Background' })).toBeExpanded();
+    fireEvent.press(screen.getByRole('button', { name: 'Background' }));
+    expect(toggled).toHaveBeenCalledWith('Background', false);
+    // Shut only when the page says so.
+    expect(screen.getByRole('button', { name: 'Background' })).toBeExpanded();
   });
 });

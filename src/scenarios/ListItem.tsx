@@ -75,7 +75,44 @@ export function ListItem<Route extends string>({ data, navigation, imageStyle }:
   );
 }
 
+type LegendProps = {
+  /** The expansions whose marks the list shows. */
+  expansions: readonly (keyof typeof BADGES)[];
+  /** A line of its own above the marks, such as what the difficulty figures stand for. */
+  note?: string;
+};
+
+/** What the list's marks mean, at its head: each expansion's mark beside its name. */
+export function ListLegend({ expansions, note }: LegendProps) {
+  return (
+    <View style={styles.legend} testID="list-legend">
+      {note ? <Text style={styles.legendText}>{note}</Text> : null}
+      <View style={styles.legendMarks}>
+        {expansions.map((expansion) => (
+          <View key={expansion} style={styles.legendMark}>
+            <Picture
+              source={BADGES[expansion].picture}
+              style={[styles.badge, { width: BADGES[expansion].width, height: BADGES[expansion].height }]}
+            />
+            <Text style={styles.legendText}>{`${expansion} expansion`}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  legend: {
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
+    rowGap: Spacing.xs,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colours.border,
+  },
+  legendMarks: { flexDirection: 'row', flexWrap: 'wrap', columnGap: Spacing.xl, rowGap: Spacing.xs },
+  legendMark: { flexDirection: 'row', alignItems: 'center', columnGap: Spacing.xs },
+  legendText: { fontFamily: Fonts.regular, fontSize: FontSizes.note, color: Colours.text },
   // 4 from the line between rows, so that two rows stand 8 apart as targets.
   row: {
     height: 80,

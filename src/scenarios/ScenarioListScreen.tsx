@@ -6,12 +6,17 @@ import { HeaderBar } from '../shell/ui/HeaderBar';
 import { Colours } from '../shell/ui/theme';
 import { useScreenEnd } from '../shell/ui/screenEnd';
 import { ListDivider } from './ListDivider';
-import { ListItem } from './ListItem';
+import { ListItem, ListLegend } from './ListItem';
 
 const ScenarioScreenStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colours.surface },
   imageStyle: { width: 80, height: 80 },
 });
+
+// The marks the list's rows carry, in the order they first appear.
+const EXPANSIONS_SHOWN = [
+  ...new Set(SCENARIO_LIST_ENTRIES.flatMap((entry) => (entry.data.expansion ? [entry.data.expansion] : []))),
+];
 
 /** Route `Scenarios`: every scenario, one row each, opening its page. */
 export function ScenarioListScreen({ navigation }: ScenarioStackScreenProps<'Scenarios'>) {
@@ -29,6 +34,7 @@ export function ScenarioListScreen({ navigation }: ScenarioStackScreenProps<'Sce
           )}
           ItemSeparatorComponent={ListDivider}
           contentContainerStyle={end}
+          ListHeaderComponent={<ListLegend expansions={EXPANSIONS_SHOWN} />}
         />
       </View>
     </View>

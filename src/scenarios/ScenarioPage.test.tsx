@@ -1,11 +1,13 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
 
+import { headerPictureBox, pixelWidthOf } from '../shell/ui/pictureBox';
 import { ORDERS, SCENARIOS, type ScenarioId } from '../catalogue';
 import { diagram, indent, li, line, para, section, spacer, table, type ScenarioPageContent } from './pageModel';
 import { SCENARIO_PAGES } from './pages';
 import { b, I } from '../shell/ui/richText';
-import { mockNavigation, renderScreen, screenProps } from '../testing/renderScreen';
+import { mockNavigation, renderScreen, screenProps, testRecords } from '../testing/renderScreen';
+import { scenarioPlaces } from './placeRecord';
 import { ScenarioPage } from './ScenarioPage';
 import { SCENARIO_PAGE_ROUTES, SCENARIO_SCREENS } from './scenarioScreens';
 
@@ -36,12 +38,17 @@ describe.each(ORDERS.scenarioRoutes)('the %s page', (id: ScenarioId) => {
     expect(screen.queryByTestId('table')).toBeNull();
     const picture = screen.queryByTestId('scaled-picture');
     if (content.headerHeight) {
-      // Scaled from the nominal box 600 wide to the screen's width, keeping its proportions.
-      const width = Dimensions.get('window').width;
-      expect(StyleSheet.flatten(picture!.props.style)).toEqual({
-        width,
-        height: Math.round((width * content.headerHeight) / 600),
-      });
+      // Scaled from the nominal box 600 wide, keeping its proportions, in the box the kit gives a header
+      // picture of its own file's pixels (tested there) in this window.
+      const { pagePicture } = SCENARIOS[id] as { pagePicture?: string };
+      expect(StyleSheet.flatten(picture!.props.style)).toEqual(
+        headerPictureBox(
+          { width: 600, height: content.headerHeight },
+          Dimensions.get('window'),
+          PixelRatio.get(),
+          pixelWidthOf(pagePicture!),
+        ),
+      );
     } else {
       expect(picture).toBeNull();
     }
@@ -175,4 +182,64 @@ it('registers a screen for each of the 13 routes, in the stack order, showing it
   expect(headings()).toEqual(['Background', 'Rule Changes', 'Setup Changes', 'Later Waves']);
   fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
   expect(nav.goBack).toHaveBeenCalledTimes(1);
+});
+
+describe('keeping the place', () => {
+  const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+  const content = SCENARIO_PAGES.skarrow;
+  const [first, second, third] = content.sections.map((s) => s.title);
+
+  it('keeps its open sections while the app runs and after a reload, in the page order', async () => {
+    const records = testRecords();
+    await records.load(scenarioPlaces);
+    const page = <ScenarioPage content={content} navigation={mockNavigation()} />;
+    const shown = renderScreen(page, { records });
+    fireEvent.press(screen.getByRole('button', { name: third }));
+    fireEvent.press(screen.getByRole('button', { name: first }));
+    fireEvent.press(screen.getByRole('button', { name: second }));
+    fireEvent.press(screen.getByRole('button', { name: second }));
+    await settle();
+    expect(records.record(scenarioPlaces).get().skarrow).toEqual([first, third]);
+    shown.unmount();
+    const reloaded = testRecords();
+    await reloaded.load(scenarioPlaces);
+    renderScreen(page, { records: reloaded });
+    expect(screen.getByRole('button', { name: first })).toBeExpanded();
+    expect(screen.getByRole('button', { name: second })).toBeCollapsed();
+    expect(screen.getByRole('button', { name: third })).toBeExpanded();
+  });
+
+  it('opens the section it is sent to and keeps it open; a title it lacks opens nothing', () => {
+    const records = testRecords();
+    const placeTaken = jest.fn();
+    const view = renderScreen(
+      <ScenarioPage
+        content={content}
+        navigation={mockNavigation()}
+        place={{ section: second }}
+        onPlaceTaken={placeTaken}
+      />,
+      { records },
+    );
+    expect(screen.getByRole('button', { name: second })).toBeExpanded();
+    expect(records.record(scenarioPlaces).get().skarrow).toEqual([second]);
+    expect(placeTaken).toHaveBeenCalledTimes(1);
+    view.unmount();
+    renderScreen(
+      <ScenarioPage
+        content={content}
+        navigation={mockNavigation()}
+        place={{ section: 'Nowhere' }}
+        onPlaceTaken={placeTaken}
+      />,
+      { records: testRecords() },
+    );
+    for (const title of [first, second, third]) expect(screen.getByRole('button', { name: title })).toBeCollapsed();
+    expect(placeTaken).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops a kept title the page no longer has', () => {
+    expect(scenarioPlaces.members.skarrow([first, 'Renamed since'])).toEqual([first]);
+    expect(scenarioPlaces.members.skarrow('Background')).toBeUndefined();
+  });
 });

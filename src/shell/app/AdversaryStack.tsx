@@ -4,8 +4,12 @@ import { AdversaryListScreen } from '../../adversaries/AdversaryListScreen';
 import { ADVERSARY_PAGE_ROUTES } from '../../adversaries/adversaryScreens';
 import type { AdversaryStackParams } from './routes';
 import { stackOptions } from './stackOptions';
+import { adversaryPlaces } from '../../adversaries/placeRecord';
 
 const AdversaryNav = createNativeStackNavigator<AdversaryStackParams>();
+
+/** The record the pages draw from, read before they first draw. */
+export const PLACE_RECORD = adversaryPlaces;
 
 export function AdversaryStack() {
   return (

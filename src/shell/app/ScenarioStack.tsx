@@ -4,8 +4,12 @@ import { ScenarioListScreen } from '../../scenarios/ScenarioListScreen';
 import { SCENARIO_PAGE_ROUTES } from '../../scenarios/scenarioScreens';
 import type { ScenarioStackParams } from './routes';
 import { stackOptions } from './stackOptions';
+import { scenarioPlaces } from '../../scenarios/placeRecord';
 
 const ScenarioNav = createNativeStackNavigator<ScenarioStackParams>();
+
+/** The record the pages draw from, read before they first draw. */
+export const PLACE_RECORD = scenarioPlaces;
 
 export function ScenarioStack() {
   return (

@@ -6,6 +6,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { Text } from 'react-native';
@@ -14,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ElementTrackerScreen } from '../../tracker/ElementTrackerScreen';
 import { Fonts } from '../ui/Fonts';
 import { OutOfReach } from '../ui/OutOfReach';
+import { SearchMark } from '../ui/SearchMark';
 import { FontAwesome5, type FontAwesome5Name } from '../ui/Glyphs';
 import { Colours, FontSizes, GlyphSizes } from '../ui/theme';
 import { DrawerBanner } from './DrawerBanner';
@@ -37,13 +39,29 @@ const ScoringScreen = lazyScreen(() =>
   }),
 );
 const GamesStack = lazyScreen(() => import('./GamesStack').then((m) => m.GamesStack));
-const ScenarioStack = lazyScreen(() => import('./ScenarioStack').then((m) => m.ScenarioStack));
-const AdversaryStack = lazyScreen(() => import('./AdversaryStack').then((m) => m.AdversaryStack));
+const ScenarioStack = lazyScreen(() =>
+  import('./ScenarioStack').then(async (m) => {
+    await loadRecords(m.PLACE_RECORD);
+    return m.ScenarioStack;
+  }),
+);
+const AdversaryStack = lazyScreen(() =>
+  import('./AdversaryStack').then(async (m) => {
+    await loadRecords(m.PLACE_RECORD);
+    return m.AdversaryStack;
+  }),
+);
 const RandomGeneratorStack = lazyScreen(() =>
   import('./RandomGeneratorStack').then(async (m) => {
     await loadRecords(...m.RANDOM_RECORDS);
     return m.RandomGeneratorStack;
   }),
+);
+// The search and the texts it reads load with it, and its index is made then, once.
+const SearchScreen = lazyScreen(() =>
+  Promise.all([import('../../search/SearchScreen'), import('./searchCorpus')]).then(([screen, corpus]) =>
+    screen.searchScreen(corpus.searchIndex()),
+  ),
 );
 const ContactScreen = lazyScreen(() => import('../../help/ContactScreen').then((m) => m.ContactScreen));
 const FaqScreen = lazyScreen(() => import('../../help/FaqScreen').then((m) => m.FaqScreen));
@@ -150,6 +168,11 @@ function drawerIcon(name: FontAwesome5Name) {
   };
 }
 
+// Drawn rather than taken from an icon font, which would grow a subset the first screen waits for.
+function searchIcon({ focused, color }: { focused: boolean; color: string }) {
+  return <SearchMark size={GlyphSizes.drawer} color={focused ? color : Colours.mutedIcon} />;
+}
+
 const drawerLabelStyle = { fontFamily: Fonts.regular, fontSize: FontSizes.body, lineHeight: 24 } as const;
 
 // The kit cuts its labels to one line; a long label of our own wraps instead when the text is large.
@@ -165,6 +188,16 @@ export function RootDrawer() {
       initialRouteName="Elements"
       backBehavior={BACK_BEHAVIOR}
       drawerContent={DrawerPanel}
+      // An entry opens its stack as it was left, at the page last open there: the kit's own press would
+      // hand the entry's first parameters on again (an address's, a link's) and so reopen what they named.
+      screenListeners={({ navigation, route }) => ({
+        drawerItemPress: (event) => {
+          if (!navigation.isFocused()) {
+            event.preventDefault();
+            navigation.dispatch(CommonActions.navigate(route.name));
+          }
+        },
+      })}
       screenOptions={{
         headerShown: false,
         drawerActiveTintColor: Colours.accent,
@@ -191,6 +224,11 @@ export function RootDrawer() {
         name="Adversaries"
         component={AdversaryStack}
         options={{ drawerIcon: drawerIcon('fort-awesome') }}
+      />
+      <Drawer.Screen
+        name="Search"
+        component={SearchScreen}
+        options={{ title: 'Find a rule', drawerLabel: drawerLabel('Find a rule'), drawerIcon: searchIcon }}
       />
       <Drawer.Screen
         name="RandomStack"

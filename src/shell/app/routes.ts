@@ -65,8 +65,19 @@ export type ElementTabParams = {
   ElementsFour: undefined;
 };
 
-export type ScenarioStackParams = { Scenarios: undefined } & { [Page in ScenarioPageRoute]: undefined };
-export type AdversaryStackParams = { Adversaries: undefined } & { [Page in AdversaryPageRoute]: undefined };
+/**
+ * A place on a reference page, as a search result or the random results open it. Members are text as an
+ * address gives them; the page checks them against its own content.
+ */
+export type ScenarioPlace = { section?: string };
+export type AdversaryPlace = { level?: string; entry?: string };
+/** An FAQ page and the question on it, by its place among the page's questions (0 for the first). */
+export type FaqPlace = { page?: string; question?: string };
+
+export type ScenarioStackParams = { Scenarios: undefined } & { [Page in ScenarioPageRoute]: ScenarioPlace | undefined };
+export type AdversaryStackParams = { Adversaries: undefined } & {
+  [Page in AdversaryPageRoute]: AdversaryPlace | undefined;
+};
 /**
  * A drawn setup in the results' address, shared from another device: every member is text as the
  * address gives it, and the results check each one before they show anything of it.
@@ -99,7 +110,8 @@ export type DrawerParams = {
   Adversaries: NavigatorScreenParams<AdversaryStackParams>;
   RandomStack: NavigatorScreenParams<RandomStackParams>;
   Contact: undefined;
-  FAQ: undefined;
+  FAQ: FaqPlace | undefined;
+  Search: undefined;
 };
 
 // What each navigator hands its screens. Screens in a tab bar or a stack reach the drawer above them

@@ -17,12 +17,19 @@ describe('responsiveFontSize', () => {
   it.each([
     [2, 390, 844, 17],
     [2.4, 390, 844, 20],
-    // A phone on its side keeps its longer side, and so its sizes.
-    [2, 844, 390, 17],
-    [2, 1024, 1366, 27],
-    // A window not measured yet counts as a phone's 844.
+    // A tall narrow window is as wide as a phone, and its type no larger.
+    [2, 390, 1400, 17],
+    // A small phone: no label under 14.
+    [2, 320, 568, 14],
+    [2.4, 320, 568, 17],
+    // Wider windows grow it, but only a little past its phone size.
+    [2, 430, 932, 19],
+    [2, 844, 390, 22],
+    [2, 1024, 1366, 22],
+    [2.4, 1366, 1024, 26],
+    // A window not measured yet counts as a phone's.
     [2, 0, 0, 17],
-  ])('gives %p%% of a %p x %p window as %p', (percent, width, height, size) => {
+  ])('gives %p%% in a %p x %p window as %p', (percent, width, height, size) => {
     expect(responsiveFontSize(percent, { width, height })).toBe(size);
   });
 });
@@ -33,8 +40,8 @@ describe('useResponsiveFontSize', () => {
     render(<Size percent={2} />);
     expect(screen.getByTestId('size')).toHaveTextContent('17');
     setWindow({ ...phone, width: 1024, height: 1366 });
-    expect(screen.getByTestId('size')).toHaveTextContent('27');
+    expect(screen.getByTestId('size')).toHaveTextContent('22');
     setWindow({ ...phone, width: 320, height: 568 });
-    expect(screen.getByTestId('size')).toHaveTextContent('11');
+    expect(screen.getByTestId('size')).toHaveTextContent('14');
   });
 });

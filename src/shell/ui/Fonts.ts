@@ -1,5 +1,7 @@
 import { StyleSheet, useWindowDimensions, type TextStyle } from 'react-native';
 
+import { FontSizes } from './theme';
+
 // Family names under which AppRoot loads the ReemKufi faces.
 export const Fonts = {
   regular: 'ReemKufi',
@@ -8,10 +10,21 @@ export const Fonts = {
 
 type WindowSize = { width: number; height: number };
 
-/** A font size on the scale that follows the window: `percent` of its longer side, whole. */
+// The phone the scale is set on: `percent` of its 844 high, on its 390 wide.
+const PHONE = { width: 390, height: 844 };
+/** How far past its phone size a size may grow in a wide window. */
+const MOST_GROWTH = 1.3;
+
+/**
+ * A font size on the scale that follows the window's width: `percent` of a phone's height on a phone,
+ * in step with the width elsewhere, never under the smallest size a label may have and never more than
+ * a little past its phone size, so a tall narrow window or a tablet draws no text too large for its box.
+ */
 export function responsiveFontSize(percent: number, window: WindowSize): number {
-  const longSide = Math.max(window.width, window.height) || 844;
-  return Math.round((percent * longSide) / 100);
+  const onPhone = (percent * PHONE.height) / 100;
+  const width = window.width || PHONE.width;
+  const size = (onPhone * width) / PHONE.width;
+  return Math.round(Math.min(Math.max(size, FontSizes.note), onPhone * MOST_GROWTH));
 }
 
 /**

@@ -27,6 +27,8 @@ export const Colours = {
   separator: '#EDEDED',
   /** What is chosen: the selected segment, the current entry and tab, a ticked box, the spinner. */
   accent: Palette.darkBrown,
+  /** Behind the words a search found, in its excerpts. */
+  found: Palette.darkYellow,
   /** A destructive action (the "negative" button type). */
   danger: '#e74c3c',
   /** What is wrong, in words and marks: the danger colour dark enough to read as text on the yellows. */
@@ -56,8 +58,8 @@ export const ButtonTypeColours = {
 
 /** The type scale: font sizes by use. */
 export const FontSizes = {
-  /** Tab bar labels. */
-  caption: 12,
+  /** Tab bar labels: the smallest size a label takes. */
+  caption: 14,
   /** A short note under a control. */
   note: 14,
   /** Running text, list details, drawer entries, segments, small button labels. */
@@ -76,7 +78,7 @@ export const FontSizes = {
   display: 36,
 } as const;
 
-/** Sizes on the scale that follows the window: a percentage of its longer side (see useResponsiveFontSize). */
+/** Sizes on the scale that follows the window's width: a percentage of a phone's height (see responsiveFontSize). */
 export const ResponsiveFontSizes = {
   /** The random generator's titles and labels. */
   text: 2,

@@ -1,0 +1,46 @@
+import { ADVERSARIES, ORDERS, SCENARIOS } from '../../catalogue';
+import { ADVERSARY_PAGES } from '../../adversaries/pages';
+import { entryForms } from '../../adversaries/levels';
+import { search } from '../../search/searchIndex';
+import { searchIndex } from './searchCorpus';
+
+const index = searchIndex();
+const pageKeys = new Set(index.passages.map((p) => p.pageKey));
+
+describe('the search over the app’s own pages', () => {
+  it('holds every scenario page, every adversary page and every FAQ page with questions', () => {
+    for (const id of ORDERS.scenarioList) expect(pageKeys).toContain(`scenario:${id}`);
+    for (const id of ORDERS.adversaryList) expect(pageKeys).toContain(`adversary:${id}`);
+    for (const page of ['index', 'spirits', 'invaders', 'fear', 'adversaries', 'app'])
+      expect(pageKeys).toContain(`faq:${page}.html`);
+    // The FAQ answers are words, not markup.
+    for (const p of index.passages) expect(p.text).not.toMatch(/<\/?[a-z]+[ >]|&[a-z]+;/);
+  });
+
+  it('finds each adversary entry at the level it shows from, by its title', () => {
+    for (const id of ORDERS.adversaryList) {
+      const content = ADVERSARY_PAGES[id];
+      for (const form of entryForms([...content.setup, ...(content.game ?? [])])) {
+        const group = search(index, form.title).find((g) => g.pageKey === `adversary:${id}`);
+        const places = group?.hits.map((h) => h.place);
+        expect(places).toContainEqual({ kind: 'adversary', route: ADVERSARIES[id].route, level: form.from });
+      }
+    }
+  });
+
+  it('finds a scenario rule in its section, and the scenario by its name', () => {
+    const skarrow = search(index, 'cascades').find((g) => g.pageKey === 'scenario:skarrow');
+    expect(skarrow?.hits.map((h) => h.place)).toContainEqual({
+      kind: 'scenario',
+      route: SCENARIOS.skarrow.route,
+      section: 'Rule Changes',
+    });
+  });
+
+  it('answers a letter typed well within a frame', () => {
+    const queries = ['c', 'ca', 'cas', 'casc', 'cascade', 'blight land', 'fear card', 'e', 'invader phase'];
+    const start = performance.now();
+    for (let round = 0; round < 5; round++) for (const q of queries) search(index, q);
+    expect((performance.now() - start) / (queries.length * 5)).toBeLessThan(4);
+  });
+});
