@@ -15,7 +15,8 @@ import type { AdversaryPageContent, NamedRule } from './adversaryModel';
 import { AdversaryStyles as S } from './AdversaryStyles';
 import { entryForms, NO_CHANGES, pageAtLevel, type EntryForm, type ShownEntry } from './levels';
 
-type Props = { content: AdversaryPageContent; navigation: HeaderNavigation };
+/** `level`: the level the page opens at (a game's own, opened from the game). */
+type Props = { content: AdversaryPageContent; navigation: HeaderNavigation; level?: AdversaryLevel };
 
 const LEVEL_OPTIONS = ADVERSARY_LEVELS.map((level) => ({
   label: String(level),
@@ -119,9 +120,9 @@ const Entry = memo(function Entry({
 });
 
 /** The frame of every adversary page; the chosen level alone decides which rules show. */
-export function AdversaryPage({ content, navigation }: Props) {
+export function AdversaryPage({ content, navigation, level = 0 }: Props) {
   const adversary: { label: string; map?: keyof typeof Pictures } = ADVERSARIES[content.adversary];
-  const [state, setState] = useState<{ difficulty: AdversaryLevel }>({ difficulty: 0 });
+  const [state, setState] = useState<{ difficulty: AdversaryLevel }>({ difficulty: level });
   const chooseLevel = useCallback((difficulty: AdversaryLevel) => setState({ difficulty }), []);
   // The picture and the heading are the same elements at every level, so a change passes them by.
   const top = useMemo(

@@ -274,6 +274,16 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
             >
               Play this setup
             </BrownButton>
+            <BrownButton
+              accessibilityLabel="Start this game"
+              containerStyle={styles.playButton}
+              labelSize={FontSizes.subheading}
+              onPress={() =>
+                navigation.navigate('GameInProgress', { screen: 'SetUpGame', params: playParams(players, draw) })
+              }
+            >
+              Start this game
+            </BrownButton>
           </View>
           <Text style={styles.shareNote} accessibilityLiveRegion="polite">
             {shareNote}

@@ -14,8 +14,14 @@ import { SpokenOnly, useSpokenChange } from '../shell/ui/Spoken';
 import { Icons } from '../Assets/pictures';
 import { TrackerStyles } from './TrackerStyles';
 
+/** What the row's number and buttons set: the count, the count that stays, or the target. */
+export type CounterMode = 'count' | 'kept' | 'targets';
+
 type ElementCounterProps = {
   count: number;
+  /** The target set on the element (0 for none): shown beside the count, and marked once reached. */
+  target?: number;
+  mode?: CounterMode;
   index: number;
   icon: ImageSourcePropType;
   /** The element's name, for what a screen reader says. */
@@ -28,8 +34,16 @@ type ElementCounterProps = {
   stepStyle: ImageStyle;
 };
 
+const SAID: Record<CounterMode, (name: string) => string> = {
+  count: (name) => name,
+  kept: (name) => `${name} that stays`,
+  targets: (name) => `${name} target`,
+};
+
 export const ElementCounter = memo(function ElementCounter({
   count,
+  target = 0,
+  mode = 'count',
   index,
   icon,
   name,
@@ -39,7 +53,9 @@ export const ElementCounter = memo(function ElementCounter({
   iconStyle,
   stepStyle,
 }: ElementCounterProps) {
-  const spoken = `${name}: ${count}`;
+  const reached = mode === 'count' && target > 0 && count >= target;
+  const aim = mode === 'count' && target > 0 ? `, target ${target}${reached ? ' reached' : ''}` : '';
+  const spoken = `${SAID[mode](name)}: ${count}${aim}`;
   useSpokenChange(spoken);
   return (
     <View style={[TrackerStyles.row, rowStyle]}>
@@ -47,16 +63,24 @@ export const ElementCounter = memo(function ElementCounter({
       {/* A new count is spoken with its element's name: on the web the status region reads the hidden
           name and the number as one, on Android the number's own live label. */}
       <View style={TrackerStyles.part} role="status" aria-live={Platform.OS === 'web' ? 'polite' : undefined}>
-        <SpokenOnly>{`${name}: `}</SpokenOnly>
+        <SpokenOnly>{`${SAID[mode](name)}: `}</SpokenOnly>
         <Text
-          style={TrackerStyles.count}
+          style={[TrackerStyles.count, reached && TrackerStyles.reached, mode !== 'count' && TrackerStyles.setting]}
           accessibilityLabel={spoken}
           aria-live={Platform.OS === 'android' ? 'polite' : undefined}
         >
-          {count}
+          {aim ? [String(count), <Text key="target" style={TrackerStyles.target}>{`/${target}`}</Text>] : count}
         </Text>
+        {aim ? <SpokenOnly>{aim}</SpokenOnly> : null}
       </View>
-      <StepButtons index={index} name={name} increment={increment} decrement={decrement} size={stepStyle} />
+      <StepButtons
+        index={index}
+        name={SAID[mode](name)}
+        verbs={mode === 'targets' ? TARGET_VERBS : COUNT_VERBS}
+        increment={increment}
+        decrement={decrement}
+        size={stepStyle}
+      />
     </View>
   );
 });
@@ -69,16 +93,20 @@ const ElementIcon = memo(function ElementIcon({ icon, style }: { icon: ImageSour
   );
 });
 
+const COUNT_VERBS = ['Remove', 'Add'] as const;
+const TARGET_VERBS = ['Lower', 'Raise'] as const;
+
 type StepButtonsProps = Pick<ElementCounterProps, 'index' | 'name' | 'increment' | 'decrement'> & {
   size: ImageStyle;
+  verbs: readonly [string, string];
 };
 
 // The same buttons whatever the count, so a new count redraws the number and not them.
-const StepButtons = memo(function StepButtons({ index, name, increment, decrement, size }: StepButtonsProps) {
+const StepButtons = memo(function StepButtons({ index, name, verbs, increment, decrement, size }: StepButtonsProps) {
   return (
     <View style={TrackerStyles.buttons}>
-      <StepButton label={`Remove ${name}`} icon={Icons.Minus_1} size={size} onPress={() => decrement(index)} />
-      <StepButton label={`Add ${name}`} icon={Icons.Plus_1} size={size} onPress={() => increment(index)} />
+      <StepButton label={`${verbs[0]} ${name}`} icon={Icons.Minus_1} size={size} onPress={() => decrement(index)} />
+      <StepButton label={`${verbs[1]} ${name}`} icon={Icons.Plus_1} size={size} onPress={() => increment(index)} />
     </View>
   );
 });

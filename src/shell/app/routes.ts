@@ -38,6 +38,14 @@ export type ScoringParams = {
   adversary?: string;
   adversaryLevel?: number;
   spirits?: string[];
+  /** The end of a game in progress, as the game screen hands it over. */
+  victory?: boolean;
+  invaderCards?: number;
+  ulvaniRemaining?: number;
+  blightOnIsland?: number;
+  playerNames?: string[];
+  rounds?: number;
+  seconds?: number;
 };
 
 /** A game as the score calculator scored it, handed to the games editor to be saved. */
@@ -63,6 +71,9 @@ export type ElementTabParams = {
   ElementsTwo: undefined;
   ElementsThree: undefined;
   ElementsFour: undefined;
+  // A game in progress of five or six players has a tab for each.
+  ElementsFive: undefined;
+  ElementsSix: undefined;
 };
 
 export type ScenarioStackParams = { Scenarios: undefined } & { [Page in ScenarioPageRoute]: undefined };
@@ -91,10 +102,22 @@ export type GamesStackParams = {
   GameBackup: undefined;
 };
 
+/** A setup to start a game from (the random results' "Start this game"), checked as the score calculator's is. */
+export type SetUpGameParams = ScoringParams;
+
+export type GameStackParams = {
+  GameState: undefined;
+  SetUpGame: SetUpGameParams | undefined;
+  /** The game's adversary page at its level, and its scenario page, opened from the game: Back returns to it. */
+  GameAdversary: { adversary: string; level?: number | string };
+  GameScenario: { scenario: string };
+};
+
 export type DrawerParams = {
   Elements: NavigatorScreenParams<ElementTabParams>;
   Scoring: ScoringParams | undefined;
   Games: NavigatorScreenParams<GamesStackParams>;
+  GameInProgress: NavigatorScreenParams<GameStackParams>;
   Scenarios: NavigatorScreenParams<ScenarioStackParams>;
   Adversaries: NavigatorScreenParams<AdversaryStackParams>;
   RandomStack: NavigatorScreenParams<RandomStackParams>;
@@ -123,6 +146,10 @@ export type AdversaryStackScreenProps<Route extends keyof AdversaryStackParams> 
 export type RandomStackScreenProps<Route extends keyof RandomStackParams> = CompositeScreenProps<
   NativeStackScreenProps<RandomStackParams, Route>,
   DrawerScreenProps<DrawerParams, 'RandomStack'>
+>;
+export type GameStackScreenProps<Route extends keyof GameStackParams> = CompositeScreenProps<
+  NativeStackScreenProps<GameStackParams, Route>,
+  DrawerScreenProps<DrawerParams, 'GameInProgress'>
 >;
 export type GamesStackScreenProps<Route extends keyof GamesStackParams> = CompositeScreenProps<
   NativeStackScreenProps<GamesStackParams, Route>,
