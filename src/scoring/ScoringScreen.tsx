@@ -19,7 +19,7 @@ import { HeaderBar } from '../shell/ui/HeaderBar';
 import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
 import { SpokenOnly, useSpokenChange } from '../shell/ui/Spoken';
 import { Colours, FontSizes, GlyphSizes } from '../shell/ui/theme';
-import { playedSetup } from './playedSetup';
+import { playedEnd, playedSetup } from './playedSetup';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { closeKeyboard, FieldToolbar, FormScroll, TOOLBAR_HEIGHT, type FormScrollHandle } from './FormKeyboard';
 import { COUNT_LENGTH, fieldMark, MARK_TEXT, tally } from './score';
@@ -47,7 +47,13 @@ function marksSaid(marks: readonly [string, FieldError][]): string {
 function withSetup(state: ScoringState, params: ScoringParams | undefined): ScoringState {
   const setup = playedSetup(params);
   if (!setup) return state;
-  return { ...initialScoringState(), thematic: state.thematic, expansion: state.expansion, ...setup };
+  return {
+    ...initialScoringState(),
+    thematic: state.thematic,
+    expansion: state.expansion,
+    ...setup,
+    ...playedEnd(params),
+  };
 }
 
 export function ScoringScreen({ navigation, route }: DrawerEntryScreenProps<'Scoring'>) {
@@ -65,6 +71,13 @@ export function ScoringScreen({ navigation, route }: DrawerEntryScreenProps<'Sco
       adversary: undefined,
       adversaryLevel: undefined,
       spirits: undefined,
+      victory: undefined,
+      invaderCards: undefined,
+      ulvaniRemaining: undefined,
+      blightOnIsland: undefined,
+      playerNames: undefined,
+      rounds: undefined,
+      seconds: undefined,
     });
   }, [hasSetup, params, update, navigation]);
   // Any change of the form puts the score on show out of date, until "Score" is pressed again.
@@ -144,6 +157,7 @@ export function ScoringScreen({ navigation, route }: DrawerEntryScreenProps<'Sco
         id: newGameId(),
         score: Number(result.text),
         spirits: s.spirits,
+        ...s.played,
       };
       return {
         ...s,

@@ -1,4 +1,4 @@
-import { playedSetup } from './playedSetup';
+import { playedEnd, playedSetup } from './playedSetup';
 
 describe('a setup handed to the score calculator', () => {
   it('is nothing when nothing is handed over', () => {
@@ -49,5 +49,33 @@ describe('a setup handed to the score calculator', () => {
     expect(
       playedSetup({ players: '3x', boards: [2], scenario: { id: 'syvelle' }, spirits: [7, null, 'Coriwen'] } as never),
     ).toEqual({ players: 1, boards: 1, adversary: 'none', adversaryLevel: 0, scenario: 'none', spirits: ['Coriwen'] });
+  });
+});
+
+describe('the end of a game in progress handed to the score calculator', () => {
+  it('sets the result, the counts as the fields show them and what a saved game keeps', () => {
+    expect(
+      playedEnd({
+        victory: false,
+        invaderCards: 7,
+        ulvaniRemaining: 9,
+        blightOnIsland: 4,
+        playerNames: ['Ada', ''],
+        rounds: 6,
+        seconds: 1800,
+      }),
+    ).toEqual({
+      victory: false,
+      invaderCards: '7',
+      ulvaniRemaining: '9',
+      blightOnIsland: '4',
+      played: { playerNames: ['Ada', ''], rounds: 6, seconds: 1800 },
+    });
+  });
+
+  it('sets nothing of what was not handed over, or cannot be held', () => {
+    expect(playedEnd({ players: 2 })).toEqual({});
+    expect(playedEnd({ invaderCards: -1, blightOnIsland: 1.5, rounds: 0, seconds: 10 })).toEqual({});
+    expect(playedEnd(undefined)).toEqual({});
   });
 });

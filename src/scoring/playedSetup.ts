@@ -40,3 +40,36 @@ export function playedSetup(params: ScoringParams | undefined): PlayedSetup | nu
     spirits: [...new Set(names(params.spirits).filter((s) => SPIRIT_LABELS.has(s)))].slice(0, 6),
   };
 }
+
+/** Who played, the rounds and the time of a game in progress, which a saved game keeps. */
+export type PlayedGame = { playerNames: string[]; rounds: number; seconds: number };
+
+/** What the end of a game in progress sets on the form besides its setup; nothing of what was not handed over. */
+export type PlayedEnd = {
+  victory?: boolean;
+  invaderCards?: string;
+  ulvaniRemaining?: string;
+  blightOnIsland?: string;
+  played?: PlayedGame;
+};
+
+export function playedEnd(params: ScoringParams | undefined): PlayedEnd {
+  if (!params) return {};
+  const end: PlayedEnd = {};
+  if (typeof params.victory === 'boolean') end.victory = params.victory;
+  for (const key of ['invaderCards', 'ulvaniRemaining', 'blightOnIsland'] as const) {
+    const n = whole(params[key], 0, 999);
+    if (n !== undefined) end[key] = String(n);
+  }
+  const rounds = whole(params.rounds, 1, 999);
+  const seconds = whole(params.seconds, 0, 10 * 24 * 3600);
+  if (rounds !== undefined && seconds !== undefined)
+    end.played = {
+      playerNames: names(params.playerNames)
+        .slice(0, 6)
+        .map((n) => n.slice(0, 40)),
+      rounds,
+      seconds,
+    };
+  return end;
+}

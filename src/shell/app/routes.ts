@@ -64,6 +64,10 @@ export type GameDraft = {
   blightOnIsland: number;
   score: number;
   spirits: string[];
+  /** From a game in progress: who played, by the spirits' order, its rounds and its time in seconds. */
+  playerNames?: string[];
+  rounds?: number;
+  seconds?: number;
 };
 
 export type ElementTabParams = {
