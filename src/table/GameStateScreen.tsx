@@ -30,6 +30,16 @@ import { useGameRules } from './gameRules';
 import { TableStyles as S } from './TableStyles';
 
 const ROMAN = ['', 'I', 'II', 'III'];
+
+type Counter = Parameters<typeof setCounter>[1];
+/** What Undo says it takes back: "Undo invader card". */
+const UNDONE: Record<Counter, string> = {
+  revealed: 'invader card',
+  fearEarned: 'fear card',
+  blight: 'blight',
+  ulvani: 'Ulvani',
+  round: 'round',
+};
 const ESCALATION_HEADING = rich`Stage II Escalation ${I.Escalation}`;
 
 /** The game's clock, drawn again each second while the screen is up. */
@@ -76,8 +86,7 @@ export function GameStateScreen({ navigation }: GameStackScreenProps<'GameState'
   const game = record.game;
   const { width } = useWindowDimensions();
   const change = (what: string, step: (g: Game) => Game | null) => update((r) => changeGame(r, what, step));
-  const counter = (what: Parameters<typeof setCounter>[1]) => (value: number) =>
-    change(what, (g) => setCounter(g, what, value));
+  const counter = (what: Counter) => (value: number) => change(UNDONE[what], (g) => setCounter(g, what, value));
 
   const stages = game ? invaderStages(game) : null;
   const terror = game?.fear ? terrorState(game.fear, game.fearEarned) : null;

@@ -26,6 +26,8 @@ type ElementCounterProps = {
   icon: ImageSourcePropType;
   /** The element's name, for what a screen reader says. */
   name: string;
+  /** Whose the row is, where several spirits stand side by side: "for Coriwen". */
+  whose?: string;
   increment: (index: number) => void;
   decrement: (index: number) => void;
   /** The row's size and the element picture's, which follow the room the tracker has. */
@@ -44,6 +46,7 @@ export const ElementCounter = memo(function ElementCounter({
   count,
   target = 0,
   mode = 'count',
+  whose = '',
   index,
   icon,
   name,
@@ -55,7 +58,8 @@ export const ElementCounter = memo(function ElementCounter({
 }: ElementCounterProps) {
   const reached = mode === 'count' && target > 0 && count >= target;
   const aim = mode === 'count' && target > 0 ? `, target ${target}${reached ? ' reached' : ''}` : '';
-  const spoken = `${SAID[mode](name)}: ${count}${aim}`;
+  const said = `${SAID[mode](name)}${whose}`;
+  const spoken = `${said}: ${count}${aim}`;
   useSpokenChange(spoken);
   return (
     <View style={[TrackerStyles.row, rowStyle]}>
@@ -63,7 +67,7 @@ export const ElementCounter = memo(function ElementCounter({
       {/* A new count is spoken with its element's name: on the web the status region reads the hidden
           name and the number as one, on Android the number's own live label. */}
       <View style={TrackerStyles.part} role="status" aria-live={Platform.OS === 'web' ? 'polite' : undefined}>
-        <SpokenOnly>{`${SAID[mode](name)}: `}</SpokenOnly>
+        <SpokenOnly>{`${said}: `}</SpokenOnly>
         <Text
           style={[TrackerStyles.count, reached && TrackerStyles.reached, mode !== 'count' && TrackerStyles.setting]}
           accessibilityLabel={spoken}
@@ -75,7 +79,7 @@ export const ElementCounter = memo(function ElementCounter({
       </View>
       <StepButtons
         index={index}
-        name={SAID[mode](name)}
+        name={said}
         verbs={mode === 'targets' ? TARGET_VERBS : COUNT_VERBS}
         increment={increment}
         decrement={decrement}

@@ -199,6 +199,7 @@ const SpiritCounters = memo(function SpiritCounters({ tab, mode, layout, name }:
         count={values[index]}
         target={mode === 'count' ? targets[index] : 0}
         mode={mode}
+        whose={name === null ? '' : ` for ${name}`}
         increment={onIncrement}
         decrement={onDecrement}
         rowStyle={rowStyle}

@@ -14,7 +14,7 @@ describe('trackerLayout', () => {
       'the smallest phone',
       320,
       390,
-      { columns: 1, rowWidth: 320, rowHeight: 48.75, iconSize: 42.75, stepSize: 44, scrolls: false },
+      { columns: 1, rowWidth: 320, rowHeight: 52, iconSize: 46, stepSize: 44, scrolls: true },
     ],
     [
       'a phone on its side',
@@ -26,7 +26,7 @@ describe('trackerLayout', () => {
       'a small phone on its side',
       568,
       142,
-      { columns: 2, rowWidth: 272, rowHeight: 48, iconSize: 42, stepSize: 44, scrolls: true },
+      { columns: 2, rowWidth: 272, rowHeight: 52, iconSize: 46, stepSize: 44, scrolls: true },
     ],
     [
       'a tablet on its side',
@@ -44,13 +44,13 @@ describe('trackerLayout', () => {
     expect(trackerLayout(width, height)).toEqual(layout);
   });
 
-  it('never makes a row too low for its buttons, nor a button under 44 with 4 to the next row', () => {
+  it('never makes a row too low for its buttons, nor a button under 44 with 8 to the next row', () => {
     for (let height = 50; height < 900; height += 7)
       for (const width of [320, 568, 700, 1366]) {
         const { rowHeight, stepSize } = trackerLayout(width, height);
         expect(rowHeight).toBeGreaterThanOrEqual(MIN_ROW_HEIGHT);
         expect(stepSize).toBeGreaterThanOrEqual(44);
-        expect(rowHeight - stepSize).toBeGreaterThanOrEqual(4);
+        expect(rowHeight - stepSize).toBeGreaterThanOrEqual(8);
       }
   });
 });

@@ -12,11 +12,8 @@ export type TrackerLayout = {
 /** A row's width, and the least that holds the element, its count and − and +. */
 export const ROW_WIDTH = 320;
 const NARROW_ROW = 264;
-/**
- * A row holds its 44-high buttons with 4 between them and the next row's: the least that keeps all
- * eight rows on a 320 x 568 phone, so the Animal row needs no scroll every round.
- */
-export const MIN_ROW_HEIGHT = 48;
+/** A row holds its 44-high buttons with 8 between them and the next row's. */
+export const MIN_ROW_HEIGHT = 52;
 /** Below this a single column of eight is cramped; two columns are used where the width allows. */
 const COMFORTABLE_ROW = 60;
 const ICON_SIZE = 65;
@@ -36,8 +33,7 @@ export function trackerLayout(width: number, height: number): TrackerLayout {
     rowWidth: columns === 2 ? Math.min(ROW_WIDTH, halfWidth) : ROW_WIDTH,
     rowHeight,
     iconSize: Math.min(ICON_SIZE, rowHeight - 6),
-    // 8 between a row's buttons and the next row's where the room allows, never under 44 a button.
-    stepSize: Math.min(STEP_SIZE, Math.max(44, rowHeight - 8)),
+    stepSize: Math.min(STEP_SIZE, rowHeight - 8),
     scrolls: share < MIN_ROW_HEIGHT,
   };
 }
