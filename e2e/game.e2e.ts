@@ -70,9 +70,9 @@ test('a game from the draw through rounds, the decks and a reload to its score i
   // The game's state: invader cards through the first stage II card, which brings the escalation.
   await shown(page, 'button', 'Game state').click();
   await expect(shown(page, 'heading', 'Game: round 3')).toBeVisible();
-  for (let i = 0; i < 4; i++) await shown(page, 'button', 'Reveal an invader card').click();
+  for (let i = 0; i < 4; i++) await shown(page, 'button', 'Reveal a card').click();
   await expect(page.getByText('Trade Charters')).toHaveCount(0);
-  await shown(page, 'button', 'Reveal an invader card').click();
+  await shown(page, 'button', 'Reveal a card').click();
   await expect(page.getByLabel('Explore: Stage II')).toBeVisible();
   await expect(page.getByText(/Trade Charters/).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Cards left: 7 of 12')).toBeVisible();

@@ -75,7 +75,7 @@ function Stage({ name, card }: { name: string; card: InvaderCard | null }) {
   return (
     <View style={S.stage} accessible accessibilityLabel={`${name}: ${said}`}>
       <Text style={S.stageName}>{name}</Text>
-      <Text style={S.stageCard}>{card ? (card === 'C' ? 'II (Coastal)' : ROMAN[Number(card)]) : '–'}</Text>
+      <Text style={S.stageCard}>{card ? (card === 'C' ? 'II Coastal Lands' : ROMAN[Number(card)]) : '–'}</Text>
     </View>
   );
 }
@@ -150,15 +150,15 @@ export function GameStateScreen({ navigation }: GameStackScreenProps<'GameState'
       <Text style={S.text}>{`Cards left: ${stages?.left ?? 0} of ${game.deck.length}`}</Text>
       <View style={S.buttons}>
         <BrownButton
-          accessibilityLabel="Take back the last invader card"
+          accessibilityLabel="Take back a card"
           containerStyle={S.halfButton}
           labelSize={FontSizes.body}
           onPress={counter('revealed').bind(null, game.revealed - 1)}
         >
-          Take back
+          Take back a card
         </BrownButton>
         <BrownButton
-          accessibilityLabel="Reveal an invader card"
+          accessibilityLabel="Reveal a card"
           containerStyle={S.halfButton}
           labelSize={FontSizes.body}
           onPress={counter('revealed').bind(null, game.revealed + 1)}

@@ -34,14 +34,15 @@ const MODES = [
   { label: 'Target', value: 'targets' as const, accessibilityLabel: 'Set the targets' },
 ];
 /** The mode strip's height, under the rows where the room allows, else below them in the scroll. */
-const STRIP = 52;
+const STRIP = 60;
 /** A spirit's name over its column, where a wide window shows several side by side. */
 const NAME_HEIGHT = 24;
 const SPIRIT_GAP = 24;
 
 /** How many spirits stand side by side: as many columns of eight rows as fit, up to four. */
 export function spiritsSideBySide(width: number, height: number, tabs: number): number {
-  const fit = Math.floor((width + SPIRIT_GAP) / (ROW_WIDTH + SPIRIT_GAP));
+  // Each column keeps the rows' side room (4 a side).
+  const fit = Math.floor((width + SPIRIT_GAP) / (ROW_WIDTH + 8 + SPIRIT_GAP));
   const tallEnough = height - NAME_HEIGHT >= 8 * MIN_ROW_HEIGHT;
   return tallEnough ? Math.max(1, Math.min(4, tabs, fit)) : 1;
 }

@@ -39,7 +39,7 @@ export const TrackerStyles = StyleSheet.create({
     maxWidth: 360,
     alignSelf: 'center',
     paddingHorizontal: Spacing.md,
-    paddingVertical: Spacing.xs,
+    paddingVertical: Spacing.md,
   },
   spirits: { flexGrow: 1, flexDirection: 'row', justifyContent: 'center', gap: Spacing.xxxl },
   spiritColumn: { alignItems: 'center' },
