@@ -18,6 +18,18 @@ async function start(page: Page) {
   await expect(shown(page, 'heading', 'Element Tracker')).toBeVisible();
 }
 
+/** A game of two spirits in progress against Amberwaith at level 4 (its first stage II card is the fourth), on Yelmarch. */
+async function startGame(page: Page) {
+  await page.goto('/game/setup');
+  await expect(shown(page, 'heading', 'Set up a game')).toBeVisible();
+  await page.getByLabel("Player 1's spirit").selectOption({ index: 1 });
+  await page.getByLabel('Adversary', { exact: true }).selectOption({ label: 'Amberwaith' });
+  await shown(page, 'radio', 'Level 4').click();
+  await page.getByLabel('Scenario', { exact: true }).selectOption({ label: 'Yelmarch' });
+  await shown(page, 'button', 'Start game').click();
+  await expect(shown(page, 'heading', 'Round 1')).toBeVisible();
+}
+
 /** A start with a dozen saved games, the Games list open. */
 async function startWithGames(page: Page) {
   await page.addInitScript((records) => {
@@ -65,6 +77,45 @@ const VISITS: Visit[] = [
       await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
     },
   })),
+  {
+    name: 'a game, not yet set up',
+    go: async (page) => {
+      await start(page);
+      await openFromDrawer(page, 'Game');
+      await expect(page.getByText('No game in progress.')).toBeVisible();
+    },
+  },
+  {
+    name: 'a game being set up',
+    go: async (page) => {
+      await start(page);
+      await shown(page, 'button', 'Set up a game').click();
+      await expect(shown(page, 'heading', 'Set up a game')).toBeVisible();
+    },
+  },
+  {
+    name: 'a game in progress: the tracker with a target reached, and the game with its escalation and a terror level',
+    go: async (page) => {
+      await startGame(page);
+      await shown(page, 'radio', 'Set the targets').click();
+      await shown(page, 'button', 'Raise Fire target').click();
+      await shown(page, 'radio', 'Set the counts').click();
+      await shown(page, 'button', 'Add Fire').click();
+      await expect(page.getByLabel('Fire: 1, target 1 reached')).toBeVisible();
+    },
+  },
+  {
+    name: 'the state of a game in progress, its escalation and a terror level shown',
+    go: async (page) => {
+      await startGame(page);
+      await shown(page, 'button', 'Game state').click();
+      for (let i = 0; i < 4; i++) await shown(page, 'button', 'Reveal a card').click();
+      // Amberwaith's fear at level 4 is 12 (4/4/4).
+      for (let i = 0; i < 4; i++) await shown(page, 'button', 'Fear cards earned: one more').click();
+      await expect(page.getByText(/^Terror Levels II and III/).filter({ visible: true })).toBeVisible();
+      await expect(page.getByText(/Hunting Parties/).filter({ visible: true })).toBeVisible();
+    },
+  },
   {
     name: 'the open drawer',
     go: async (page) => {

@@ -200,6 +200,36 @@ const VISITS: Visit[] = [
     },
   },
   {
+    name: 'a game being set up',
+    go: async (page) => {
+      await openFromDrawer(page, 'Element Tracker');
+      await shown(page, 'button', 'Set up a game').click();
+      await expect(shown(page, 'heading', 'Set up a game')).toBeVisible();
+      await shown(page, 'radio', '4').first().click();
+      // The score form, out of sight, has pickers of the same names.
+      await page.getByLabel('Adversary', { exact: true }).filter({ visible: true }).selectOption({ label: 'Pellumbra' });
+      await page.getByLabel('Scenario', { exact: true }).filter({ visible: true }).selectOption({ label: 'Ferrowyn' });
+    },
+  },
+  {
+    name: 'the tracker in a game of four',
+    go: async (page) => {
+      await shown(page, 'button', 'Start game').click();
+      await expect(shown(page, 'heading', 'Round 1')).toBeVisible();
+    },
+  },
+  {
+    name: 'the state of the game, its escalation and a terror level shown',
+    go: async (page) => {
+      await shown(page, 'button', 'Game state').click();
+      for (let i = 0; i < 3; i++) await shown(page, 'button', 'Reveal a card').click();
+      for (let i = 0; i < 3; i++) await shown(page, 'button', 'Fear cards earned: one more').click();
+      await expect(page.getByText(/^Terror Levels I and II/).filter({ visible: true })).toBeVisible();
+      // Back to the top, where the screen opens, rather than where the last press scrolled it.
+      await page.evaluate(() => document.querySelectorAll('*').forEach((el) => el.scrollTo(0, 0)));
+    },
+  },
+  {
     name: 'the contact screen',
     go: (page) => openFromDrawer(page, 'Contact me!', 'Contact'),
   },

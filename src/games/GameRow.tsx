@@ -53,7 +53,7 @@ export const GameRow = memo(function GameRow({ game, onOpen }: Props) {
           <Text style={styles.rowScore}>{`${scoreOf(game)} `}</Text>
         </View>
         <Text style={styles.rowDetail} numberOfLines={1}>
-          {`${adversaryWithLevel(game)} · ${scenarioName(game.scenario)}`}
+          {`${adversaryWithLevel(game)} · ${scenarioName(game.scenario)}${game.rounds ? ` · ${game.rounds} rounds` : ''}`}
         </Text>
       </View>
     </TouchableWithoutFeedback>

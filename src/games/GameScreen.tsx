@@ -24,6 +24,14 @@ export function gameDetails(game: GameRecord): [string, string][] {
     ['Remaining Ulvani', String(game.ulvaniRemaining)],
     ['Blight On Island', String(game.blightOnIsland)],
     ['Spirits', game.spirits.length ? game.spirits.join(', ') : 'Not given'],
+    // What a game followed at the table kept; a game scored by hand shows none of it.
+    ...(game.playerNames?.some(Boolean)
+      ? [['Players by name', game.playerNames.map((n, i) => n || `Player ${i + 1}`).join(', ')] as [string, string]]
+      : []),
+    ...(game.rounds ? [['Rounds', String(game.rounds)] as [string, string]] : []),
+    ...(game.seconds !== undefined
+      ? [['Time played', `${Math.round(game.seconds / 60)} minutes`] as [string, string]]
+      : []),
   ];
 }
 

@@ -197,6 +197,23 @@ export function StatisticsScreen({ navigation }: GamesStackScreenProps<'GameStat
             ) : (
               <Text style={styles.note}>No saved game names its spirits yet.</Text>
             )}
+            {s.byPlayerName.length ? (
+              <>
+                <Text style={styles.heading} accessibilityRole="header">
+                  By player
+                </Text>
+                <Table
+                  caption="Win rate by player"
+                  head={TALLY_HEAD}
+                  rows={s.byPlayerName.map((t) => ({ key: t.name, label: t.name, cells: tallyCells(t) }))}
+                />
+              </>
+            ) : null}
+            {s.timed.games ? (
+              <Text style={styles.note}>
+                {`Over the ${count(s.timed.games)} games followed at the table: ${(s.timed.averageRounds ?? 0).toFixed(1)} rounds on average, ${Math.round(s.timed.seconds / 60)} minutes played in all.`}
+              </Text>
+            ) : null}
           </>
         ) : null}
       </>

@@ -77,3 +77,17 @@ describe('the editor’s form', () => {
     expect(readFormCount(text)).toBe(value);
   });
 });
+
+describe('a game followed at the table', () => {
+  it('keeps its player names, rounds and time from the draft to the saved game', () => {
+    const form = formOfDraft({ ...draft, playerNames: ['Ada', ''], rounds: 6, seconds: 1800 }, now);
+    const checked = checkForm(form);
+    expect(checked.ok && checked.game).toMatchObject({ playerNames: ['Ada', ''], rounds: 6, seconds: 1800 });
+  });
+
+  it('keeps none of them where the draft had none, or none it can hold', () => {
+    const checked = checkForm(formOfDraft({ ...draft, rounds: 0, seconds: -5 }, now));
+    expect(checked.ok && Object.keys(checked.game)).not.toEqual(expect.arrayContaining(['rounds']));
+    expect(checked.ok && 'seconds' in checked.game).toBe(false);
+  });
+});

@@ -10,7 +10,7 @@ import {
 } from '../catalogue';
 import { scoreText, scoreValue, shownScore } from '../catalogue/score';
 import type { GameDraft } from '../shell/app/routes';
-import { COUNT_LIMIT, SPIRIT_LIMIT, type GameRecord } from '../shell/store/gameLog';
+import { COUNT_LIMIT, NAME_LIMIT, SPIRIT_LIMIT, type GameRecord } from '../shell/store/gameLog';
 import { clockTime, dateField, fromFields } from './dates';
 
 /** The editor's fields: the counts, the date and the time as typed. */
@@ -33,7 +33,24 @@ export type GameForm = {
   blightOnIsland: string;
   spirits: SpiritLabel[];
   note: string;
-};
+} & Played;
+
+/** What a game followed at the table keeps, carried through the editor as it came. */
+type Played = { playerNames?: string[]; rounds?: number; seconds?: number };
+
+/** The members of `Played` a draft or a record has, checked. */
+function played(v: Played): Played {
+  const out: Played = {};
+  if (
+    Array.isArray(v.playerNames) &&
+    v.playerNames.length <= SPIRIT_LIMIT &&
+    v.playerNames.every((n) => typeof n === 'string')
+  )
+    out.playerNames = v.playerNames.map((n) => n.slice(0, NAME_LIMIT));
+  if (inRange(v.rounds, 1, COUNT_LIMIT)) out.rounds = v.rounds;
+  if (inRange(v.seconds, 0, 10 * 24 * 3600)) out.seconds = v.seconds;
+  return out;
+}
 
 export type FormErrors = Partial<Record<'when' | 'invaderCards' | 'ulvaniRemaining' | 'blightOnIsland', string>>;
 
@@ -81,6 +98,7 @@ export function formOfDraft(draft: GameDraft, now: Date): GameForm {
     blightOnIsland: countField(draft.blightOnIsland),
     spirits: [...new Set((draft.spirits ?? []).filter(isSpirit))].slice(0, SPIRIT_LIMIT),
     note: '',
+    ...played(draft),
   };
 }
 
@@ -138,6 +156,7 @@ export function checkForm(form: GameForm): FormCheck {
       score: shownScore(counted),
       spirits: form.spirits,
       note: form.note.trim(),
+      ...played(form),
     },
   };
 }

@@ -116,3 +116,24 @@ describe('scores', () => {
     expect(points[33]).toMatchObject({ games: 1, score: 99 });
   });
 });
+
+describe('games followed at the table', () => {
+  it('give a win rate by player name, case aside, and their rounds and time', () => {
+    const s = statistics([
+      testGame({ victory: true, playerNames: ['Ada', 'Bo'], rounds: 6, seconds: 3600 }),
+      testGame({ victory: false, playerNames: ['ada ', ''], rounds: 8, seconds: 1800 }),
+      testGame({ victory: true }),
+    ]);
+    expect(s.byPlayerName).toEqual([
+      { name: 'Ada', played: 2, won: 1, rate: 0.5 },
+      { name: 'Bo', played: 1, won: 1, rate: 1 },
+    ]);
+    expect(s.timed).toEqual({ games: 2, averageRounds: 7, seconds: 5400 });
+  });
+
+  it('give no player and no rounds for games scored by hand', () => {
+    const s = statistics([testGame(), testGame()]);
+    expect(s.byPlayerName).toEqual([]);
+    expect(s.timed).toEqual({ games: 0, averageRounds: null, seconds: 0 });
+  });
+});

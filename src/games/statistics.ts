@@ -31,6 +31,10 @@ export type GameStatistics = Tally & {
   bySpirit: (Tally & { spirit: string })[];
   /** Games that name their spirits. */
   withSpirits: number;
+  /** Every player named in a game followed at the table, most played first (names as typed, case aside). */
+  byPlayerName: (Tally & { name: string })[];
+  /** Over the games that kept them: how many, their rounds on average and their time in all, in seconds. */
+  timed: { games: number; averageRounds: number | null; seconds: number };
   bestScore: number | null;
   averageScore: number | null;
   /** Victories in a row up to the last game played. */
@@ -89,6 +93,11 @@ export function statistics(games: readonly GameRecord[]): GameStatistics {
   let withoutAdversary = 0;
   let wonWithoutAdversary = 0;
   let withSpirits = 0;
+  const names = new Counter<string>();
+  const shownName = new Map<string, string>();
+  let timedGames = 0;
+  let rounds = 0;
+  let seconds = 0;
   let best: number | null = null;
   let sum = 0;
   let run = 0;
@@ -108,6 +117,16 @@ export function statistics(games: readonly GameRecord[]): GameStatistics {
     players.add(g.players, g.victory);
     if (g.spirits.length) withSpirits += 1;
     for (const s of g.spirits) spirits.add(s, g.victory);
+    for (const name of new Set((g.playerNames ?? []).map((n) => n.trim()).filter(Boolean))) {
+      const key = name.toLocaleLowerCase();
+      if (!shownName.has(key)) shownName.set(key, name);
+      names.add(key, g.victory);
+    }
+    if (g.rounds !== undefined) {
+      timedGames += 1;
+      rounds += g.rounds;
+      seconds += g.seconds ?? 0;
+    }
     best = best === null ? g.score : Math.max(best, g.score);
     sum += g.score;
     run = g.victory ? run + 1 : 0;
@@ -138,6 +157,11 @@ export function statistics(games: readonly GameRecord[]): GameStatistics {
       .map((spirit) => ({ spirit, ...spirits.get(spirit) }))
       .sort((a, b) => b.played - a.played || (spiritOrder.get(a.spirit) ?? 99) - (spiritOrder.get(b.spirit) ?? 99)),
     withSpirits,
+    byPlayerName: names
+      .keys()
+      .map((key) => ({ name: shownName.get(key) ?? key, ...names.get(key) }))
+      .sort((a, b) => b.played - a.played || a.name.localeCompare(b.name)),
+    timed: { games: timedGames, averageRounds: timedGames ? rounds / timedGames : null, seconds },
     bestScore: best,
     averageScore: inOrder.length ? sum / inOrder.length : null,
     currentStreak: run,

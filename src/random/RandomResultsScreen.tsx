@@ -343,6 +343,16 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
           >
             Draw again
           </BrownButton>
+          <BrownButton
+            accessibilityLabel="Start this game"
+            containerStyle={styles.button}
+            labelSize={FontSizes.label}
+            onPress={() =>
+              navigation.navigate('GameInProgress', { screen: 'SetUpGame', params: playParams(players, draw) })
+            }
+          >
+            Start this game
+          </BrownButton>
         </View>
         <Text style={styles.shareNote} accessibilityLiveRegion="polite">
           {shareNote}

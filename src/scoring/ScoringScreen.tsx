@@ -57,6 +57,13 @@ const NO_SETUP: Record<keyof ScoringParams, undefined> = {
   adversary: undefined,
   adversaryLevel: undefined,
   spirits: undefined,
+  victory: undefined,
+  invaderCards: undefined,
+  ulvaniRemaining: undefined,
+  blightOnIsland: undefined,
+  playerNames: undefined,
+  rounds: undefined,
+  seconds: undefined,
 };
 
 export function ScoringScreen({ navigation, route }: DrawerEntryScreenProps<'Scoring'>) {
@@ -159,6 +166,7 @@ export function ScoringScreen({ navigation, route }: DrawerEntryScreenProps<'Sco
         id: newGameId(),
         score: Number(result.text),
         spirits: s.spirits,
+        ...s.played,
       };
       return {
         ...s,

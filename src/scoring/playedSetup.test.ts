@@ -1,4 +1,4 @@
-import { playedSetup, setupReplacesEntries, withSetup } from './playedSetup';
+import { playedEnd, playedSetup, setupReplacesEntries, withSetup } from './playedSetup';
 import { initialScoringState } from './scoringRecord';
 
 describe('a setup handed to the score calculator', () => {
@@ -81,5 +81,33 @@ describe('a setup over the form', () => {
   it('keeps the board type and Tamberline', () => {
     const next = withSetup({ ...initialScoringState(), thematic: true, invaderCards: '4' }, setup);
     expect(next).toMatchObject({ thematic: true, invaderCards: '', players: 3, adversary: 'caldreth' });
+  });
+});
+
+describe('the end of a game in progress handed to the score calculator', () => {
+  it('sets the result, the counts as the fields show them and what a saved game keeps', () => {
+    expect(
+      playedEnd({
+        victory: false,
+        invaderCards: 7,
+        ulvaniRemaining: 9,
+        blightOnIsland: 4,
+        playerNames: ['Ada', ''],
+        rounds: 6,
+        seconds: 1800,
+      }),
+    ).toEqual({
+      victory: false,
+      invaderCards: '7',
+      ulvaniRemaining: '9',
+      blightOnIsland: '4',
+      played: { playerNames: ['Ada', ''], rounds: 6, seconds: 1800 },
+    });
+  });
+
+  it('sets nothing of what was not handed over, or cannot be held', () => {
+    expect(playedEnd({ players: 2 })).toEqual({});
+    expect(playedEnd({ invaderCards: -1, blightOnIsland: 1.5, rounds: 0, seconds: 10 })).toEqual({});
+    expect(playedEnd(undefined)).toEqual({});
   });
 });

@@ -2,8 +2,8 @@ import { ORDERS, SPIRITS, type AdversaryLevel, type ScoringAdversary, type Scori
 import type { ScoringParams } from '../shell/app/routes';
 import { initialScoringState, type ScoringState } from './scoringRecord';
 
-/** What a drawn setup sets on the form. */
-export type PlayedSetup = {
+/** What a drawn setup sets on the form, with the end of a game in progress where one was handed over. */
+export type PlayedSetup = PlayedEnd & {
   players: number;
   boards: number;
   scenario: ScoringScenario;
@@ -50,6 +50,7 @@ export function playedSetup(params: ScoringParams | undefined): PlayedSetup | nu
     adversary: given.adversary ?? 'none',
     adversaryLevel: given.adversaryLevel ?? 0,
     spirits,
+    ...playedEnd(params),
   };
 }
 
@@ -79,4 +80,37 @@ export function setupReplacesEntries(state: ScoringState, setup: PlayedSetup): b
   const next = withSetup(state, setup);
   const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
   return ENTERED.some((key) => !same(state[key], start[key]) && !same(state[key], next[key]));
+}
+
+/** Who played, the rounds and the time of a game in progress, which a saved game keeps. */
+export type PlayedGame = { playerNames: string[]; rounds: number; seconds: number };
+
+/** What the end of a game in progress sets on the form besides its setup; nothing of what was not handed over. */
+export type PlayedEnd = {
+  victory?: boolean;
+  invaderCards?: string;
+  ulvaniRemaining?: string;
+  blightOnIsland?: string;
+  played?: PlayedGame;
+};
+
+export function playedEnd(params: ScoringParams | undefined): PlayedEnd {
+  if (!params) return {};
+  const end: PlayedEnd = {};
+  if (typeof params.victory === 'boolean') end.victory = params.victory;
+  for (const key of ['invaderCards', 'ulvaniRemaining', 'blightOnIsland'] as const) {
+    const n = whole(params[key], 0, 999);
+    if (n !== undefined) end[key] = String(n);
+  }
+  const rounds = whole(params.rounds, 1, 999);
+  const seconds = whole(params.seconds, 0, 10 * 24 * 3600);
+  if (rounds !== undefined && seconds !== undefined)
+    end.played = {
+      playerNames: names(params.playerNames)
+        .slice(0, 6)
+        .map((n) => n.slice(0, 40)),
+      rounds,
+      seconds,
+    };
+  return end;
 }

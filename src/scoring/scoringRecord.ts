@@ -9,6 +9,7 @@ import {
 } from '../catalogue';
 import type { GameDraft } from '../shell/app/routes';
 import type { RecordSchema } from '../shell/store/savedRecord';
+import type { PlayedGame } from './playedSetup';
 import type { FieldMark, GameEnd } from './score';
 
 /** A field's mark, or false for none. */
@@ -18,6 +19,8 @@ export type FieldError = FieldMark | false;
 export type ScoringState = GameEnd & {
   /** The spirits of a drawn setup: the form shows them and a saved game keeps them. */
   spirits: string[];
+  /** A game in progress ended into the form: its players' names, rounds and time, which a saved game keeps. */
+  played: PlayedGame | null;
   scored: boolean;
   score: string;
   /** The form has changed since the score on show was computed. */
@@ -43,6 +46,7 @@ export const initialScoringState = (): ScoringState => ({
   ulvaniRemaining: '',
   blightOnIsland: '',
   spirits: [],
+  played: null,
   scored: false,
   score: '',
   stale: false,
@@ -95,7 +99,21 @@ function scoredGame(v: unknown): GameDraft | null | undefined {
     score: typeof g.score === 'number' && Number.isFinite(g.score) ? g.score : undefined,
     spirits: spirits(g.spirits),
   };
-  return Object.values(draft).every((m) => m !== undefined) ? (draft as GameDraft) : undefined;
+  if (!Object.values(draft).every((m) => m !== undefined)) return undefined;
+  const played = readPlayed(g);
+  return played ? { ...(draft as GameDraft), ...played } : (draft as GameDraft);
+}
+
+function readPlayed(v: unknown): PlayedGame | null | undefined {
+  if (v === null) return null;
+  if (typeof v !== 'object' || Array.isArray(v)) return undefined;
+  const { playerNames, rounds, seconds } = v as Record<string, unknown>;
+  const names =
+    Array.isArray(playerNames) &&
+    playerNames.length <= 6 &&
+    playerNames.every((n) => typeof n === 'string' && n.length <= 40);
+  if (!names || !whole(rounds) || (rounds as number) < 1 || whole(seconds) === undefined) return undefined;
+  return { playerNames: playerNames as string[], rounds: rounds as number, seconds: seconds as number };
 }
 
 /** The score form, kept between runs as it was left, the score on show with it. */
@@ -116,6 +134,7 @@ export const scoringRecord: RecordSchema<ScoringState> = {
     ulvaniRemaining: text,
     blightOnIsland: text,
     spirits,
+    played: readPlayed,
     scored: flag,
     score: text,
     stale: flag,

@@ -14,12 +14,20 @@ import { SpokenOnly, useSpokenChange } from '../shell/ui/Spoken';
 import { Icons } from '../Assets/pictures';
 import { TrackerStyles } from './TrackerStyles';
 
+/** What the row's number and buttons set: the count, the count that stays, or the target. */
+export type CounterMode = 'count' | 'kept' | 'targets';
+
 type ElementCounterProps = {
   count: number;
+  /** The target set on the element (0 for none): shown beside the count, and marked once reached. */
+  target?: number;
+  mode?: CounterMode;
   index: number;
   icon: ImageSourcePropType;
   /** The element's name, for what a screen reader says. */
   name: string;
+  /** Whose the row is, where several spirits stand side by side: "for Coriwen". */
+  whose?: string;
   increment: (index: number) => void;
   decrement: (index: number) => void;
   /** The row's size and the element picture's, which follow the room the tracker has. */
@@ -28,8 +36,17 @@ type ElementCounterProps = {
   stepStyle: ImageStyle;
 };
 
+const SAID: Record<CounterMode, (name: string) => string> = {
+  count: (name) => name,
+  kept: (name) => `${name} that stays`,
+  targets: (name) => `${name} target`,
+};
+
 export const ElementCounter = memo(function ElementCounter({
   count,
+  target = 0,
+  mode = 'count',
+  whose = '',
   index,
   icon,
   name,
@@ -39,7 +56,10 @@ export const ElementCounter = memo(function ElementCounter({
   iconStyle,
   stepStyle,
 }: ElementCounterProps) {
-  const spoken = `${name}: ${count}`;
+  const reached = mode === 'count' && target > 0 && count >= target;
+  const aim = mode === 'count' && target > 0 ? `, target ${target}${reached ? ' reached' : ''}` : '';
+  const said = `${SAID[mode](name)}${whose}`;
+  const spoken = `${said}: ${count}${aim}`;
   useSpokenChange(spoken);
   return (
     <View style={[TrackerStyles.row, rowStyle]}>
@@ -47,16 +67,24 @@ export const ElementCounter = memo(function ElementCounter({
       {/* A new count is spoken with its element's name: on the web the status region reads the hidden
           name and the number as one, on Android the number's own live label. */}
       <View style={TrackerStyles.part} role="status" aria-live={Platform.OS === 'web' ? 'polite' : undefined}>
-        <SpokenOnly>{`${name}: `}</SpokenOnly>
+        <SpokenOnly>{`${said}: `}</SpokenOnly>
         <Text
-          style={TrackerStyles.count}
+          style={[TrackerStyles.count, reached && TrackerStyles.reached, mode !== 'count' && TrackerStyles.setting]}
           accessibilityLabel={spoken}
           aria-live={Platform.OS === 'android' ? 'polite' : undefined}
         >
-          {count}
+          {aim ? [String(count), <Text key="target" style={TrackerStyles.target}>{`/${target}`}</Text>] : count}
         </Text>
+        {aim ? <SpokenOnly>{aim}</SpokenOnly> : null}
       </View>
-      <StepButtons index={index} name={name} increment={increment} decrement={decrement} size={stepStyle} />
+      <StepButtons
+        index={index}
+        name={said}
+        verbs={mode === 'targets' ? TARGET_VERBS : COUNT_VERBS}
+        increment={increment}
+        decrement={decrement}
+        size={stepStyle}
+      />
     </View>
   );
 });
@@ -69,16 +97,20 @@ const ElementIcon = memo(function ElementIcon({ icon, style }: { icon: ImageSour
   );
 });
 
+const COUNT_VERBS = ['Remove', 'Add'] as const;
+const TARGET_VERBS = ['Lower', 'Raise'] as const;
+
 type StepButtonsProps = Pick<ElementCounterProps, 'index' | 'name' | 'increment' | 'decrement'> & {
   size: ImageStyle;
+  verbs: readonly [string, string];
 };
 
 // The same buttons whatever the count, so a new count redraws the number and not them.
-const StepButtons = memo(function StepButtons({ index, name, increment, decrement, size }: StepButtonsProps) {
+const StepButtons = memo(function StepButtons({ index, name, verbs, increment, decrement, size }: StepButtonsProps) {
   return (
     <View style={TrackerStyles.buttons}>
-      <StepButton label={`Remove ${name}`} icon={Icons.Minus_1} size={size} onPress={() => decrement(index)} />
-      <StepButton label={`Add ${name}`} icon={Icons.Plus_1} size={size} onPress={() => increment(index)} />
+      <StepButton label={`${verbs[0]} ${name}`} icon={Icons.Minus_1} size={size} onPress={() => decrement(index)} />
+      <StepButton label={`${verbs[1]} ${name}`} icon={Icons.Plus_1} size={size} onPress={() => increment(index)} />
     </View>
   );
 });

@@ -1,46 +1,76 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import type { ElementTabScreenProps } from '../shell/app/routes';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { BrownButton } from '../shell/ui/BrownButton';
-import { HeaderBar } from '../shell/ui/HeaderBar';
+import { HeaderBar, type HeaderAction } from '../shell/ui/HeaderBar';
+import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
 import { FontSizes } from '../shell/ui/theme';
-import { ElementCounter } from './ElementCounter';
+import { ElementCounter, type CounterMode } from './ElementCounter';
 import { decrement, ELEMENTS, increment } from './elements';
-import { SHORT_WINDOW, trackerLayout } from './trackerLayout';
+import { useTrackerFrame } from './trackerGame';
+import { MIN_ROW_HEIGHT, ROW_WIDTH, SHORT_WINDOW, trackerLayout, type TrackerLayout } from './trackerLayout';
 import { TrackerStyles } from './TrackerStyles';
 import {
   changeTab,
+  GAME_TABS,
   newGame,
+  nextRound,
   resetTab,
+  stepMark,
   TAB_OF_ROUTE,
   trackerRecord,
   undoOffered,
+  undoRound,
   undoTab,
+  type Tab,
   type TrackerRecord,
 } from './trackerRecord';
 
-/** Routes `ElementsOne` to `ElementsFour`: each tab its own tracker, with counts of its own. */
+const MODES = [
+  { label: 'Count', value: 'count' as const, accessibilityLabel: 'Set the counts' },
+  { label: 'Stays', value: 'kept' as const, accessibilityLabel: 'Set the counts that stay each round' },
+  { label: 'Target', value: 'targets' as const, accessibilityLabel: 'Set the targets' },
+];
+/** The mode strip's height, under the rows where the room allows, else below them in the scroll. */
+const STRIP = 60;
+/** A spirit's name over its column, where a wide window shows several side by side. */
+const NAME_HEIGHT = 24;
+const SPIRIT_GAP = 24;
+
+/** How many spirits stand side by side: as many columns of eight rows as fit, up to four. */
+export function spiritsSideBySide(width: number, height: number, tabs: number): number {
+  // Each column keeps the rows' side room (4 a side).
+  const fit = Math.floor((width + SPIRIT_GAP) / (ROW_WIDTH + 8 + SPIRIT_GAP));
+  const tallEnough = height - NAME_HEIGHT >= 8 * MIN_ROW_HEIGHT;
+  return tallEnough ? Math.max(1, Math.min(4, tabs, fit)) : 1;
+}
+
+/** Routes `ElementsOne` to `ElementsSix`: each tab its own tracker, with counts of its own. */
 export function ElementTrackerScreen({ navigation, route }: ElementTabScreenProps) {
   const tab = TAB_OF_ROUTE[route.name];
-  // Each tab draws again only when its own counts change, not when another tab's do.
-  const [state, update] = useSavedRecord(trackerRecord, (r: TrackerRecord) => r[tab]);
+  const frame = useTrackerFrame();
+  const game = frame?.game ?? null;
+  const [, update] = useSavedRecord(trackerRecord, selectNothing);
   const [undo] = useSavedRecord(trackerRecord, (r: TrackerRecord) =>
-    undoOffered(r, tab) ? (r.newGameUndo ? 'game' : 'reset') : null,
+    undoOffered(r, tab) ? (r.roundUndo ? 'round' : r.newGameUndo ? 'game' : 'reset') : null,
   );
+  const [chosenMode, setMode] = useState<CounterMode>('count');
+  const mode = game ? chosenMode : 'count';
 
-  const onIncrement = useCallback(
-    (index: number) => update((r) => changeTab(r, tab, (s) => increment(s, index))),
-    [update, tab],
-  );
-  const onDecrement = useCallback(
-    (index: number) => update((r) => changeTab(r, tab, (s) => decrement(s, index))),
-    [update, tab],
-  );
   const onReset = useCallback(() => update((r) => resetTab(r, tab)), [update, tab]);
-  const onUndo = useCallback(() => update((r) => undoTab(r, tab)), [update, tab]);
+  const onUndo = useCallback(() => {
+    if (undo === 'round') {
+      update(undoRound);
+      game?.onUndoRound();
+    } else update((r) => undoTab(r, tab));
+  }, [update, tab, undo, game]);
   const onNewGame = useCallback(() => update(newGame), [update]);
+  const onNextRound = useCallback(() => {
+    update(nextRound);
+    game?.onNextRound();
+  }, [update, game]);
 
   // The rows take the room between the header and the Reset band: until it is measured, a guess from
   // the window (less the header, the band and the tab bar).
@@ -52,12 +82,112 @@ export function ElementTrackerScreen({ navigation, route }: ElementTabScreenProp
     const { width, height } = e.nativeEvent.layout;
     setRoom((r) => (r && r.width === width && r.height === height ? r : { width, height }));
   }, []);
-  const layout = trackerLayout(width, height);
-  const { columns, rowWidth, rowHeight, iconSize, stepSize, scrolls } = layout;
+  // In a game the mode strip takes its height from the rows only where eight rows still fit beside it.
+  const stripAbove = game !== null && trackerLayout(width, height - STRIP).scrolls === false;
+  const rowsHeight = stripAbove ? height - STRIP : height;
+  const labels = frame?.tabLabels ?? [];
+  const tabCount = Math.max(1, labels.length);
+  const side = spiritsSideBySide(width, rowsHeight, tabCount);
+  const columnWidth = side > 1 ? (width - SPIRIT_GAP * (side - 1)) / side : width;
+  const layout = trackerLayout(columnWidth, side > 1 ? rowsHeight - NAME_HEIGHT : rowsHeight);
+  // The tab chosen first, then the ones after it, as many as stand side by side.
+  const index = GAME_TABS.indexOf(tab);
+  const first = Math.max(0, Math.min(index, tabCount - side));
+  const shown = GAME_TABS.slice(first, first + side);
+
+  const action = useMemo<HeaderAction | undefined>(() => {
+    if (!frame) return undefined;
+    return game
+      ? { label: 'Game state', icon: 'dashboard', onPress: game.onOpenGame }
+      : { label: 'Set up a game', icon: 'flag', onPress: frame.onSetUpGame };
+  }, [frame, game]);
+
+  const strip = game ? (
+    <View style={TrackerStyles.modeStrip}>
+      <SegmentedSelector options={MODES} value={mode} onPress={setMode} accessibilityLabel="What the buttons set" />
+    </View>
+  ) : null;
+
+  return (
+    <View style={TrackerStyles.screen}>
+      <HeaderBar
+        title={game ? `Round ${game.round}` : 'Element Tracker'}
+        navStyle="drawer"
+        navigation={navigation}
+        action={action}
+      />
+      <View style={TrackerStyles.room} onLayout={onLayout}>
+        {/* A window too low for eight rows of buttons a thumb can hit scrolls them instead. */}
+        {/* Large text can make a row taller than its share: the rows then scroll rather than be cut off. */}
+        <ScrollView
+          alwaysBounceVertical={layout.scrolls}
+          style={TrackerStyles.scroll}
+          contentContainerStyle={side > 1 ? TrackerStyles.spirits : TrackerStyles.content}
+        >
+          {shown.map((t) => (
+            <SpiritCounters
+              key={t}
+              tab={t}
+              mode={mode}
+              layout={layout}
+              name={side > 1 ? (labels[GAME_TABS.indexOf(t)] ?? '') : null}
+            />
+          ))}
+          {stripAbove ? null : strip}
+        </ScrollView>
+        {stripAbove ? strip : null}
+      </View>
+      <ResetBand
+        undo={undo}
+        inGame={game !== null}
+        short={short}
+        narrow={window.width < 360}
+        onNewGame={game ? onNextRound : onNewGame}
+        onReset={onReset}
+        onUndo={onUndo}
+      />
+    </View>
+  );
+}
+
+const selectNothing = () => null;
+
+type SpiritCountersProps = {
+  tab: Tab;
+  mode: CounterMode;
+  layout: TrackerLayout;
+  /** Shown over the column where several spirits stand side by side. */
+  name: string | null;
+};
+
+/** One spirit's eight rows: its counts, the counts that stay or its targets, as the mode says. */
+const SpiritCounters = memo(function SpiritCounters({ tab, mode, layout, name }: SpiritCountersProps) {
+  // Each spirit draws again only when its own counts change, not when another's do.
+  const [state, update] = useSavedRecord(trackerRecord, (r: TrackerRecord) => r[tab]);
+  const [kept] = useSavedRecord(trackerRecord, (r: TrackerRecord) => r.kept[tab]);
+  const [targets] = useSavedRecord(trackerRecord, (r: TrackerRecord) => r.targets[tab]);
+
+  const onIncrement = useCallback(
+    (index: number) =>
+      update((r) =>
+        mode === 'count' ? changeTab(r, tab, (s) => increment(s, index)) : stepMark(r, mode, tab, index, 1),
+      ),
+    [update, tab, mode],
+  );
+  const onDecrement = useCallback(
+    (index: number) =>
+      update((r) =>
+        mode === 'count' ? changeTab(r, tab, (s) => decrement(s, index)) : stepMark(r, mode, tab, index, -1),
+      ),
+    [update, tab, mode],
+  );
+
+  const { columns, rowWidth, rowHeight, iconSize, stepSize } = layout;
   // One style for every row and icon until the room changes, so a new count redraws no row.
   const rowStyle = useMemo(() => ({ width: rowWidth, height: rowHeight }), [rowWidth, rowHeight]);
   const iconStyle = useMemo(() => ({ width: iconSize, height: iconSize }), [iconSize]);
   const stepStyle = useMemo(() => ({ width: stepSize, height: stepSize }), [stepSize]);
+  const values = mode === 'count' ? state.counts : mode === 'kept' ? kept : targets;
 
   const counter = (index: number) => {
     const element = ELEMENTS[index];
@@ -67,7 +197,10 @@ export function ElementTrackerScreen({ navigation, route }: ElementTabScreenProp
         index={index}
         name={element.name}
         icon={element.icon}
-        count={state.counts[index]}
+        count={values[index]}
+        target={mode === 'count' ? targets[index] : 0}
+        mode={mode}
+        whose={name === null ? '' : ` for ${name}`}
         increment={onIncrement}
         decrement={onDecrement}
         rowStyle={rowStyle}
@@ -77,42 +210,34 @@ export function ElementTrackerScreen({ navigation, route }: ElementTabScreenProp
     );
   };
   const perColumn = ELEMENTS.length / columns;
-
-  return (
-    <View style={TrackerStyles.screen}>
-      <HeaderBar title="Element Tracker" navStyle="drawer" navigation={navigation} />
-      <View style={TrackerStyles.room} onLayout={onLayout}>
-        {/* A window too low for eight rows of buttons a thumb can hit scrolls them instead. */}
-        {/* Large text can make a row taller than its share: the rows then scroll rather than be cut off. */}
-        <ScrollView
-          alwaysBounceVertical={scrolls}
-          style={TrackerStyles.scroll}
-          contentContainerStyle={columns === 2 ? TrackerStyles.columns : TrackerStyles.rows}
-        >
-          {columns === 2
-            ? [0, 1].map((c) => (
-                <View key={c} style={TrackerStyles.column}>
-                  {ELEMENTS.slice(c * perColumn, (c + 1) * perColumn).map((_e, i) => counter(c * perColumn + i))}
-                </View>
-              ))
-            : ELEMENTS.map((_e, index) => counter(index))}
-        </ScrollView>
+  const rows =
+    columns === 2 ? (
+      <View style={TrackerStyles.columns}>
+        {[0, 1].map((c) => (
+          <View key={c} style={TrackerStyles.column}>
+            {ELEMENTS.slice(c * perColumn, (c + 1) * perColumn).map((_e, i) => counter(c * perColumn + i))}
+          </View>
+        ))}
       </View>
-      <ResetBand
-        undo={undo}
-        short={short}
-        narrow={window.width < 360}
-        onNewGame={onNewGame}
-        onReset={onReset}
-        onUndo={onUndo}
-      />
+    ) : (
+      <View style={TrackerStyles.rows}>{ELEMENTS.map((_e, index) => counter(index))}</View>
+    );
+  if (name === null) return rows;
+  return (
+    <View style={TrackerStyles.spiritColumn}>
+      <Text style={TrackerStyles.spiritName} accessibilityRole="header" aria-level={2} numberOfLines={1}>
+        {name}
+      </Text>
+      {rows}
     </View>
   );
-}
+});
 
 type ResetBandProps = {
-  /** What Undo brings back, while it is offered: this tab's counts, or the whole game. */
-  undo: 'reset' | 'game' | null;
+  /** What Undo brings back, while it is offered: this tab's counts, the whole game, or the last round. */
+  undo: 'reset' | 'game' | 'round' | null;
+  /** In a game, the band's first button starts the next round rather than a new game. */
+  inGame: boolean;
   /** A low window: the band gives up some of its height to the rows. */
   short: boolean;
   /** A narrow window: Reset gives up some width, so that Undo keeps its whole label. */
@@ -122,14 +247,16 @@ type ResetBandProps = {
   onUndo: () => void;
 };
 
+const UNDO_SAID = { reset: 'Undo reset', game: 'Undo new game', round: 'Undo next round' } as const;
+
 // Drawn again only when Undo comes or goes, not on every count.
-const ResetBand = memo(function ResetBand({ undo, short, narrow, onNewGame, onReset, onUndo }: ResetBandProps) {
+const ResetBand = memo(function ResetBand({ undo, inGame, short, narrow, onNewGame, onReset, onUndo }: ResetBandProps) {
   return (
     <View style={[TrackerStyles.resetBand, short && TrackerStyles.shortBand]}>
       <View style={[TrackerStyles.bandSide, TrackerStyles.bandStart]}>
         <BandButton
-          label="New game"
-          a11y="New game: reset all four spirits"
+          label={inGame ? 'Next round' : 'New game'}
+          a11y={inGame ? 'Next round' : 'New game: reset all four spirits'}
           onPress={onNewGame}
           width={TrackerStyles.newGameWidth}
           small
@@ -143,12 +270,7 @@ const ResetBand = memo(function ResetBand({ undo, short, narrow, onNewGame, onRe
       />
       <View style={TrackerStyles.bandSide}>
         {undo ? (
-          <BandButton
-            label="Undo"
-            a11y={undo === 'game' ? 'Undo new game' : 'Undo reset'}
-            onPress={onUndo}
-            width={TrackerStyles.undoWidth}
-          />
+          <BandButton label="Undo" a11y={UNDO_SAID[undo]} onPress={onUndo} width={TrackerStyles.undoWidth} />
         ) : null}
       </View>
     </View>

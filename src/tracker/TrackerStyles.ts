@@ -7,6 +7,7 @@ export const TrackerStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colours.surface },
   room: { flex: 1 },
   scroll: { flex: 1 },
+  content: { flexGrow: 1 },
   // The side room keeps the plus picture off the screen's edge on a narrow screen.
   rows: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xs },
   columns: { flexGrow: 1, flexDirection: 'row', justifyContent: 'center', gap: Spacing.xxxl },
@@ -21,6 +22,34 @@ export const TrackerStyles = StyleSheet.create({
   },
   part: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   count: { fontFamily: Fonts.regular, fontSize: FontSizes.display, color: Colours.text, textAlign: 'center' },
+  // A reached target: the count in the accent's fill, plain at arm's length across the table.
+  reached: {
+    backgroundColor: Colours.accent,
+    color: Colours.inverseText,
+    borderRadius: 8,
+    paddingHorizontal: Spacing.md,
+    overflow: 'hidden',
+  },
+  // A count that stays, or a target, while it is being set: set apart from the counts in play.
+  setting: { fontFamily: Fonts.bold, textDecorationLine: 'underline' },
+  target: { fontSize: FontSizes.body },
+  // In a game: what the buttons set, and on a wide window each spirit's name over its column.
+  modeStrip: {
+    width: '100%',
+    maxWidth: 360,
+    alignSelf: 'center',
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.md,
+  },
+  spirits: { flexGrow: 1, flexDirection: 'row', justifyContent: 'center', gap: Spacing.xxxl },
+  spiritColumn: { alignItems: 'center' },
+  spiritName: {
+    fontFamily: Fonts.bold,
+    fontSize: FontSizes.body,
+    color: Colours.text,
+    textAlign: 'center',
+    height: 24,
+  },
   // − and + with 8 between them, so that a tap near the edge of one is not taken for the other.
   buttons: { flexDirection: 'row', gap: Spacing.md, alignItems: 'center' },
   step: { alignItems: 'center', justifyContent: 'center' },

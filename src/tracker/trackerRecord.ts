@@ -1,29 +1,58 @@
 import type { ElementTabParams } from '../shell/app/routes';
 import type { RecordSchema } from '../shell/store/savedRecord';
-import { ELEMENTS, initialTracker, resetAll, undoReset, type TrackerState } from './elements';
+import { ELEMENTS, initialTracker, resetAll, undoReset, zeroCounts, type TrackerState } from './elements';
 
 // The four tabs keep one record between them, so that a new game clears them in one change.
 
 export const TABS = ['spirit1', 'spirit2', 'spirit3', 'spirit4'] as const;
-export type Tab = (typeof TABS)[number];
+/** A game in progress has a tab for each player, up to six. */
+export const GAME_TABS = [...TABS, 'spirit5', 'spirit6'] as const;
+export type Tab = (typeof GAME_TABS)[number];
 
 export const TAB_OF_ROUTE: Record<keyof ElementTabParams, Tab> = {
   ElementsOne: 'spirit1',
   ElementsTwo: 'spirit2',
   ElementsThree: 'spirit3',
   ElementsFour: 'spirit4',
+  ElementsFive: 'spirit5',
+  ElementsSix: 'spirit6',
 };
 
-/** Each tab's counts and the counts its Reset wiped; `newGameUndo` while Undo brings back a whole game. */
-export type TrackerRecord = Record<Tab, TrackerState> & { newGameUndo: boolean };
+type PerTab = Record<Tab, Counts>;
+
+/**
+ * Each tab's counts and the counts its Reset wiped; `newGameUndo` while Undo brings back a whole game.
+ * In a game, each tab's counts that stay from round to round and its targets (0 for none), and the
+ * counts before the last "Next round" while its Undo is offered.
+ */
+export type TrackerRecord = Record<Tab, TrackerState> & {
+  newGameUndo: boolean;
+  kept: PerTab;
+  targets: PerTab;
+  roundUndo: PerTab | null;
+};
+
+type Counts = readonly number[];
+const perTab = (): PerTab => Object.fromEntries(GAME_TABS.map((t) => [t, zeroCounts()])) as unknown as PerTab;
 
 const initialRecord = (): TrackerRecord => ({
   spirit1: initialTracker(),
   spirit2: initialTracker(),
   spirit3: initialTracker(),
   spirit4: initialTracker(),
+  spirit5: initialTracker(),
+  spirit6: initialTracker(),
   newGameUndo: false,
+  kept: perTab(),
+  targets: perTab(),
+  roundUndo: null,
 });
+
+function readPerTab(v: unknown): PerTab | undefined {
+  if (typeof v !== 'object' || v === null) return undefined;
+  const all = v as Record<string, unknown>;
+  return GAME_TABS.every((t) => isCounts(all[t])) ? (all as unknown as PerTab) : undefined;
+}
 
 const isCounts = (v: unknown): v is number[] =>
   Array.isArray(v) && v.length === ELEMENTS.length && v.every((c) => Number.isSafeInteger(c) && c >= 0);
@@ -44,12 +73,18 @@ export const trackerRecord: RecordSchema<TrackerRecord> = {
     spirit2: readTab,
     spirit3: readTab,
     spirit4: readTab,
+    spirit5: readTab,
+    spirit6: readTab,
     newGameUndo: (v) => (typeof v === 'boolean' ? v : undefined),
+    kept: readPerTab,
+    targets: readPerTab,
+    roundUndo: (v) => (v === null ? null : readPerTab(v)),
   },
 };
 
 /** Undo is offered on a tab after its own Reset, and on every tab after a new game. */
-export const undoOffered = (record: TrackerRecord, tab: Tab) => record.newGameUndo || record[tab].undoCounts !== null;
+export const undoOffered = (record: TrackerRecord, tab: Tab) =>
+  record.newGameUndo || record.roundUndo !== null || record[tab].undoCounts !== null;
 
 /**
  * One tab changed by `step` (a count up or down). A change anywhere ends the undo of a new game, on
@@ -58,6 +93,7 @@ export const undoOffered = (record: TrackerRecord, tab: Tab) => record.newGameUn
 export function changeTab(record: TrackerRecord, tab: Tab, step: (s: TrackerState) => TrackerState): TrackerRecord {
   const changed = step(record[tab]);
   if (changed === record[tab]) return record;
+  if (record.roundUndo) record = { ...record, roundUndo: null };
   if (!record.newGameUndo) return { ...record, [tab]: changed };
   const next = { ...record, newGameUndo: false };
   for (const t of TABS) next[t] = t === tab ? changed : { counts: record[t].counts, undoCounts: null };
@@ -70,6 +106,7 @@ export function resetTab(record: TrackerRecord, tab: Tab): TrackerRecord {
 }
 
 export function undoTab(record: TrackerRecord, tab: Tab): TrackerRecord {
+  if (record.roundUndo) return undoRound(record);
   if (!record.newGameUndo) return changeTab(record, tab, undoReset);
   const next = { ...record, newGameUndo: false };
   for (const t of TABS) next[t] = undoReset(record[t]);
@@ -83,5 +120,39 @@ export function newGame(record: TrackerRecord): TrackerRecord {
   const next = { ...record };
   for (const t of TABS) next[t] = resetAll(record[t]);
   next.newGameUndo = TABS.some((t) => next[t].undoCounts !== null);
+  return next;
+}
+
+/** Every tab back to what stays; the counts before can be brought back until the next change. */
+export function nextRound(record: TrackerRecord): TrackerRecord {
+  const next: TrackerRecord = { ...record, newGameUndo: false, roundUndo: perTab() };
+  for (const t of GAME_TABS) {
+    (next.roundUndo as Record<Tab, Counts>)[t] = record[t].counts;
+    next[t] = { counts: record.kept[t], undoCounts: null };
+  }
+  return next;
+}
+
+export function undoRound(record: TrackerRecord): TrackerRecord {
+  const before = record.roundUndo;
+  if (!before) return record;
+  const next: TrackerRecord = { ...record, roundUndo: null };
+  for (const t of GAME_TABS) next[t] = { counts: before[t], undoCounts: null };
+  return next;
+}
+
+/** A count that stays, or a target, set a step at a time (never below 0). */
+export function stepMark(record: TrackerRecord, mark: 'kept' | 'targets', tab: Tab, index: number, by: 1 | -1) {
+  const counts = record[mark][tab];
+  const value = Math.max(0, counts[index] + by);
+  if (value === counts[index]) return record;
+  const changed = counts.map((c, i) => (i === index ? value : c));
+  return { ...record, [mark]: { ...record[mark], [tab]: changed } };
+}
+
+/** A new game at the table: every tab, what stays and the targets cleared. */
+export function clearForGame(record: TrackerRecord): TrackerRecord {
+  const next: TrackerRecord = { ...record, newGameUndo: false, roundUndo: null, kept: perTab(), targets: perTab() };
+  for (const t of GAME_TABS) next[t] = initialTracker();
   return next;
 }

@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FontFiles } from '../../Assets/fonts';
+import { gameRecord } from '../../table/gameRecord';
 import { trackerRecord } from '../../tracker/trackerRecord';
 import { appSavedRecords, SavedRecordsProvider } from '../store/useSavedRecord';
 import Faces from '../ui/fontFaces.json';
@@ -38,7 +39,8 @@ declareLaterFonts(LATER_FONTS);
 
 const records = appSavedRecords();
 // The tracker's counts are read while the typeface loads, so the first screen shows them at once.
-const trackerLoaded = loadRecords(trackerRecord);
+// The game in progress names the tracker's tabs: read with the tracker's own record.
+const trackerLoaded = loadRecords(trackerRecord, gameRecord);
 
 /** Everything waiting to be saved is written before the page goes (reload, new version). */
 const saveNow = () => records.flush();

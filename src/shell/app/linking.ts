@@ -43,6 +43,8 @@ export const PATHS: LinkingOptions<DrawerParams>['config'] = {
         ElementsTwo: 'tracker/spirit-2',
         ElementsThree: 'tracker/spirit-3',
         ElementsFour: 'tracker/spirit-4',
+        ElementsFive: 'tracker/spirit-5',
+        ElementsSix: 'tracker/spirit-6',
       },
     },
     Scoring: 'scoring',
@@ -55,6 +57,15 @@ export const PATHS: LinkingOptions<DrawerParams>['config'] = {
         // A game just scored travels in memory only: its address is the game's own.
         EditGame: { path: ':id/edit', stringify: { draft: () => 'undefined' } },
         Game: ':id',
+      },
+    },
+    GameInProgress: {
+      path: 'game',
+      screens: {
+        GameState: '',
+        SetUpGame: 'setup',
+        GameAdversary: 'adversary/:adversary',
+        GameScenario: 'scenario/:scenario',
       },
     },
     Scenarios: { path: 'scenarios', screens: { Scenarios: '', ...SCENARIO_PATHS } },
@@ -89,6 +100,7 @@ const FIRST_PAGES: Partial<Record<keyof DrawerParams, string>> = {
   Adversaries: 'Adversaries',
   RandomStack: 'Setup',
   Games: 'GameList',
+  GameInProgress: 'GameState',
 };
 
 function withFirstPages(state: State): State {

@@ -7,12 +7,16 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { gameRecord, type GameRecord } from '../../table/gameRecord';
+import { useGameClock } from '../../table/useGameClock';
 import { ElementTrackerScreen } from '../../tracker/ElementTrackerScreen';
+import { TrackerFrameProvider, type TrackerFrame } from '../../tracker/trackerGame';
+import { useSavedRecord } from '../store/useSavedRecord';
 import { Fonts } from '../ui/Fonts';
 import { OutOfReach } from '../ui/OutOfReach';
 import { SearchMark } from '../ui/SearchMark';
@@ -22,7 +26,7 @@ import { DrawerBanner } from './DrawerBanner';
 import { keepAwakeWhileShown } from './keepAwake';
 import { lazyScreen } from './lazyScreen';
 import { loadRecords } from './records';
-import type { DrawerParams, ElementTabParams } from './routes';
+import type { DrawerEntryScreenProps, DrawerParams, ElementTabParams } from './routes';
 
 const Tabs = createBottomTabNavigator<ElementTabParams>();
 const Drawer = createDrawerNavigator<DrawerParams>();
@@ -49,6 +53,12 @@ const AdversaryStack = lazyScreen(() =>
   import('./AdversaryStack').then(async (m) => {
     await loadRecords(m.PLACE_RECORD);
     return m.AdversaryStack;
+  }),
+);
+const GameStack = lazyScreen(() =>
+  import('./GameStack').then(async (m) => {
+    await loadRecords(...m.PLACE_RECORDS);
+    return m.GameStack;
   }),
 );
 const RandomGeneratorStack = lazyScreen(() =>
@@ -83,50 +93,83 @@ const TABS = [
   { route: 'ElementsTwo', label: 'Spirit 2', icon: 'tint' },
   { route: 'ElementsThree', label: 'Spirit 3', icon: 'sun' },
   { route: 'ElementsFour', label: 'Spirit 4', icon: 'moon' },
+  { route: 'ElementsFive', label: 'Spirit 5', icon: 'fire' },
+  { route: 'ElementsSix', label: 'Spirit 6', icon: 'tint' },
 ] as const;
 
-function ElementTabs() {
+/** The tabs' names: one per player of a game in progress, named after its spirit; else the first four. */
+const selectTabLabels = (r: GameRecord) =>
+  r.game ? r.game.players.map((p, i) => p.spirit ?? `Spirit ${i + 1}`).join('\n') : null;
+
+const withRound = (by: 1 | -1) => (r: GameRecord) =>
+  r.game ? { ...r, game: { ...r.game, round: Math.max(1, r.game.round + by) } } : r;
+
+function ElementTabs({ navigation }: DrawerEntryScreenProps<'Elements'>) {
   // ReemKufi sits tall on its line: the bar gets room for icon and label above the phone's own edge.
   const { bottom } = useSafeAreaInsets();
+  const [gameLabels, updateGame] = useSavedRecord(gameRecord, selectTabLabels);
+  const [round] = useSavedRecord(gameRecord, (r) => r.game?.round ?? 0);
+  const labels = useMemo(
+    () => (gameLabels === null ? TABS.slice(0, 4).map((t) => t.label) : gameLabels.split('\n')),
+    [gameLabels],
+  );
+  const inGame = gameLabels !== null;
+  const frame = useMemo<TrackerFrame>(
+    () => ({
+      tabLabels: labels,
+      onSetUpGame: () => navigation.navigate('GameInProgress', { screen: 'SetUpGame', params: undefined }),
+      game: inGame
+        ? {
+            round,
+            onNextRound: () => updateGame(withRound(1)),
+            onUndoRound: () => updateGame(withRound(-1)),
+            onOpenGame: () => navigation.navigate('GameInProgress', { screen: 'GameState' }),
+          }
+        : null,
+    }),
+    [labels, inGame, round, navigation, updateGame],
+  );
   return (
-    <Tabs.Navigator
-      backBehavior={BACK_BEHAVIOR}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: Colours.accent,
-        tabBarInactiveTintColor: INACTIVE_LABEL,
-        // 58 high, and taller where large text needs it: the bar takes the height of its tabs.
-        tabBarStyle: {
-          backgroundColor: Colours.bar,
-          height: 'auto',
-          minHeight: 58 + bottom,
-          paddingBottom: bottom,
-        },
-        tabBarLabelStyle: { fontFamily: Fonts.regular, fontSize: FontSizes.caption, lineHeight: 18, flexShrink: 0 },
-        tabBarItemStyle: { paddingVertical: 0 },
-      }}
-    >
-      {TABS.map((tab) => (
-        <Tabs.Screen
-          key={tab.route}
-          name={tab.route}
-          component={TrackerScreen}
-          options={{
-            title: `Element Tracker, ${tab.label}`,
-            tabBarLabel: tab.label,
-            tabBarAccessibilityLabel: tab.label,
-            tabBarIcon: ({ focused, color }) => (
-              <FontAwesome5
-                name={tab.icon}
-                size={GlyphSizes.tab}
-                color={focused ? color : Colours.mutedIcon}
-                aria-hidden
-              />
-            ),
-          }}
-        />
-      ))}
-    </Tabs.Navigator>
+    <TrackerFrameProvider value={frame}>
+      <Tabs.Navigator
+        backBehavior={BACK_BEHAVIOR}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: Colours.accent,
+          tabBarInactiveTintColor: INACTIVE_LABEL,
+          // 58 high, and taller where large text needs it: the bar takes the height of its tabs.
+          tabBarStyle: {
+            backgroundColor: Colours.bar,
+            height: 'auto',
+            minHeight: 58 + bottom,
+            paddingBottom: bottom,
+          },
+          tabBarLabelStyle: { fontFamily: Fonts.regular, fontSize: FontSizes.caption, lineHeight: 18, flexShrink: 0 },
+          tabBarItemStyle: { paddingVertical: 0 },
+        }}
+      >
+        {TABS.slice(0, labels.length).map((tab, i) => (
+          <Tabs.Screen
+            key={tab.route}
+            name={tab.route}
+            component={TrackerScreen}
+            options={{
+              title: `Element Tracker, ${labels[i]}`,
+              tabBarLabel: labels[i],
+              tabBarAccessibilityLabel: labels[i],
+              tabBarIcon: ({ focused, color }) => (
+                <FontAwesome5
+                  name={tab.icon}
+                  size={GlyphSizes.tab}
+                  color={focused ? color : Colours.mutedIcon}
+                  aria-hidden
+                />
+              ),
+            }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </TrackerFrameProvider>
   );
 }
 
@@ -183,6 +226,7 @@ function drawerLabel(label: string) {
 }
 
 export function RootDrawer() {
+  useGameClock();
   return (
     <Drawer.Navigator
       initialRouteName="Elements"
@@ -219,6 +263,11 @@ export function RootDrawer() {
       {/* These four show their route name as their label. */}
       <Drawer.Screen name="Scoring" component={ScoringScreen} options={{ drawerIcon: drawerIcon('trophy') }} />
       <Drawer.Screen name="Games" component={GamesStack} options={{ drawerIcon: drawerIcon('history') }} />
+      <Drawer.Screen
+        name="GameInProgress"
+        component={GameStack}
+        options={{ title: 'Game', drawerLabel: drawerLabel('Game'), drawerIcon: drawerIcon('hourglass-half') }}
+      />
       <Drawer.Screen name="Scenarios" component={ScenarioStack} options={{ drawerIcon: drawerIcon('book') }} />
       <Drawer.Screen
         name="Adversaries"

@@ -38,6 +38,14 @@ export type ScoringParams = {
   adversary?: string;
   adversaryLevel?: number;
   spirits?: string[];
+  /** The end of a game in progress, as the game screen hands it over. */
+  victory?: boolean;
+  invaderCards?: number;
+  ulvaniRemaining?: number;
+  blightOnIsland?: number;
+  playerNames?: string[];
+  rounds?: number;
+  seconds?: number;
 };
 
 /** A game as the score calculator scored it, handed to the games editor to be saved. */
@@ -56,6 +64,10 @@ export type GameDraft = {
   blightOnIsland: number;
   score: number;
   spirits: string[];
+  /** From a game in progress: who played, by the spirits' order, its rounds and its time in seconds. */
+  playerNames?: string[];
+  rounds?: number;
+  seconds?: number;
 };
 
 export type ElementTabParams = {
@@ -63,6 +75,9 @@ export type ElementTabParams = {
   ElementsTwo: undefined;
   ElementsThree: undefined;
   ElementsFour: undefined;
+  // A game in progress of five or six players has a tab for each.
+  ElementsFive: undefined;
+  ElementsSix: undefined;
 };
 
 /**
@@ -102,10 +117,22 @@ export type GamesStackParams = {
   GameBackup: undefined;
 };
 
+/** A setup to start a game from (the random results' "Start this game"), checked as the score calculator's is. */
+export type SetUpGameParams = ScoringParams;
+
+export type GameStackParams = {
+  GameState: undefined;
+  SetUpGame: SetUpGameParams | undefined;
+  /** The game's adversary page at its level, and its scenario page, opened from the game: Back returns to it. */
+  GameAdversary: { adversary: string; level?: number | string };
+  GameScenario: { scenario: string };
+};
+
 export type DrawerParams = {
   Elements: NavigatorScreenParams<ElementTabParams>;
   Scoring: ScoringParams | undefined;
   Games: NavigatorScreenParams<GamesStackParams>;
+  GameInProgress: NavigatorScreenParams<GameStackParams>;
   Scenarios: NavigatorScreenParams<ScenarioStackParams>;
   Adversaries: NavigatorScreenParams<AdversaryStackParams>;
   RandomStack: NavigatorScreenParams<RandomStackParams>;
@@ -135,6 +162,10 @@ export type AdversaryStackScreenProps<Route extends keyof AdversaryStackParams> 
 export type RandomStackScreenProps<Route extends keyof RandomStackParams> = CompositeScreenProps<
   NativeStackScreenProps<RandomStackParams, Route>,
   DrawerScreenProps<DrawerParams, 'RandomStack'>
+>;
+export type GameStackScreenProps<Route extends keyof GameStackParams> = CompositeScreenProps<
+  NativeStackScreenProps<GameStackParams, Route>,
+  DrawerScreenProps<DrawerParams, 'GameInProgress'>
 >;
 export type GamesStackScreenProps<Route extends keyof GamesStackParams> = CompositeScreenProps<
   NativeStackScreenProps<GamesStackParams, Route>,

@@ -31,6 +31,19 @@ describe('HeaderBar', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it("runs the screen's own action from the right end", () => {
+    const onPress = jest.fn();
+    renderScreen(
+      <HeaderBar
+        title="Round 2"
+        navigation={mockNavigation()}
+        action={{ label: 'Game', icon: 'dashboard', onPress }}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Game' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves the middle empty without a title', () => {
     renderBar({ navStyle: 'back' });
     expect(screen.queryByRole('header')).toBeNull();

@@ -10,14 +10,18 @@ import { Colours, FontSizes, GlyphSizes, Spacing } from './theme';
 /** What the bar's left control needs of a screen's navigation: any navigator's will do. */
 export type HeaderNavigation = { dispatch(action: NavigationAction): void; goBack(): void };
 
+/** A control of the screen's own at the bar's right end: a glyph, and the label a screen reader says. */
+export type HeaderAction = { label: string; icon: 'flag' | 'dashboard'; onPress: () => void };
+
 type HeaderBarProps = {
   title?: string;
   navStyle?: string;
   navigation: HeaderNavigation;
+  action?: HeaderAction;
 };
 
 // Drawn again only when its own properties change, not with every change of the screen below it.
-export const HeaderBar = memo(function HeaderBar({ title, navStyle, navigation }: HeaderBarProps) {
+export const HeaderBar = memo(function HeaderBar({ title, navStyle, navigation, action }: HeaderBarProps) {
   const insets = useSafeAreaInsets();
   return (
     // 56 high; a title that large text breaks over two lines makes the bar grow rather than be cut short.
@@ -53,7 +57,19 @@ export const HeaderBar = memo(function HeaderBar({ title, navStyle, navigation }
           </Text>
         ) : null}
       </View>
-      <View style={styles.side} />
+      <View style={styles.side}>
+        {action ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            hitSlop={4}
+            style={styles.control}
+            onPress={action.onPress}
+          >
+            <MaterialIcons name={action.icon} size={GlyphSizes.header} color={Colours.text} />
+          </Pressable>
+        ) : null}
+      </View>
     </View>
   );
 });

@@ -10,6 +10,7 @@ import {
   minValue,
   number,
   object,
+  optional,
   picklist,
   pipe,
   regex,
@@ -28,6 +29,8 @@ export const GAME_RECORD_VERSION = 1;
 export const NOTE_LIMIT = 1000;
 /** The most spirits a game can name: one per player. */
 export const SPIRIT_LIMIT = 6;
+/** The most a player's name holds, in characters. */
+export const NAME_LIMIT = 40;
 /** The highest count a field can hold. */
 export const COUNT_LIMIT = 999;
 
@@ -96,6 +99,20 @@ export const GameRecordSchema = object({
     check((list) => new Set(list).size === list.length, 'a spirit is named twice'),
   ),
   note: pipe(string('note must be text'), maxLength(NOTE_LIMIT, `note is longer than ${NOTE_LIMIT} characters`)),
+  // Kept from a game followed at the table; a game scored by hand has none of them.
+  /** Who played, in the order of the players. */
+  playerNames: optional(
+    pipe(
+      array(
+        pipe(string('a player name must be text'), maxLength(NAME_LIMIT, 'a player name is too long')),
+        'playerNames must be a list',
+      ),
+      maxLength(SPIRIT_LIMIT, `at most ${SPIRIT_LIMIT} player names`),
+    ),
+  ),
+  rounds: optional(wholeNumber(1, COUNT_LIMIT, 'rounds')),
+  /** The time played, in seconds, while the app was in use. */
+  seconds: optional(wholeNumber(0, 10 * 24 * 3600, 'seconds')),
 });
 
 export type GameRecord = InferOutput<typeof GameRecordSchema>;

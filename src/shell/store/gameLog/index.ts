@@ -6,6 +6,7 @@ export {
   GAME_ID,
   GAME_RECORD_VERSION,
   GameRecordSchema,
+  NAME_LIMIT,
   NOTE_LIMIT,
   SPIRIT_LIMIT,
   type GameRecord,

@@ -136,3 +136,22 @@ describe('what a record must hold', () => {
     expect(parseGameRecord('{"version":1,')).toEqual({ ok: false, reason: 'not JSON' });
   });
 });
+
+describe('a saved game followed at the table', () => {
+  const game = { ...current, playerNames: ['Ada', 'Bo'], rounds: 6, seconds: 1800 };
+
+  it('keeps its player names, rounds and time', () => {
+    expect(readGameRecord(game)).toMatchObject({
+      ok: true,
+      game: { playerNames: ['Ada', 'Bo'], rounds: 6, seconds: 1800 },
+    });
+  });
+
+  it.each([
+    ['round 0', { rounds: 0 }, 'rounds must be 1 to 999'],
+    ['seven names', { playerNames: Array(7).fill('A') }, 'at most 6 player names'],
+    ['a name of 41 letters', { playerNames: ['x'.repeat(41)] }, 'a player name is too long'],
+  ])('is refused with %s', (_what, over, problem) => {
+    expect(readGameRecord({ ...game, ...over })).toMatchObject({ ok: false, reason: problem });
+  });
+});

@@ -555,6 +555,31 @@ function object(entries$1, message$1) {
 }
 
 //#endregion
+//#region src/schemas/optional/optional.ts
+/* @__NO_SIDE_EFFECTS__ */
+function optional(wrapped, default_) {
+	return _standardSchema({
+		kind: "schema",
+		type: "optional",
+		reference: optional,
+		expects: `(${wrapped.expects} | undefined)`,
+		async: false,
+		wrapped,
+		default: default_,
+		"~run"(dataset, config$1) {
+			if (dataset.value === void 0) {
+				if (this.default !== void 0) dataset.value = /* @__PURE__ */ getDefault(this, dataset, config$1);
+				if (dataset.value === void 0) {
+					dataset.typed = true;
+					return dataset;
+				}
+			}
+			return this.wrapped["~run"](dataset, config$1);
+		}
+	});
+}
+
+//#endregion
 //#region src/schemas/picklist/picklist.ts
 /* @__NO_SIDE_EFFECTS__ */
 function picklist(options, message$1) {
@@ -635,4 +660,4 @@ function safeParse(schema, input, config$1) {
 	};
 }
 
-export { array, boolean, check, finite, integer, literal, maxLength, maxValue, minValue, number, object, picklist, pipe, regex, safeParse, string, transform };
+export { array, boolean, check, finite, integer, literal, maxLength, maxValue, minValue, number, object, optional, picklist, pipe, regex, safeParse, string, transform };

@@ -1,0 +1,196 @@
+import {
+  beginGame,
+  changeGame,
+  checkpointClock,
+  clockText,
+  endParams,
+  gameRecord,
+  invaderStages,
+  pauseClock,
+  readClock,
+  runClock,
+  setCounter,
+  startGame,
+  terrorState,
+  undoGame,
+  type Game,
+  type GameRecord,
+  type InvaderCard,
+} from './gameRecord';
+
+const deck = (order: string) => [...order] as InvaderCard[];
+
+const game = (over: Partial<Game> = {}): Game => ({
+  ...startGame({
+    players: [
+      { spirit: 'Coriwen', name: 'Ada' },
+      { spirit: null, name: '' },
+    ],
+    boards: 2,
+    adversary: 'vaskenmark',
+    level: 2,
+    scenario: 'ferrowyn',
+    deck: deck('111322223333'),
+    fear: [3, 3, 3],
+  }),
+  ...over,
+});
+
+describe('invaderStages', () => {
+  it.each([
+    // revealed, explore, build, ravage, left, escalation
+    [0, null, null, null, 12, false],
+    [1, '1', null, null, 11, false],
+    [3, '1', '1', '1', 9, false],
+    [4, '3', '1', '1', 8, false],
+    [5, '2', '3', '1', 7, true],
+    [6, '2', '2', '3', 6, false],
+    [12, '3', '3', '3', 0, false],
+  ])('after %i cards: explore %p, build %p, ravage %p', (revealed, explore, build, ravage, left, escalation) => {
+    expect(invaderStages({ deck: deck('111322223333'), revealed })).toEqual({
+      explore,
+      build,
+      ravage,
+      left,
+      escalation,
+    });
+  });
+
+  it('escalates at the Coastal Lands card where it is the first stage II card', () => {
+    expect(invaderStages({ deck: deck('11C2'), revealed: 3 }).escalation).toBe(true);
+  });
+});
+
+describe('terrorState', () => {
+  it.each([
+    [0, 1, 3],
+    [2, 1, 1],
+    [3, 2, 4],
+    [6, 2, 1],
+    [7, 3, 3],
+    [9, 3, 1],
+    [10, 4, 0],
+  ])('with %i fear cards of 3/4/3: terror level %i, %i to the next', (earned, terrorLevel, toNext) => {
+    expect(terrorState([3, 4, 3], earned)).toEqual({ terrorLevel, toNext });
+  });
+});
+
+describe('counters', () => {
+  it.each([
+    ['revealed', 20, 12],
+    ['revealed', -1, 0],
+    ['fearEarned', 12, 9],
+    ['blight', 30, 30],
+    ['ulvani', -2, 0],
+    ['round', 0, 1],
+  ] as const)('keep %s set to %i at %i', (counter, value, kept) => {
+    expect(setCounter(game(), counter, value)[counter]).toBe(kept);
+  });
+
+  it('count fear without limit where the page gives no fear cards', () => {
+    expect(setCounter(game({ fear: null }), 'fearEarned', 40).fearEarned).toBe(40);
+  });
+
+  it('hand back the same game when nothing changes', () => {
+    const g = game();
+    expect(setCounter(g, 'blight', 0)).toBe(g);
+  });
+});
+
+describe('changes and Undo', () => {
+  const start: GameRecord = { game: game(), undo: null };
+
+  it('take back the last change, whatever it was, and keep the time played', () => {
+    const running = { game: runClock(start.game as Game, 0), undo: null };
+    const blighted = changeGame(running, 'blight', (g) => setCounter(g, 'blight', 3));
+    const back = undoGame(blighted, 65_000);
+    expect(back.game?.blight).toBe(0);
+    expect(readClock(back.game as Game, 65_000)).toBe(65);
+    expect(back.undo).toBeNull();
+  });
+
+  it('bring back an abandoned game', () => {
+    const abandoned = changeGame(start, 'abandon', () => null);
+    expect(abandoned.game).toBeNull();
+    expect(undoGame(abandoned, 0).game).toEqual(start.game);
+  });
+
+  it('make no change, and keep the Undo, where nothing changed', () => {
+    const once = changeGame(start, 'blight', (g) => setCounter(g, 'blight', 1));
+    expect(changeGame(once, 'blight', (g) => setCounter(g, 'blight', 1))).toBe(once);
+  });
+
+  it('keep the game a new one replaces, for Undo', () => {
+    const next = beginGame(start, game({ round: 1, boards: 1 }));
+    expect(undoGame(next, 0).game).toEqual(start.game);
+    expect(beginGame({ game: null, undo: null }, game()).undo).toBeNull();
+  });
+});
+
+describe('the clock', () => {
+  it('counts only while it runs', () => {
+    let g = runClock(game(), 1_000);
+    g = pauseClock(g, 61_000);
+    expect(readClock(g, 500_000)).toBe(60);
+    g = checkpointClock(runClock(g, 600_000), 630_500);
+    expect(g.seconds).toBe(90);
+    expect(readClock(g, 640_500)).toBe(100);
+  });
+
+  it.each([
+    [0, '0:00'],
+    [65, '1:05'],
+    [3725, '1:02:05'],
+  ])('shows %i seconds as %s', (seconds, text) => {
+    expect(clockText(seconds)).toBe(text);
+  });
+});
+
+describe('endParams', () => {
+  const played = game({ revealed: 7, blight: 4, ulvani: 9, round: 6, seconds: 1800 });
+
+  it('count the cards left in the deck after a victory, and those out of it after a defeat', () => {
+    expect(endParams(played, true, 0).invaderCards).toBe(5);
+    expect(endParams(played, false, 0).invaderCards).toBe(7);
+  });
+
+  it('hand on the setup, the counters, the names, the rounds and the time', () => {
+    expect(endParams(played, false, 0)).toEqual({
+      victory: false,
+      players: 2,
+      boards: 2,
+      scenario: 'ferrowyn',
+      adversary: 'vaskenmark',
+      adversaryLevel: 2,
+      spirits: ['Coriwen'],
+      invaderCards: 7,
+      ulvaniRemaining: 9,
+      blightOnIsland: 4,
+      playerNames: ['Ada', ''],
+      rounds: 6,
+      seconds: 1800,
+    });
+  });
+});
+
+describe('the stored game', () => {
+  const read = gameRecord.members.game;
+
+  it('reads back what was written, with the clock paused', () => {
+    const g = runClock(game({ revealed: 3, seconds: 20 }), 5);
+    expect(read(JSON.parse(JSON.stringify(g)))).toEqual({ ...g, runningSince: null });
+  });
+
+  it.each([
+    ['seven players', { players: Array(7).fill({ spirit: null, name: '' }) }],
+    ['an unknown spirit', { players: [{ spirit: 'Nobody', name: '' }] }],
+    ['more cards revealed than the deck holds', { revealed: 13 }],
+    ['a card of no stage', { deck: ['1', '4'] }],
+    ['a level of 7', { level: 7 }],
+    ['a fear deck of two levels', { fear: [3, 3] }],
+    ['a negative blight', { blight: -1 }],
+    ['round 0', { round: 0 }],
+  ])('takes a game with %s as no game', (_what, over) => {
+    expect(read({ ...game(), ...over })).toBeUndefined();
+  });
+});
