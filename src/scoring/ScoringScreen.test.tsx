@@ -159,8 +159,11 @@ describe('a scored game saved, and a drawn setup played', () => {
     pick('Level', 2);
     fill();
     score();
-    // A change after the score is not what was scored.
+    // A change after the score puts it out of date: no game is saved with numbers the form no longer shows.
     type('Blight on island', '9');
+    expect(screen.queryByRole('button', { name: 'Save game' })).toBeNull();
+    type('Blight on island', '3');
+    score();
     fireEvent.press(screen.getByRole('button', { name: 'Save game' }));
     const [route, { screen: page, params, initial }] = props.navigation.navigate.mock.calls[0];
     expect([route, page, initial]).toEqual(['Games', 'EditGame', false]);
