@@ -1,17 +1,29 @@
-import { useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { ADVERSARY_LEVELS, SCORING_ADVERSARY_ITEMS, SCORING_SCENARIO_ITEMS, type SpiritLabel } from '../catalogue';
 import type { GamesStackScreenProps } from '../shell/app/routes';
-import { NOTE_LIMIT, SPIRIT_LIMIT } from '../shell/store/gameLog';
+import { COUNT_LENGTH } from '../catalogue/score';
+import { NOTE_LIMIT, SPIRIT_LIMIT, type EditConflict, type GameMember, type GameRecord } from '../shell/store/gameLog';
+import { useSavedRecord, useSavedRecords } from '../shell/store/useSavedRecord';
 import { BrownButton } from '../shell/ui/BrownButton';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
 import { useSpokenChange } from '../shell/ui/Spoken';
-import { FontSizes } from '../shell/ui/theme';
+import { Colours, FontSizes, Spacing } from '../shell/ui/theme';
 import { ChoicePicker } from './ChoicePicker';
 import { Notice, SpiritChips } from './controls';
-import { checkForm, formOfDraft, formOfGame, formScore, type FormErrors, type GameForm } from './gameForm';
+import { gameDraftsRecord, withDraft, type GameDraftEntry } from './gameDrafts';
+import {
+  checkForm,
+  formOfDraft,
+  formOfGame,
+  formScore,
+  MARKED_FIELDS,
+  type FormErrors,
+  type GameForm,
+  type MarkedField,
+} from './gameForm';
 import { useGameLog, useGameLogStore } from './GameLogContext';
 import { GamesStyles as styles } from './GamesStyles';
 
@@ -28,23 +40,49 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
   const draft = typeof route.params.draft === 'object' ? route.params.draft : undefined;
   const log = useGameLog();
   const store = useGameLogStore();
+  const records = useSavedRecords();
   const ready = log.load === 'ready';
   const saved = ready ? store.get(id) : undefined;
-  const [form, setForm] = useState<GameForm | null>(null);
+  const [entry, updateDrafts] = useSavedRecord(gameDraftsRecord, (v) => v.drafts[id]);
+  const [draftsRead, setDraftsRead] = useState(false);
+  const [start, setStart] = useState<GameDraftEntry | null>(null);
   const [errors, setErrors] = useState<FormErrors>({});
   const [failure, setFailure] = useState('');
+  const [conflict, setConflict] = useState<EditConflict | null>(null);
+  const scroll = useRef<ScrollView>(null);
+  const rows = useRef<Partial<Record<'when' | 'counts', number>>>({});
+  const fields = useRef<Partial<Record<MarkedField, TextInput | null>>>({});
 
-  // The form is set up once the log is read, from the saved game or else from the draft.
-  if (ready && !form) {
-    const start = saved ? formOfGame(saved) : draft ? formOfDraft(draft, new Date()) : null;
-    if (start) setForm(start);
+  useEffect(() => {
+    let live = true;
+    void records.record(gameDraftsRecord).loaded.then(() => live && setDraftsRead(true));
+    return () => void (live = false);
+  }, [records]);
+
+  // A draft kept from before (a reload, a killed app) is taken up where it was left; else the form is
+  // set up once the log is read, from the saved game or else from the scored game.
+  if (ready && draftsRead && !entry && !start) {
+    const form = saved ? formOfGame(saved) : draft ? formOfDraft(draft, new Date()) : null;
+    if (form) setStart({ form, base: saved ?? null });
   }
+  const current = entry ?? start;
+  const form = current?.form ?? null;
+
+  // The draft goes once the editor is left within the app; a reload or a kill keeps it.
+  const routeKey = route.key;
+  useEffect(
+    () => () => {
+      const stillThere = navigation.getState?.()?.routes.some((r) => r.key === routeKey);
+      if (!stillThere) records.record(gameDraftsRecord).update((v) => withDraft(v, id, null), ['drafts']);
+    },
+    [navigation, records, routeKey, id],
+  );
 
   const score = form ? formScore(form) : null;
   useSpokenChange(`Score ${score ?? 'not yet known'}`);
 
   const title = saved || !draft ? 'Edit game' : 'Save game';
-  if (!form) {
+  if (!form || !current) {
     return (
       <View style={styles.screen}>
         <HeaderBar title={title} navStyle="back" navigation={navigation} />
@@ -55,44 +93,96 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
     );
   }
 
+  const change = (edit: (f: GameForm) => GameForm) =>
+    updateDrafts(
+      (v) => {
+        const was = v.drafts[id] ?? current;
+        return withDraft(v, id, { ...was, form: edit(was.form) });
+      },
+      ['drafts'],
+    );
   const set =
     <K extends keyof GameForm>(key: K) =>
     (value: GameForm[K]) =>
-      setForm((f) => (f ? { ...f, [key]: value } : f));
+      change((f) => ({ ...f, [key]: value }));
   const toggleSpirit = (label: SpiritLabel) =>
-    setForm((f) => {
-      if (!f) return f;
+    change((f) => {
       if (f.spirits.includes(label)) return { ...f, spirits: f.spirits.filter((s) => s !== label) };
       return f.spirits.length < SPIRIT_LIMIT ? { ...f, spirits: [...f.spirits, label] } : f;
     });
+  const dropDraft = () => updateDrafts((v) => withDraft(v, id, null), ['drafts']);
 
-  const save = () => {
+  /** The first marked field is brought into view, focused, and its mark said. */
+  const showFirstMark = (marked: FormErrors) => {
+    const first = MARKED_FIELDS.find((k) => marked[k]);
+    if (!first) return;
+    const y = rows.current[first === 'date' || first === 'time' ? 'when' : 'counts'];
+    if (y !== undefined) scroll.current?.scrollTo({ x: 0, y: Math.max(0, y - Spacing.lg), animated: false });
+    fields.current[first]?.focus();
+    AccessibilityInfo.announceForAccessibility(`${FIELD_NAMES[first]}: ${marked[first]}`);
+  };
+
+  const save = (overwrite = false) => {
     const checked = checkForm(form);
     if (!checked.ok) {
       setErrors(checked.errors);
+      showFirstMark(checked.errors);
       return;
     }
     setErrors({});
-    const result = store.save(checked.game);
+    const result = store.saveEdit(checked.game, current.base, overwrite);
     if (!result.ok) {
-      setFailure(`The game could not be saved: ${result.reason}.`);
+      if (result.conflict) setConflict(result.conflict);
+      else setFailure(`The game could not be saved: ${result.reason}.`);
       return;
     }
+    setConflict(null);
+    dropDraft();
     if (saved) navigation.goBack();
     else navigation.replace('Game', { id: result.game.id });
+  };
+
+  /** Their copy is taken into the form, and the edit goes on from it. */
+  const takeTheirs = (theirs: GameRecord) => {
+    setConflict(null);
+    updateDrafts((v) => withDraft(v, id, { form: formOfGame(theirs), base: theirs }), ['drafts']);
   };
 
   const invaderLabel = `Invader cards ${form.victory ? '' : 'not '}in deck`;
   return (
     <View style={styles.screen}>
       <HeaderBar title={title} navStyle="back" navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scroll} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         {failure ? <Notice>{failure}</Notice> : null}
-        <View style={[styles.fieldRow, styles.field]}>
-          <Field label="Date" value={form.date} onChange={set('date')} placeholder="2026-03-14" />
-          <Field label="Time" value={form.time} onChange={set('time')} placeholder="19:05" />
+        {conflict ? (
+          <ConflictNotice
+            conflict={conflict}
+            onKeepMine={() => save(true)}
+            onTakeTheirs={conflict.deleted ? undefined : () => takeTheirs(conflict.theirs)}
+            onDiscard={() => {
+              dropDraft();
+              navigation.goBack();
+            }}
+          />
+        ) : null}
+        <View style={[styles.fieldRow, styles.field]} onLayout={(e) => (rows.current.when = e.nativeEvent.layout.y)}>
+          <Field
+            label="Date"
+            value={form.date}
+            onChange={set('date')}
+            placeholder="2026-03-14"
+            error={errors.date}
+            inputRef={(r) => void (fields.current.date = r)}
+          />
+          <Field
+            label="Time"
+            value={form.time}
+            onChange={set('time')}
+            placeholder="19:05"
+            error={errors.time}
+            inputRef={(r) => void (fields.current.time = r)}
+          />
         </View>
-        {errors.when ? <Text style={styles.error}>{errors.when}</Text> : null}
         <SegmentedSelector
           style={styles.selector}
           accessibilityLabel="Result"
@@ -169,13 +259,14 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
             />
           ) : null}
         </View>
-        <View style={[styles.fieldRow, styles.field]}>
+        <View style={[styles.fieldRow, styles.field]} onLayout={(e) => (rows.current.counts = e.nativeEvent.layout.y)}>
           <Field
             label={invaderLabel}
             value={form.invaderCards}
             onChange={set('invaderCards')}
             number
             error={errors.invaderCards}
+            inputRef={(r) => void (fields.current.invaderCards = r)}
           />
           <Field
             label="Remaining Ulvani"
@@ -183,6 +274,7 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
             onChange={set('ulvaniRemaining')}
             number
             error={errors.ulvaniRemaining}
+            inputRef={(r) => void (fields.current.ulvaniRemaining = r)}
           />
           <Field
             label="Blight on island"
@@ -190,6 +282,7 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
             onChange={set('blightOnIsland')}
             number
             error={errors.blightOnIsland}
+            inputRef={(r) => void (fields.current.blightOnIsland = r)}
           />
         </View>
         <Text style={styles.heading} accessibilityLiveRegion="polite">{`Score: ${score ?? '—'}`}</Text>
@@ -204,13 +297,14 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
           maxLength={NOTE_LIMIT}
           accessibilityLabel="Note"
           placeholder="What happened, who played"
+          placeholderTextColor={Colours.mutedText}
         />
         <View style={styles.buttonRow}>
           <BrownButton
             accessibilityLabel="Save"
             containerStyle={styles.button}
             labelSize={FontSizes.label}
-            onPress={save}
+            onPress={() => save()}
           >
             Save
           </BrownButton>
@@ -218,12 +312,82 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
             accessibilityLabel="Cancel"
             containerStyle={styles.button}
             labelSize={FontSizes.label}
-            onPress={() => navigation.goBack()}
+            onPress={() => {
+              dropDraft();
+              navigation.goBack();
+            }}
           >
             Cancel
           </BrownButton>
         </View>
       </ScrollView>
+    </View>
+  );
+}
+
+const FIELD_NAMES: Record<MarkedField, string> = {
+  date: 'Date',
+  time: 'Time',
+  invaderCards: 'Invader cards',
+  ulvaniRemaining: 'Remaining Ulvani',
+  blightOnIsland: 'Blight on island',
+};
+
+const MEMBER_NAMES: Record<GameMember, string> = {
+  playedAt: 'the date',
+  victory: 'the result',
+  thematic: 'the board',
+  expansion: 'Tamberline',
+  players: 'the players',
+  boards: 'the boards',
+  scenario: 'the scenario',
+  adversary: 'the adversary',
+  adversaryLevel: 'the level',
+  invaderCards: 'the invader cards',
+  ulvaniRemaining: 'the Ulvani',
+  blightOnIsland: 'the blight',
+  spirits: 'the spirits',
+  note: 'the note',
+};
+
+/** What met the edit, and the player's ways on: nothing is written over without their word. */
+function ConflictNotice({
+  conflict,
+  onKeepMine,
+  onTakeTheirs,
+  onDiscard,
+}: {
+  conflict: EditConflict;
+  onKeepMine: () => void;
+  onTakeTheirs?: () => void;
+  onDiscard: () => void;
+}) {
+  const text = conflict.deleted
+    ? 'This game was deleted elsewhere (in another tab or window) while you edited it.'
+    : `This game was changed elsewhere (in another tab or window) while you edited it: ${conflict.members
+        .map((m) => MEMBER_NAMES[m])
+        .join(', ')} ${conflict.members.length === 1 ? 'differs' : 'differ'} from yours.`;
+  return (
+    <View style={styles.field}>
+      <Notice>{text}</Notice>
+      <View style={styles.buttonRow}>
+        <BrownButton
+          accessibilityLabel={conflict.deleted ? 'Save it again' : 'Keep mine'}
+          containerStyle={styles.button}
+          labelSize={FontSizes.label}
+          onPress={onKeepMine}
+        >
+          {conflict.deleted ? 'Save it again' : 'Keep mine'}
+        </BrownButton>
+        <BrownButton
+          accessibilityLabel={onTakeTheirs ? 'Take theirs' : 'Discard my edits'}
+          containerStyle={styles.button}
+          labelSize={FontSizes.label}
+          onPress={onTakeTheirs ?? onDiscard}
+        >
+          {onTakeTheirs ? 'Take theirs' : 'Discard my edits'}
+        </BrownButton>
+      </View>
     </View>
   );
 }
@@ -235,20 +399,26 @@ type FieldProps = {
   placeholder?: string;
   number?: boolean;
   error?: string;
+  inputRef?: (input: TextInput | null) => void;
 };
 
-function Field({ label, value, onChange, placeholder, number, error }: FieldProps) {
+function Field({ label, value, onChange, placeholder, number, error, inputRef }: FieldProps) {
   return (
     <View style={styles.filterPicker}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
+        ref={inputRef}
         style={styles.input}
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
+        placeholderTextColor={Colours.mutedText}
         accessibilityLabel={label}
+        accessibilityHint={error}
         aria-invalid={!!error}
-        keyboardType={number ? 'number-pad' : 'numbers-and-punctuation'}
+        maxLength={number ? COUNT_LENGTH : undefined}
+        // The counts take the keyboard the score calculator's fields take.
+        keyboardType={number ? 'numeric' : 'numbers-and-punctuation'}
         inputMode={number ? 'numeric' : 'text'}
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}

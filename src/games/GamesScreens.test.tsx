@@ -124,14 +124,16 @@ describe('the editor', () => {
     });
   });
 
-  it('marks counts that are not whole numbers from 0 to 999 and a date that is no date, and saves nothing', async () => {
+  it('marks counts without a number and a date that is no date with the calculator’s words, and saves nothing', async () => {
     const p = screenProps(EditGameScreen, 'EditGame', { id: draft.id, draft });
     const { storage } = await drawWithLog(<EditGameScreen {...p} />, {});
-    fireEvent.changeText(screen.getByLabelText('Remaining Ulvani'), '-2');
+    fireEvent.changeText(screen.getByLabelText('Remaining Ulvani'), 'x2');
+    fireEvent.changeText(screen.getByLabelText('Blight on island'), '');
     fireEvent.changeText(screen.getByLabelText('Date'), '2026-02-30');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(screen.getByText('Enter a whole number from 0 to 999')).toBeTruthy();
-    expect(screen.getByText(/^Enter the date as/)).toBeTruthy();
+    expect(screen.getByText('Not a number')).toBeTruthy();
+    expect(screen.getByText('Enter a number')).toBeTruthy();
+    expect(screen.getByText('Enter a real date, as 2026-03-14')).toBeTruthy();
     expect(p.navigation.replace).not.toHaveBeenCalled();
     expect(storage.data.size).toBe(0);
   });
@@ -192,7 +194,8 @@ describe('the backup', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Import a backup' }));
     expect(
       await screen.findByText(
-        'Imported 1 new game. 1 game was here already. 1 entry skipped: entry 3 (lost): players must be 1 to 6.',
+        // The file's copy of "won" says 61.5, which its counts do not make.
+        'Imported 1 new game. 1 game was here already. The score of 1 game did not follow from its counts and was counted again. 1 entry skipped: entry 3 (lost): players must be 1 to 6.',
       ),
     ).toBeTruthy();
     expect(
@@ -205,10 +208,10 @@ describe('the backup', () => {
 
   it('refuses a huge file before reading it', async () => {
     const read = jest.fn();
-    pick.mockResolvedValue({ name: 'big.json', size: 50 * 1024 * 1024, read });
+    pick.mockResolvedValue({ name: 'big.json', size: 100 * 1024 * 1024, read });
     await drawWithLog(<BackupScreen {...screenProps(BackupScreen, 'GameBackup')} />, {});
     fireEvent.press(screen.getByRole('button', { name: 'Import a backup' }));
-    expect(await screen.findByText(/^This file is too large to be a games backup \(50\.0 MB/)).toBeTruthy();
+    expect(await screen.findByText(/^This file is too large to be a games backup \(100\.0 MB/)).toBeTruthy();
     expect(read).not.toHaveBeenCalled();
   });
 });
