@@ -390,7 +390,8 @@ export function createGameLog({
       let merged = false;
       if (!overwrite) {
         if (base && !now) return { ok: false, conflict: { deleted: true } };
-        if (now && (!base || now.updatedAt !== base.updatedAt)) {
+        // The whole record is compared: two changes can fall in the same millisecond.
+        if (now && (!base || JSON.stringify(now) !== JSON.stringify(base))) {
           const merge = mergeGame(base, game, now);
           if (merge.conflicts.length)
             return { ok: false, conflict: { deleted: false, theirs: now, members: merge.conflicts } };
