@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { createGameLog, gameKey } from '../shell/store/gameLog/gameLog';
 import { createStoreQueue } from '../shell/store/storeQueue';
 import type { GameRecord } from '../shell/store/gameLog';
-import { manualTimers, memoryStore, testGame } from '../testing/games';
+import { manualTimers, memoryStore, settle, testGame } from '../testing/games';
 import { renderScreen, screenProps } from '../testing/renderScreen';
 import { backupJson } from './backup';
 import { pickFile, sendFile } from './backupFiles';
@@ -148,6 +149,81 @@ describe('the editor', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(p.navigation.goBack).toHaveBeenCalled();
     expect(log.getSnapshot().games.map((g) => [g.id, g.spirits])).toEqual([[draft.id, ['Velmorath', 'Coriwen']]]);
+  });
+});
+
+describe('the editor’s draft', () => {
+  // A reload or a killed app draws the screen afresh, the route still there.
+  const staying = <T extends { navigation: object; route: { key: string } }>(p: T) =>
+    Object.assign(p.navigation, { getState: () => ({ routes: [{ key: p.route.key }] }) });
+
+  it('is kept as it is typed, so that the screen drawn afresh takes it up; Cancel drops it', async () => {
+    const p = screenProps(EditGameScreen, 'EditGame', { id: 'won' });
+    staying(p);
+    const first = await drawWithLog(<EditGameScreen {...p} />, stored(won));
+    fireEvent.changeText(screen.getByLabelText('Note'), 'half typed');
+    fireEvent.changeText(screen.getByLabelText('Blight on island'), '7');
+    await settle();
+    screen.unmount();
+
+    const again = screenProps(EditGameScreen, 'EditGame', { id: 'won' });
+    await drawWithLog(<EditGameScreen {...again} />, Object.fromEntries(first.storage.data));
+    expect(await screen.findByDisplayValue('half typed')).toBeTruthy();
+    expect(screen.getByLabelText('Blight on island').props.value).toBe('7');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await settle();
+    screen.unmount();
+
+    await drawWithLog(<EditGameScreen {...screenProps(EditGameScreen, 'EditGame', { id: 'won' })} />, stored(won));
+    expect((await screen.findByLabelText('Note')).props.value).toBe(won.note);
+    expect(screen.getByLabelText('Blight on island').props.value).toBe(String(won.blightOnIsland));
+  });
+
+  it('asks before writing over a change made elsewhere meanwhile, and keeps the player’s copy when told', async () => {
+    const p = screenProps(EditGameScreen, 'EditGame', { id: 'won' });
+    const { log, storage } = await drawWithLog(<EditGameScreen {...p} />, stored(won));
+    await screen.findByLabelText('Note');
+    // Another tab changes the note while this one edits it.
+    act(() => void log.save({ ...won, note: 'from the other tab' }));
+    fireEvent.changeText(screen.getByLabelText('Note'), 'from this tab');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(
+      screen.getByText(
+        'This game was changed elsewhere (in another tab or window) while you edited it: the note differs from yours.',
+      ),
+    ).toBeTruthy();
+    expect(p.navigation.goBack).not.toHaveBeenCalled();
+    await settle();
+    expect(JSON.parse(storage.data.get(gameKey('won'))!).note).toBe('from the other tab');
+    fireEvent.press(screen.getByRole('button', { name: 'Keep mine' }));
+    await settle();
+    expect(JSON.parse(storage.data.get(gameKey('won'))!).note).toBe('from this tab');
+    expect(p.navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('does not bring back a game deleted elsewhere unless the player says so', async () => {
+    const p = screenProps(EditGameScreen, 'EditGame', { id: 'won' });
+    const { log, storage } = await drawWithLog(<EditGameScreen {...p} />, stored(won));
+    await screen.findByLabelText('Note');
+    act(() => log.remove('won'));
+    fireEvent.changeText(screen.getByLabelText('Note'), 'late edit');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByText(/^This game was deleted elsewhere/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Discard my edits' }));
+    await settle();
+    expect(storage.data.has(gameKey('won'))).toBe(false);
+    expect(p.navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('says the first marked field’s mark when Save finds one', async () => {
+    const say = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const p = screenProps(EditGameScreen, 'EditGame', { id: 'won' });
+    await drawWithLog(<EditGameScreen {...p} />, stored(won));
+    fireEvent.changeText(await screen.findByLabelText('Remaining Ulvani'), 'many');
+    fireEvent.changeText(screen.getByLabelText('Blight on island'), '');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(say).toHaveBeenLastCalledWith('Remaining Ulvani: Not a number');
+    say.mockRestore();
   });
 });
 

@@ -125,6 +125,9 @@ export function ScoringScreen({ navigation, route }: DrawerEntryScreenProps<'Sco
 
   const tallyScore = () => {
     pressed.current = true;
+    // Made once, outside the change: the store may run a change again over a newer read, and the game
+    // must keep its one id.
+    const id = newGameId();
     update((s) => {
       const result = tally(s);
       if (!result.ok) {
@@ -141,7 +144,7 @@ export function ScoringScreen({ navigation, route }: DrawerEntryScreenProps<'Sco
       }
       const scoredGame: GameDraft = {
         ...result.game,
-        id: newGameId(),
+        id,
         score: Number(result.text),
         spirits: s.spirits,
       };
