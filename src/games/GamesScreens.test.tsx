@@ -270,8 +270,7 @@ describe('the backup', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Import a backup' }));
     expect(
       await screen.findByText(
-        // The file's copy of "won" says 61.5, which its counts do not make.
-        'Imported 1 new game. 1 game was here already. The score of 1 game did not follow from its counts and was counted again. 1 entry skipped: entry 3 (lost): players must be 1 to 6.',
+        'Imported 1 new game. 1 game was here already. 1 entry skipped: entry 3 (lost): players must be 1 to 6.',
       ),
     ).toBeTruthy();
     expect(

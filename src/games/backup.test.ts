@@ -37,7 +37,7 @@ const log = [
 describe('a backup brought into a fresh install', () => {
   it('gives back the same games and the same statistics', () => {
     const plan = planImport(backupJson(log, NOW), nothingHere, none);
-    expect(plan).toMatchObject({ ok: true, report: { added: 3, updated: 0, kept: 0, mended: 0, skipped: [] } });
+    expect(plan).toMatchObject({ ok: true, report: { added: 3, updated: 0, kept: 0, offScore: [], skipped: [] } });
     if (!plan.ok) return;
     expect(plan.games).toEqual(log);
     expect(statistics(plan.games)).toEqual(statistics(log));
@@ -73,7 +73,7 @@ describe('checking every game of a backup', () => {
         added: 1,
         updated: 0,
         kept: 0,
-        mended: 0,
+        offScore: [],
         skipped: [
           { entry: 2, id: 'textPlayers', reason: 'players must be a number' },
           { entry: 3, id: 'noPlayers', reason: 'players is missing' },
@@ -150,24 +150,27 @@ describe('files that are no backup', () => {
 
 describe('what the import says', () => {
   it.each([
-    [{ added: 3, updated: 0, kept: 0, mended: 0, skipped: [] }, 'Imported 3 new games.'],
+    [{ added: 3, updated: 0, kept: 0, offScore: [], skipped: [] }, 'Imported 3 new games.'],
     [
-      { added: 1, updated: 2, kept: 0, mended: 0, skipped: [] },
+      { added: 1, updated: 2, kept: 0, offScore: [], skipped: [] },
       "Imported 1 new game. Updated 2 games: the file's copy was changed later.",
     ],
-    [{ added: 0, updated: 1, kept: 0, mended: 0, skipped: [] }, "Updated 1 game: the file's copy was changed later."],
-    [{ added: 0, updated: 0, kept: 4, mended: 0, skipped: [] }, '4 games were here already.'],
-    [{ added: 0, updated: 0, kept: 0, mended: 0, skipped: [] }, 'Imported 0 new games.'],
     [
-      { added: 2, updated: 0, kept: 0, mended: 1, skipped: [] },
-      'Imported 2 new games. The score of 1 game did not follow from its counts and was counted again.',
+      { added: 0, updated: 1, kept: 0, offScore: [], skipped: [] },
+      "Updated 1 game: the file's copy was changed later.",
+    ],
+    [{ added: 0, updated: 0, kept: 4, offScore: [], skipped: [] }, '4 games were here already.'],
+    [{ added: 0, updated: 0, kept: 0, offScore: [], skipped: [] }, 'Imported 0 new games.'],
+    [
+      { added: 2, updated: 0, kept: 0, offScore: ['x'], skipped: [] },
+      'Imported 2 new games. The score of 1 game (x) does not follow from its counts: kept as the backup has it, and counted again when edited.',
     ],
     [
       {
         added: 1,
         updated: 0,
         kept: 0,
-        mended: 0,
+        offScore: [],
         skipped: [],
         notStored: [
           { id: 'a', reason: 'the storage of this device is full' },
@@ -177,7 +180,7 @@ describe('what the import says', () => {
       'Imported 1 new game. 2 games could not be stored (the storage of this device is full): they are not on this device.',
     ],
     [
-      { added: 2, updated: 0, kept: 1, mended: 0, skipped: [{ entry: 3, id: 'x', reason: 'players is missing' }] },
+      { added: 2, updated: 0, kept: 1, offScore: [], skipped: [{ entry: 3, id: 'x', reason: 'players is missing' }] },
       'Imported 2 new games. 1 game was here already. 1 entry skipped: entry 3 (x): players is missing.',
     ],
     [
@@ -185,7 +188,7 @@ describe('what the import says', () => {
         added: 0,
         updated: 0,
         kept: 0,
-        mended: 0,
+        offScore: [],
         skipped: Array.from({ length: 7 }, (_, i) => ({ entry: i + 1, reason: 'not a game record' })),
       },
       '7 entries skipped: entry 1: not a game record; entry 2: not a game record; entry 3: not a game record; entry 4: not a game record; entry 5: not a game record; and 2 more.',
@@ -196,16 +199,13 @@ describe('what the import says', () => {
 });
 
 describe('scores that do not follow from their counts', () => {
-  it('counts them again, says so, and takes the mended copy over one here with the wrong score', () => {
+  it('names them, and brings them in as the file has them', () => {
     const right = scored(testGame({ id: 'right', blightOnIsland: 1 }));
     const wrong = { ...right, id: 'wrong', score: 999 };
     const plan = planImport(fileOf([right, wrong]), nothingHere, none);
-    expect(plan).toMatchObject({ ok: true, report: { added: 2, mended: 1 } });
+    expect(plan).toMatchObject({ ok: true, report: { added: 2, offScore: ['wrong'] } });
     if (!plan.ok) return;
-    expect(plan.games.map((g) => [g.id, g.score])).toEqual([
-      ['right', right.score],
-      ['wrong', right.score],
-    ]);
+    expect(plan.games).toEqual([right, wrong]);
   });
 });
 

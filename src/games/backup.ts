@@ -109,8 +109,8 @@ export type ImportReport = {
   updated: number;
   /** Games that were here already, the same or changed later here. */
   kept: number;
-  /** Games whose score did not follow from their own counts: counted again. */
-  mended: number;
+  /** Games whose score does not follow from their own counts, by id. */
+  offScore: string[];
   skipped: Skipped[];
   /** Games the store could not take, and why. */
   notStored?: { id: string; reason: string }[];
@@ -169,7 +169,7 @@ export function planImport(
     };
   }
 
-  const chosen = new Map<string, { game: GameRecord; entry: number; mended: boolean }>();
+  const chosen = new Map<string, { game: GameRecord; entry: number; offScore: boolean }>();
   const skipped: Skipped[] = [];
   file.games.forEach((raw: unknown, index) => {
     const entry = index + 1;
@@ -179,9 +179,7 @@ export function planImport(
       skipped.push({ entry, id, reason: read.reason });
       return;
     }
-    // A score is never taken on trust: one that does not follow from the game's own counts is counted again.
-    const score = shownScore(read.game);
-    const game = score === read.game.score ? read.game : { ...read.game, score };
+    const game = read.game;
     if (unreadableHere.has(game.id)) {
       skipped.push({ entry, id, reason: 'the saved game of this id here could not be read, and is kept as it is' });
       return;
@@ -192,21 +190,26 @@ export function planImport(
       skipped.push({ entry: later ? before.entry : entry, id, reason: 'the same game is in the file twice' });
       if (!later) return;
     }
-    chosen.set(game.id, { game, entry, mended: game !== read.game });
+    // A score is never taken on trust: one that does not follow from the game's own counts is named. It is
+    // kept as the file has it, the player's own record, and counted again at the game's next edit.
+    chosen.set(game.id, { game, entry, offScore: shownScore(game) !== game.score });
   });
 
   const report: ImportReport = {
     added: 0,
     updated: 0,
     kept: 0,
-    mended: 0,
+    offScore: [],
     skipped: skipped.sort((a, b) => a.entry - b.entry),
   };
   const games: GameRecord[] = [];
   const added = new Set<string>();
-  for (const { game, mended } of chosen.values()) {
-    if (mended) report.mended += 1;
+  for (const { game, offScore } of chosen.values()) {
     const mine = here(game.id);
+    // Only a game brought in is named: one kept here is as it was.
+    if (offScore && (!mine || (!sameGame(mine, game) && game.updatedAt > mine.updatedAt))) {
+      report.offScore.push(game.id);
+    }
     if (!mine) {
       report.added += 1;
       added.add(game.id);
@@ -232,23 +235,26 @@ export function storedReport(plan: Extract<ImportPlan, { ok: true }>, result: Im
     if (plan.added.has(game.id)) added += 1;
     else updated += 1;
   }
-  return { ...plan.report, added, updated, notStored };
+  const offScore = plan.report.offScore.filter((id) => !refused.has(id));
+  return { ...plan.report, added, updated, offScore, notStored };
 }
 
 /** The most skipped entries the summary names one by one. */
 const NAMED = 5;
 
 /** The import's outcome in plain words. */
-export function importSummary({ added, updated, kept, mended, skipped, notStored = [] }: ImportReport): string {
+export function importSummary({ added, updated, kept, offScore, skipped, notStored = [] }: ImportReport): string {
   const parts: string[] = [];
   if (added || (!updated && !kept && !skipped.length && !notStored.length)) {
     parts.push(`Imported ${gamesText(added, 'new game')}.`);
   }
   if (updated) parts.push(`Updated ${gamesText(updated)}: the file's copy was changed later.`);
   if (kept) parts.push(`${gamesText(kept)} ${kept === 1 ? 'was' : 'were'} here already.`);
-  if (mended) {
+  if (offScore.length) {
+    const one = offScore.length === 1;
+    const named = offScore.slice(0, NAMED).join(', ') + (offScore.length > NAMED ? ', …' : '');
     parts.push(
-      `${mended === 1 ? 'The score of 1 game' : `The scores of ${count(mended)} games`} did not follow from ${mended === 1 ? 'its' : 'their'} counts and ${mended === 1 ? 'was' : 'were'} counted again.`,
+      `${one ? 'The score of 1 game' : `The scores of ${count(offScore.length)} games`} (${named}) ${one ? 'does' : 'do'} not follow from ${one ? 'its' : 'their'} counts: kept as the backup has ${one ? 'it' : 'them'}, and counted again when edited.`,
     );
   }
   if (notStored.length) {
