@@ -5,6 +5,7 @@ import type { GameRecord } from '../shell/store/gameLog';
 import { BrownButton } from '../shell/ui/BrownButton';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { FontSizes } from '../shell/ui/theme';
+import { Notice } from './controls';
 import { clockTime, longDate } from './dates';
 import { useGameLog, useGameLogStore } from './GameLogContext';
 import { adversaryWithLevel, resultText, scenarioName, scoreOf } from './gameText';
@@ -54,6 +55,13 @@ export function GameScreen({ navigation, route }: GamesStackScreenProps<'Game'>)
     <View style={styles.screen}>
       <HeaderBar title="Game" navStyle="back" navigation={navigation} />
       <ScrollView contentContainerStyle={styles.page}>
+        {/* A save that does not fit (a full store) says so where the player lands after saving. */}
+        {log.savingFails ? (
+          <Notice>
+            This game can’t be saved on this device right now (its storage may be full). It is kept, and saved as soon
+            as it works again; deleting games makes room.
+          </Notice>
+        ) : null}
         <Text style={[styles.result, game.victory ? styles.victory : styles.defeat]} accessibilityRole="header">
           {resultText(game.victory)}
         </Text>

@@ -152,6 +152,20 @@ describe('the editor', () => {
   });
 });
 
+describe('a store that is full', () => {
+  it('says on the game’s page that the game saved is not written yet, until it is', async () => {
+    const p = screenProps(GameScreen, 'Game', { id: 'won' });
+    const { log, storage } = await drawWithLog(<GameScreen {...p} />, stored(won));
+    storage.fail.multiSet = 1;
+    act(() => void log.save({ ...won, note: 'no room' }));
+    expect(await screen.findByText(/^This game can’t be saved on this device right now/)).toBeTruthy();
+    act(() => void log.save({ ...won, note: 'room again' }));
+    await act(() => settle());
+    expect(screen.queryByText(/^This game can’t be saved/)).toBeNull();
+    expect(JSON.parse(storage.data.get(gameKey('won'))!).note).toBe('room again');
+  });
+});
+
 describe('the editor’s draft', () => {
   // A reload or a killed app draws the screen afresh, the route still there.
   const staying = <T extends { navigation: object; route: { key: string } }>(p: T) =>
