@@ -1,5 +1,5 @@
 import { testGame } from '../testing/games';
-import { tally } from '../scoring/score';
+import { readCount, scoreText } from '../catalogue/score';
 import { checkForm, DATE_ERROR, formOfDraft, formOfGame, formScore, TIME_ERROR } from './gameForm';
 
 const now = new Date(2026, 2, 14, 19, 5);
@@ -75,10 +75,10 @@ describe('the editor’s form', () => {
     ['3abc', 3],
   ])('takes the count %p as %p, as the calculator does', (text, value) => {
     const form = { ...formOfDraft(draft, now), blightOnIsland: text };
-    const checked = checkForm(form);
-    const scored = tally({ ...form, invaderCards: '5', ulvaniRemaining: '7' });
-    expect(checked).toMatchObject({ ok: true, game: { blightOnIsland: value } });
-    expect(scored.ok && scored.text).toBe(formScore(form));
+    expect(readCount(text)).toBe(value);
+    expect(checkForm(form)).toMatchObject({ ok: true, game: { blightOnIsland: value } });
+    // 54.5 with 3 blight for 2 players: each blight costs a half.
+    expect(formScore(form)).toBe(scoreText(54.5 + 1.5 - value / 2));
   });
 
   it.each([
