@@ -144,7 +144,7 @@ test('a game is saved as scored and counted by the calculator’s rule; a bad da
   await field(page, 'Time').fill('19:05');
   await page.mouse.wheel(0, 2000);
   await shown(page, 'button', 'Save').click();
-  await expect(page.getByText('Enter a real date, as 2026-03-14')).toBeVisible();
+  await expect(page.getByText('Not a real date')).toBeVisible();
   await expect(field(page, 'Date')).toBeFocused();
   await expect(field(page, 'Date')).toBeInViewport();
   await expect(field(page, 'Date')).toHaveAttribute('aria-invalid', 'true');

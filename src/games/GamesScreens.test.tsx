@@ -134,7 +134,7 @@ describe('the editor', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByText('Not a number')).toBeTruthy();
     expect(screen.getByText('Enter a number')).toBeTruthy();
-    expect(screen.getByText('Enter a real date, as 2026-03-14')).toBeTruthy();
+    expect(screen.getByText('Not a real date')).toBeTruthy();
     expect(p.navigation.replace).not.toHaveBeenCalled();
     expect(storage.data.size).toBe(0);
   });

@@ -1,6 +1,6 @@
 import { testGame } from '../testing/games';
 import { readCount, scoreText } from '../catalogue/score';
-import { checkForm, DATE_ERROR, formOfDraft, formOfGame, formScore, TIME_ERROR } from './gameForm';
+import { checkForm, DATE_ERROR, formOfDraft, formOfGame, formScore, NO_DATE, NO_TIME, TIME_ERROR } from './gameForm';
 
 const now = new Date(2026, 2, 14, 19, 5);
 const draft = {
@@ -100,7 +100,8 @@ describe('the editor’s form', () => {
     ['2026-13-01', '19:05', { date: DATE_ERROR }],
     ['2026-03-14', '24:00', { time: TIME_ERROR }],
     ['2026-03-14', '19:60', { time: TIME_ERROR }],
-    ['', '', { date: DATE_ERROR, time: TIME_ERROR }],
+    ['', '', { date: NO_DATE, time: NO_TIME }],
+    ['14 March', '7pm', { date: DATE_ERROR, time: TIME_ERROR }],
   ])('marks a date %p or time %p that is not real, and saves nothing', (date, time, errors) => {
     expect(checkForm({ ...formOfDraft(draft, now), date, time })).toEqual({ ok: false, errors });
   });

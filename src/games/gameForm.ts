@@ -98,8 +98,11 @@ export function formOfDraft(draft: GameDraft, now: Date): GameForm {
 
 const COUNTS = ['invaderCards', 'ulvaniRemaining', 'blightOnIsland'] as const;
 
-export const DATE_ERROR = 'Enter a real date, as 2026-03-14';
-export const TIME_ERROR = 'Enter a real time, as 19:05';
+// Worded as the count marks are; the placeholders show the form a date and a time take.
+export const DATE_ERROR = 'Not a real date';
+export const TIME_ERROR = 'Not a real time';
+export const NO_DATE = 'Enter a date';
+export const NO_TIME = 'Enter a time';
 
 /** The score the form would save, as shown, or null while a count is missing or wrong. */
 export function formScore(form: GameForm): string | null {
@@ -118,8 +121,8 @@ export function checkForm(form: GameForm): FormCheck {
   const playedAt = unchanged ? form.playedAt : fromFields(form.date, form.time);
   if (!playedAt) {
     // Which of the two is wrong: a time checked with a date that surely exists, and the other way round.
-    if (!fromFields(form.date, '12:00')) errors.date = DATE_ERROR;
-    if (!fromFields('2000-01-01', form.time)) errors.time = TIME_ERROR;
+    if (!fromFields(form.date, '12:00')) errors.date = form.date.trim() ? DATE_ERROR : NO_DATE;
+    if (!fromFields('2000-01-01', form.time)) errors.time = form.time.trim() ? TIME_ERROR : NO_TIME;
     if (!errors.date && !errors.time) errors.date = DATE_ERROR;
   }
   // The counts are read as the score calculator reads them, and marked with its words.
