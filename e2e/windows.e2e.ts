@@ -207,7 +207,10 @@ const VISITS: Visit[] = [
       await expect(shown(page, 'heading', 'Set up a game')).toBeVisible();
       await shown(page, 'radio', '4').first().click();
       // The score form, out of sight, has pickers of the same names.
-      await page.getByLabel('Adversary', { exact: true }).filter({ visible: true }).selectOption({ label: 'Pellumbra' });
+      await page
+        .getByLabel('Adversary', { exact: true })
+        .filter({ visible: true })
+        .selectOption({ label: 'Pellumbra' });
       await page.getByLabel('Scenario', { exact: true }).filter({ visible: true }).selectOption({ label: 'Ferrowyn' });
     },
   },

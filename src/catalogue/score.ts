@@ -63,3 +63,29 @@ export function scoreText(value: number): string {
 
 /** The score as a number, as it is shown: what a saved game keeps. */
 export const shownScore = (game: GameTally): number => Number(scoreText(scoreValue(game)));
+
+/** Longest count a field takes: no count of the game runs past a few digits. */
+export const COUNT_LENGTH = 4;
+/** The counts a field of COUNT_LENGTH characters can hold: what a saved game may keep. */
+export const COUNT_MIN = -999;
+export const COUNT_MAX = 9999;
+
+/**
+ * A count as typed: leading blanks, an optional sign and digits; anything after them is ignored (2.7
+ * counts as 2). Text that does not start with a number has no count (null), just as empty text. The
+ * score calculator, the game editor and the backup all read counts by this one rule.
+ */
+export function readCount(text: string): number | null {
+  return /^\s*[+-]?\d/.test(text) ? parseInt(text, 10) : null;
+}
+
+/** What is wrong with a count field's text: nothing in it, or no number at its start. */
+export type FieldMark = 'empty' | 'notNumber';
+
+export function fieldMark(text: string): FieldMark | null {
+  if (text.trim() === '') return 'empty';
+  return readCount(text) === null ? 'notNumber' : null;
+}
+
+/** What a field's mark says, on every form with counts. */
+export const MARK_TEXT: Record<FieldMark, string> = { empty: 'Enter a number', notNumber: 'Not a number' };

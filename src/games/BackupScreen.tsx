@@ -6,7 +6,7 @@ import { BrownButton } from '../shell/ui/BrownButton';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { FontSizes } from '../shell/ui/theme';
 import { useScreenEnd } from '../shell/ui/screenEnd';
-import { backupFileName, backupJson, importSummary, planImport, tooLarge } from './backup';
+import { backupFileName, backupFiles, importSummary, partName, planImport, storedReport, tooLarge } from './backup';
 import { pickFile, sendFile } from './backupFiles';
 import { gamesCsv } from './csv';
 import { FileTooLarge } from './limitedRead';
@@ -25,15 +25,25 @@ export function BackupScreen({ navigation }: GamesStackScreenProps<'GameBackup'>
   const ready = log.load === 'ready';
 
   const exportAs = async (kind: 'json' | 'csv') => {
+    if (!log.games.length) {
+      setMessage('There are no saved games to export yet.');
+      return;
+    }
     const now = new Date();
     const name = backupFileName(now, kind);
-    const text = kind === 'json' ? backupJson(log.games, now) : gamesCsv(log.games);
-    const outcome = await sendFile(name, kind === 'json' ? 'application/json' : 'text/csv', text);
+    // A log too large for one backup goes out as several, each one the import takes.
+    const texts = kind === 'json' ? backupFiles(log.games, now) : [gamesCsv(log.games)];
+    const names = texts.length === 1 ? [name] : texts.map((_, i) => partName(name, i + 1, texts.length));
+    let outcome: Awaited<ReturnType<typeof sendFile>> = 'failed';
+    for (let i = 0; i < texts.length; i++) {
+      outcome = await sendFile(names[i], kind === 'json' ? 'application/json' : 'text/csv', texts[i]);
+      if (outcome === 'failed') break;
+    }
     const what = gamesText(log.games.length);
     setMessage(
       outcome === 'failed'
         ? 'The file could not be made on this device.'
-        : `${outcome === 'downloaded' ? `Downloaded ${what} as ${name}.` : `Handed ${what} to the share sheet as ${name}.`}` +
+        : `${outcome === 'downloaded' ? `Downloaded ${what} as ${names.join(', ')}.` : `Handed ${what} to the share sheet as ${names.join(', ')}.`}` +
             (log.unreadable ? ` ${gamesText(log.unreadable, 'saved game')} that could not be read are not in it.` : ''),
     );
   };
@@ -54,8 +64,8 @@ export function BackupScreen({ navigation }: GamesStackScreenProps<'GameBackup'>
         setMessage(plan.message);
         return;
       }
-      store.saveAll(plan.games);
-      setMessage(importSummary(plan.report));
+      // The summary says what the store took, not what the file held.
+      setMessage(importSummary(storedReport(plan, await store.importAll(plan.games))));
     } catch (error) {
       setMessage(error instanceof FileTooLarge ? error.message : 'The file could not be read. Nothing was imported.');
     } finally {

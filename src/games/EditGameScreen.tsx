@@ -1,20 +1,32 @@
 import { usePreventRemove, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { AccessibilityInfo, Text, TextInput, View } from 'react-native';
 
 import { ADVERSARY_LEVELS, SCORING_ADVERSARY_ITEMS, SCORING_SCENARIO_ITEMS, type SpiritLabel } from '../catalogue';
 import type { GamesStackScreenProps } from '../shell/app/routes';
-import { NOTE_LIMIT, SPIRIT_LIMIT } from '../shell/store/gameLog';
+import { COUNT_LENGTH } from '../catalogue/score';
+import { NOTE_LIMIT, SPIRIT_LIMIT, type EditConflict, type GameMember, type GameRecord } from '../shell/store/gameLog';
+import { useSavedRecord, useSavedRecords } from '../shell/store/useSavedRecord';
 import { BrownButton } from '../shell/ui/BrownButton';
 import { useFocusChain } from '../shell/ui/focusChain';
 import { FieldToolbar, FormScroll, TOOLBAR_HEIGHT, type FormScrollHandle } from '../shell/ui/FormKeyboard';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
 import { useSpokenChange } from '../shell/ui/Spoken';
-import { FontSizes } from '../shell/ui/theme';
+import { Colours, FontSizes, Spacing } from '../shell/ui/theme';
 import { ChoicePicker } from './ChoicePicker';
 import { Notice, SpiritChips } from './controls';
-import { checkForm, formOfDraft, formOfGame, formScore, type FormErrors, type GameForm } from './gameForm';
+import { gameDraftsRecord, withDraft, type GameDraftEntry } from './gameDrafts';
+import {
+  checkForm,
+  formOfDraft,
+  formOfGame,
+  formScore,
+  MARKED_FIELDS,
+  type FormErrors,
+  type GameForm,
+  type MarkedField,
+} from './gameForm';
 import { useGameLog, useGameLogStore } from './GameLogContext';
 import { GamesStyles as styles } from './GamesStyles';
 
@@ -36,11 +48,12 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
   const draft = typeof route.params.draft === 'object' ? route.params.draft : undefined;
   const log = useGameLog();
   const store = useGameLogStore();
+  const records = useSavedRecords();
   const ready = log.load === 'ready';
   const saved = ready ? store.get(id) : undefined;
-  const [form, setForm] = useState<GameForm | null>(null);
-  // The form as it was opened: leaving with anything else asks first.
-  const [opened, setOpened] = useState<GameForm | null>(null);
+  const [entry, updateDrafts] = useSavedRecord(gameDraftsRecord, (v) => v.drafts[id]);
+  const [draftsRead, setDraftsRead] = useState(false);
+  const [start, setStart] = useState<GameDraftEntry | null>(null);
   const [leaving, setLeaving] = useState<NavigationAction | null>(null);
   // Where the editor goes once it may: run after the screen has drawn with nothing left to ask about.
   const [exit, setExit] = useState<(() => void) | null>(null);
@@ -48,16 +61,37 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
   const { focused, focusField, chained } = useFocusChain();
   const [errors, setErrors] = useState<FormErrors>({});
   const [failure, setFailure] = useState('');
+  const [conflict, setConflict] = useState<EditConflict | null>(null);
+  const rows = useRef<Partial<Record<'when' | 'counts', number>>>({});
 
-  // The form is set up once the log is read, from the saved game or else from the draft.
-  if (ready && !form) {
-    const start = saved ? formOfGame(saved) : draft ? formOfDraft(draft, new Date()) : null;
-    if (start) {
-      setForm(start);
-      setOpened(start);
-    }
+  useEffect(() => {
+    let live = true;
+    void records.record(gameDraftsRecord).loaded.then(() => live && setDraftsRead(true));
+    return () => void (live = false);
+  }, [records]);
+
+  // A draft kept from before (a reload, a killed app) is taken up where it was left; else the form is
+  // set up once the log is read, from the saved game or else from the scored game.
+  if (ready && draftsRead && !entry && !start) {
+    const form = saved ? formOfGame(saved) : draft ? formOfDraft(draft, new Date()) : null;
+    if (form) setStart({ form, base: saved ?? null });
   }
-  const changed = !!form && !!opened && JSON.stringify(form) !== JSON.stringify(opened);
+  const current = entry ?? start;
+  const form = current?.form ?? null;
+
+  // The draft goes once the editor is left within the app; a reload or a kill keeps it.
+  const routeKey = route.key;
+  useEffect(
+    () => () => {
+      const stillThere = navigation.getState?.()?.routes.some((r) => r.key === routeKey);
+      if (!stillThere) records.record(gameDraftsRecord).update((v) => withDraft(v, id, null), ['drafts']);
+    },
+    [navigation, records, routeKey, id],
+  );
+
+  // The form as it was opened: leaving with anything else asks first (a scored game not yet saved, always).
+  const openedForm = current?.base ? formOfGame(current.base) : (start?.form ?? null);
+  const changed = !!entry && (!openedForm || JSON.stringify(entry.form) !== JSON.stringify(openedForm));
   // Back, the back arrow, Android's back key, a swipe or Cancel: the changes are not dropped unasked.
   usePreventRemove(changed && !exit, ({ data }) => setLeaving(data.action));
   useEffect(() => exit?.(), [exit]);
@@ -66,7 +100,7 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
   useSpokenChange(`Score ${score ?? 'not yet known'}`);
 
   const title = saved || !draft ? 'Edit game' : 'Save game';
-  if (!form) {
+  if (!form || !current) {
     return (
       <View style={styles.screen}>
         <HeaderBar title={title} navStyle="back" navigation={navigation} />
@@ -77,31 +111,59 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
     );
   }
 
+  const change = (edit: (f: GameForm) => GameForm) =>
+    updateDrafts(
+      (v) => {
+        const was = v.drafts[id] ?? current;
+        return withDraft(v, id, { ...was, form: edit(was.form) });
+      },
+      ['drafts'],
+    );
   const set =
     <K extends keyof GameForm>(key: K) =>
     (value: GameForm[K]) =>
-      setForm((f) => (f ? { ...f, [key]: value } : f));
+      change((f) => ({ ...f, [key]: value }));
   const toggleSpirit = (label: SpiritLabel) =>
-    setForm((f) => {
-      if (!f) return f;
+    change((f) => {
       if (f.spirits.includes(label)) return { ...f, spirits: f.spirits.filter((s) => s !== label) };
       return f.spirits.length < SPIRIT_LIMIT ? { ...f, spirits: [...f.spirits, label] } : f;
     });
+  const dropDraft = () => updateDrafts((v) => withDraft(v, id, null), ['drafts']);
 
-  const save = () => {
+  /** The first marked field is brought into view, focused, and its mark said. */
+  const showFirstMark = (marked: FormErrors) => {
+    const first = MARKED_FIELDS.find((k) => marked[k]);
+    if (!first) return;
+    const y = rows.current[first === 'date' || first === 'time' ? 'when' : 'counts'];
+    if (y !== undefined) scrollRef.current?.scrollTo({ x: 0, y: Math.max(0, y - Spacing.lg), animated: false });
+    focusField(CHAIN[first]);
+    AccessibilityInfo.announceForAccessibility(`${FIELD_NAMES[first]}: ${marked[first]}`);
+  };
+
+  const save = (overwrite = false) => {
     const checked = checkForm(form);
     if (!checked.ok) {
       setErrors(checked.errors);
+      showFirstMark(checked.errors);
       return;
     }
     setErrors({});
-    const result = store.save(checked.game);
+    const result = store.saveEdit(checked.game, current.base, overwrite);
     if (!result.ok) {
-      setFailure(`The game could not be saved: ${result.reason}.`);
+      if (result.conflict) setConflict(result.conflict);
+      else setFailure(`The game could not be saved: ${result.reason}.`);
       return;
     }
+    setConflict(null);
+    dropDraft();
     const savedId = result.game.id;
     setExit(() => (saved ? () => navigation.goBack() : () => navigation.replace('Game', { id: savedId })));
+  };
+
+  /** Their copy is taken into the form, and the edit goes on from it. */
+  const takeTheirs = (theirs: GameRecord) => {
+    setConflict(null);
+    updateDrafts((v) => withDraft(v, id, { form: formOfGame(theirs), base: theirs }), ['drafts']);
   };
 
   const invaderLabel = `Invader cards ${form.victory ? '' : 'not '}in deck`;
@@ -143,17 +205,35 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
         keyboardShouldPersistTaps="handled"
       >
         {failure ? <Notice>{failure}</Notice> : null}
-        <View style={[styles.fieldRow, styles.field]}>
+        {conflict ? (
+          <ConflictNotice
+            conflict={conflict}
+            onKeepMine={() => save(true)}
+            onTakeTheirs={conflict.deleted ? undefined : () => takeTheirs(conflict.theirs)}
+            onDiscard={() => {
+              dropDraft();
+              setExit(() => () => navigation.goBack());
+            }}
+          />
+        ) : null}
+        <View style={[styles.fieldRow, styles.field]} onLayout={(e) => (rows.current.when = e.nativeEvent.layout.y)}>
           <Field
             label="Date"
             value={form.date}
             onChange={set('date')}
             placeholder="2026-03-14"
+            error={errors.date}
             {...chained(CHAIN.date)}
           />
-          <Field label="Time" value={form.time} onChange={set('time')} placeholder="19:05" {...chained(CHAIN.time)} />
+          <Field
+            label="Time"
+            value={form.time}
+            onChange={set('time')}
+            placeholder="19:05"
+            error={errors.time}
+            {...chained(CHAIN.time)}
+          />
         </View>
-        {errors.when ? <Text style={styles.error}>{errors.when}</Text> : null}
         <SegmentedSelector
           style={styles.selector}
           accessibilityLabel="Result"
@@ -233,7 +313,7 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
             />
           ) : null}
         </View>
-        <View style={[styles.fieldRow, styles.field]}>
+        <View style={[styles.fieldRow, styles.field]} onLayout={(e) => (rows.current.counts = e.nativeEvent.layout.y)}>
           <Field
             label={invaderLabel}
             caption={invaderCaption}
@@ -273,6 +353,7 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
           maxLength={NOTE_LIMIT}
           accessibilityLabel="Note"
           placeholder="What happened, who played"
+          placeholderTextColor={Colours.mutedText}
           {...chained(CHAIN.note)}
         />
         <View style={styles.buttonRow}>
@@ -280,7 +361,7 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
             accessibilityLabel="Save"
             containerStyle={styles.button}
             labelSize={FontSizes.label}
-            onPress={save}
+            onPress={() => save()}
           >
             Save
           </BrownButton>
@@ -288,7 +369,10 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
             accessibilityLabel="Cancel"
             containerStyle={styles.button}
             labelSize={FontSizes.label}
-            onPress={() => navigation.goBack()}
+            onPress={() => {
+              dropDraft();
+              navigation.goBack();
+            }}
           >
             Cancel
           </BrownButton>
@@ -300,6 +384,73 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
         focusField={focusField}
         onDone={() => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true })}
       />
+    </View>
+  );
+}
+
+const FIELD_NAMES: Record<MarkedField, string> = {
+  date: 'Date',
+  time: 'Time',
+  invaderCards: 'Invader cards',
+  ulvaniRemaining: 'Remaining Ulvani',
+  blightOnIsland: 'Blight on island',
+};
+
+const MEMBER_NAMES: Record<GameMember, string> = {
+  playedAt: 'the date',
+  victory: 'the result',
+  thematic: 'the board',
+  expansion: 'Tamberline',
+  players: 'the players',
+  boards: 'the boards',
+  scenario: 'the scenario',
+  adversary: 'the adversary',
+  adversaryLevel: 'the level',
+  invaderCards: 'the invader cards',
+  ulvaniRemaining: 'the Ulvani',
+  blightOnIsland: 'the blight',
+  spirits: 'the spirits',
+  note: 'the note',
+};
+
+/** What met the edit, and the player's ways on: nothing is written over without their word. */
+function ConflictNotice({
+  conflict,
+  onKeepMine,
+  onTakeTheirs,
+  onDiscard,
+}: {
+  conflict: EditConflict;
+  onKeepMine: () => void;
+  onTakeTheirs?: () => void;
+  onDiscard: () => void;
+}) {
+  const text = conflict.deleted
+    ? 'This game was deleted elsewhere (in another tab or window) while you edited it.'
+    : `This game was changed elsewhere (in another tab or window) while you edited it: ${conflict.members
+        .map((m) => MEMBER_NAMES[m])
+        .join(', ')} ${conflict.members.length === 1 ? 'differs' : 'differ'} from yours.`;
+  return (
+    <View style={styles.field}>
+      <Notice>{text}</Notice>
+      <View style={styles.buttonRow}>
+        <BrownButton
+          accessibilityLabel={conflict.deleted ? 'Save it again' : 'Keep mine'}
+          containerStyle={styles.button}
+          labelSize={FontSizes.label}
+          onPress={onKeepMine}
+        >
+          {conflict.deleted ? 'Save it again' : 'Keep mine'}
+        </BrownButton>
+        <BrownButton
+          accessibilityLabel={onTakeTheirs ? 'Take theirs' : 'Discard my edits'}
+          containerStyle={styles.button}
+          labelSize={FontSizes.label}
+          onPress={onTakeTheirs ?? onDiscard}
+        >
+          {onTakeTheirs ? 'Take theirs' : 'Discard my edits'}
+        </BrownButton>
+      </View>
     </View>
   );
 }
@@ -324,12 +475,16 @@ function Field({ label, caption, value, onChange, placeholder, number, error, re
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
+        placeholderTextColor={Colours.mutedText}
         ref={ref}
         onFocus={onFocus}
         onBlur={onBlur}
         accessibilityLabel={label}
+        accessibilityHint={error}
         aria-invalid={!!error}
-        keyboardType={number ? 'number-pad' : 'numbers-and-punctuation'}
+        maxLength={number ? COUNT_LENGTH : undefined}
+        // The counts take the keyboard the score calculator's fields take.
+        keyboardType={number ? 'numeric' : 'numbers-and-punctuation'}
         inputMode={number ? 'numeric' : 'text'}
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}

@@ -6,6 +6,7 @@ import { BrownButton } from '../shell/ui/BrownButton';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { FontSizes } from '../shell/ui/theme';
 import { useScreenEnd } from '../shell/ui/screenEnd';
+import { Notice } from './controls';
 import { clockTime, longDate } from './dates';
 import { useGameLog, useGameLogStore } from './GameLogContext';
 import { adversaryWithLevel, resultText, scenarioName, scoreOf } from './gameText';
@@ -36,6 +37,9 @@ export function gameDetails(game: GameRecord): [string, string][] {
 }
 
 /** One saved game, with Edit and Delete. */
+const SAVE_FAILS =
+  "This game can't be saved on this device right now (its storage may be full). It is kept, and saved as soon as it works again; deleting games makes room.";
+
 export function GameScreen({ navigation, route }: GamesStackScreenProps<'Game'>) {
   const end = useScreenEnd();
   const log = useGameLog();
@@ -64,6 +68,8 @@ export function GameScreen({ navigation, route }: GamesStackScreenProps<'Game'>)
     <View style={styles.screen}>
       <HeaderBar title="Game" navStyle="back" navigation={navigation} />
       <ScrollView contentContainerStyle={[styles.page, end]}>
+        {/* A save that does not fit (a full store) says so where the player lands after saving. */}
+        {log.savingFails ? <Notice>{SAVE_FAILS}</Notice> : null}
         <Text style={[styles.result, game.victory ? styles.victory : styles.defeat]} accessibilityRole="header">
           {resultText(game.victory)}
         </Text>

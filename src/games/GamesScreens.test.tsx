@@ -2,14 +2,15 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createGameLog, gameKey } from '../shell/store/gameLog/gameLog';
 import { createStoreQueue } from '../shell/store/storeQueue';
 import type { GameRecord } from '../shell/store/gameLog';
 import { manualTimers, memoryStore, settle, testGame } from '../testing/games';
-import { renderScreen, screenProps } from '../testing/renderScreen';
+import { renderScreen, screenProps, testRecords } from '../testing/renderScreen';
+import { SavedRecordsProvider } from '../shell/store/useSavedRecord';
 import { backupJson } from './backup';
 import { pickFile, sendFile } from './backupFiles';
 import { BackupScreen } from './BackupScreen';
@@ -54,17 +55,19 @@ async function drawEditor(p: ReturnType<typeof editorProps>, records: Record<str
   const nav = createNavigationContainerRef();
   render(
     <SafeAreaProvider initialMetrics={PHONE}>
-      <GameLogContext.Provider value={log}>
-        <NavigationContainer
-          ref={nav}
-          initialState={{ index: 1, routes: [{ name: 'GameList' }, { name: 'EditGame', params: p.route.params }] }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="GameList">{() => <Text>The list</Text>}</Stack.Screen>
-            <Stack.Screen name="EditGame">{() => <EditGameScreen {...p} />}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </GameLogContext.Provider>
+      <SavedRecordsProvider value={testRecords()}>
+        <GameLogContext.Provider value={log}>
+          <NavigationContainer
+            ref={nav}
+            initialState={{ index: 1, routes: [{ name: 'GameList' }, { name: 'EditGame', params: p.route.params }] }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="GameList">{() => <Text>The list</Text>}</Stack.Screen>
+              <Stack.Screen name="EditGame">{() => <EditGameScreen {...p} />}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </GameLogContext.Provider>
+      </SavedRecordsProvider>
     </SafeAreaProvider>,
   );
   await act(() => log.load());
@@ -202,14 +205,16 @@ describe('the editor', () => {
     });
   });
 
-  it('marks counts that are not whole numbers from 0 to 999 and a date that is no date, and saves nothing', async () => {
+  it('marks counts without a number and a date that is no date with the calculator’s words, and saves nothing', async () => {
     const p = editorProps({ id: draft.id, draft });
     const { storage } = await drawEditor(p, {});
-    fireEvent.changeText(screen.getByLabelText('Remaining Ulvani'), '-2');
+    fireEvent.changeText(screen.getByLabelText('Remaining Ulvani'), 'x2');
+    fireEvent.changeText(screen.getByLabelText('Blight on island'), '');
     fireEvent.changeText(screen.getByLabelText('Date'), '2026-02-30');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(screen.getByText('Enter a whole number from 0 to 999')).toBeTruthy();
-    expect(screen.getByText(/^Enter the date as/)).toBeTruthy();
+    expect(screen.getByText('Not a number')).toBeTruthy();
+    expect(screen.getByText('Enter a number')).toBeTruthy();
+    expect(screen.getByText('Not a real date')).toBeTruthy();
     expect(p.navigation.replace).not.toHaveBeenCalled();
     expect(storage.data.size).toBe(0);
   });
@@ -265,6 +270,95 @@ describe('leaving the editor', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByText('The list')).toBeTruthy();
     expect(screen.queryByText(/^Leave without saving\?/)).toBeNull();
+  });
+});
+
+describe('a store that is full', () => {
+  it('says on the game’s page that the game saved is not written yet, until it is', async () => {
+    const p = screenProps(GameScreen, 'Game', { id: 'won' });
+    const { log, storage } = await drawWithLog(<GameScreen {...p} />, stored(won));
+    storage.fail.multiSet = 1;
+    act(() => void log.save({ ...won, note: 'no room' }));
+    expect(await screen.findByText(/^This game can't be saved on this device right now/)).toBeTruthy();
+    act(() => void log.save({ ...won, note: 'room again' }));
+    await act(() => settle());
+    expect(screen.queryByText(/^This game can't be saved/)).toBeNull();
+    expect(JSON.parse(storage.data.get(gameKey('won'))!).note).toBe('room again');
+  });
+});
+
+describe('the editor’s draft', () => {
+  // A reload or a killed app draws the screen afresh, the route still there.
+  const staying = <T extends { navigation: object; route: { key: string } }>(p: T) =>
+    Object.assign(p.navigation, { getState: () => ({ routes: [{ key: p.route.key }] }) });
+
+  it('is kept as it is typed, so that the screen drawn afresh takes it up; Cancel drops it', async () => {
+    const p = editorProps({ id: 'won' });
+    staying(p);
+    const first = await drawEditor(p, stored(won));
+    fireEvent.changeText(screen.getByLabelText('Note'), 'half typed');
+    fireEvent.changeText(screen.getByLabelText('Blight on island'), '7');
+    await settle();
+    screen.unmount();
+
+    const again = editorProps({ id: 'won' });
+    await drawEditor(again, Object.fromEntries(first.storage.data));
+    expect(await screen.findByDisplayValue('half typed')).toBeTruthy();
+    expect(screen.getByLabelText('Blight on island').props.value).toBe('7');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await settle();
+    screen.unmount();
+
+    await drawEditor(editorProps({ id: 'won' }), stored(won));
+    expect((await screen.findByLabelText('Note')).props.value).toBe(won.note);
+    expect(screen.getByLabelText('Blight on island').props.value).toBe(String(won.blightOnIsland));
+  });
+
+  it('asks before writing over a change made elsewhere meanwhile, and keeps the player’s copy when told', async () => {
+    const p = editorProps({ id: 'won' });
+    const { log, storage } = await drawEditor(p, stored(won));
+    await screen.findByLabelText('Note');
+    // Another tab changes the note while this one edits it.
+    act(() => void log.save({ ...won, note: 'from the other tab' }));
+    fireEvent.changeText(screen.getByLabelText('Note'), 'from this tab');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(
+      screen.getByText(
+        'This game was changed elsewhere (in another tab or window) while you edited it: the note differs from yours.',
+      ),
+    ).toBeTruthy();
+    expect(p.navigation.goBack).not.toHaveBeenCalled();
+    await settle();
+    expect(JSON.parse(storage.data.get(gameKey('won'))!).note).toBe('from the other tab');
+    fireEvent.press(screen.getByRole('button', { name: 'Keep mine' }));
+    await settle();
+    expect(JSON.parse(storage.data.get(gameKey('won'))!).note).toBe('from this tab');
+    expect(p.navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('does not bring back a game deleted elsewhere unless the player says so', async () => {
+    const p = editorProps({ id: 'won' });
+    const { log, storage } = await drawEditor(p, stored(won));
+    await screen.findByLabelText('Note');
+    act(() => log.remove('won'));
+    fireEvent.changeText(screen.getByLabelText('Note'), 'late edit');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByText(/^This game was deleted elsewhere/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Discard my edits' }));
+    await settle();
+    expect(storage.data.has(gameKey('won'))).toBe(false);
+    expect(p.navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('says the first marked field’s mark when Save finds one', async () => {
+    const say = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const p = editorProps({ id: 'won' });
+    await drawEditor(p, stored(won));
+    fireEvent.changeText(await screen.findByLabelText('Remaining Ulvani'), 'many');
+    fireEvent.changeText(screen.getByLabelText('Blight on island'), '');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(say).toHaveBeenLastCalledWith('Remaining Ulvani: Not a number');
+    say.mockRestore();
   });
 });
 
@@ -325,10 +419,10 @@ describe('the backup', () => {
   it('refuses a huge file before reading it', async () => {
     const read = jest.fn();
     const discard = jest.fn();
-    pick.mockResolvedValue({ name: 'big.json', size: 50 * 1024 * 1024, read, discard });
+    pick.mockResolvedValue({ name: 'big.json', size: 100 * 1024 * 1024, read, discard });
     await drawWithLog(<BackupScreen {...screenProps(BackupScreen, 'GameBackup')} />, {});
     fireEvent.press(screen.getByRole('button', { name: 'Import a backup' }));
-    expect(await screen.findByText(/^This file is too large to be a games backup \(50\.0 MB/)).toBeTruthy();
+    expect(await screen.findByText(/^This file is too large to be a games backup \(100\.0 MB/)).toBeTruthy();
     expect(read).not.toHaveBeenCalled();
     expect(discard).toHaveBeenCalled();
   });

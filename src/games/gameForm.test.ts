@@ -1,5 +1,6 @@
 import { testGame } from '../testing/games';
-import { checkForm, formOfDraft, formOfGame, formScore, readFormCount } from './gameForm';
+import { readCount, scoreText } from '../catalogue/score';
+import { checkForm, DATE_ERROR, formOfDraft, formOfGame, formScore, NO_DATE, NO_TIME, TIME_ERROR } from './gameForm';
 
 const now = new Date(2026, 2, 14, 19, 5);
 const draft = {
@@ -40,7 +41,7 @@ describe('the editor’s form', () => {
         players: 0,
         scenario: 'Atlantis',
         adversaryLevel: 9,
-        invaderCards: -4,
+        invaderCards: 10_000,
         spirits: ['Ghost', 'Coriwen'],
       },
       now,
@@ -53,7 +54,7 @@ describe('the editor’s form', () => {
       spirits: ['Coriwen'],
     });
     expect(formScore(form)).toBeNull();
-    expect(checkForm(form)).toEqual({ ok: false, errors: { invaderCards: 'Enter a whole number from 0 to 999' } });
+    expect(checkForm(form)).toEqual({ ok: false, errors: { invaderCards: 'Enter a number' } });
   });
 
   it('keeps a saved game’s moment to the millisecond while its date and time are not changed', () => {
@@ -64,17 +65,45 @@ describe('the editor’s form', () => {
     expect(moved.ok && moved.game.playedAt).not.toBe('2026-03-14T19:05:42.123Z');
   });
 
+  // The editor counts by the score calculator's own rule: what one takes the other takes, with the same score.
   it.each([
     ['0', 0],
     [' 12 ', 12],
-    ['999', 999],
-    ['1000', null],
-    ['-1', null],
-    ['2.5', null],
-    ['', null],
-    ['7 cards', null],
-  ])('reads the count %p as %p', (text, value) => {
-    expect(readFormCount(text)).toBe(value);
+    ['-3', -3],
+    ['1000', 1000],
+    ['2.7', 2],
+    ['3abc', 3],
+  ])('takes the count %p as %p, as the calculator does', (text, value) => {
+    const form = { ...formOfDraft(draft, now), blightOnIsland: text };
+    expect(readCount(text)).toBe(value);
+    expect(checkForm(form)).toMatchObject({ ok: true, game: { blightOnIsland: value } });
+    // 54.5 with 3 blight for 2 players: each blight costs a half.
+    expect(formScore(form)).toBe(scoreText(54.5 + 1.5 - value / 2));
+  });
+
+  it.each([
+    ['', 'Enter a number'],
+    ['   ', 'Enter a number'],
+    ['abc', 'Not a number'],
+    ['-', 'Not a number'],
+    ['.5', 'Not a number'],
+  ])('marks the count %p with the calculator’s words: %p', (text, mark) => {
+    expect(checkForm({ ...formOfDraft(draft, now), ulvaniRemaining: text })).toEqual({
+      ok: false,
+      errors: { ulvaniRemaining: mark },
+    });
+  });
+
+  it.each([
+    ['2026-02-30', '19:05', { date: DATE_ERROR }],
+    ['2026-04-31', '19:05', { date: DATE_ERROR }],
+    ['2026-13-01', '19:05', { date: DATE_ERROR }],
+    ['2026-03-14', '24:00', { time: TIME_ERROR }],
+    ['2026-03-14', '19:60', { time: TIME_ERROR }],
+    ['', '', { date: NO_DATE, time: NO_TIME }],
+    ['14 March', '7pm', { date: DATE_ERROR, time: TIME_ERROR }],
+  ])('marks a date %p or time %p that is not real, and saves nothing', (date, time, errors) => {
+    expect(checkForm({ ...formOfDraft(draft, now), date, time })).toEqual({ ok: false, errors });
   });
 });
 

@@ -8,9 +8,18 @@ import {
   type ScoringScenario,
   type SpiritLabel,
 } from '../catalogue';
-import { scoreText, scoreValue, shownScore } from '../catalogue/score';
+import {
+  COUNT_MAX,
+  COUNT_MIN,
+  fieldMark,
+  MARK_TEXT,
+  readCount,
+  scoreText,
+  scoreValue,
+  shownScore,
+} from '../catalogue/score';
 import type { GameDraft } from '../shell/app/routes';
-import { COUNT_LIMIT, NAME_LIMIT, SPIRIT_LIMIT, type GameRecord } from '../shell/store/gameLog';
+import { ROUND_LIMIT, NAME_LIMIT, SPIRIT_LIMIT, type GameRecord } from '../shell/store/gameLog';
 import { clockTime, dateField, fromFields } from './dates';
 
 /** The editor's fields: the counts, the date and the time as typed. */
@@ -47,12 +56,15 @@ function played(v: Played): Played {
     v.playerNames.every((n) => typeof n === 'string')
   )
     out.playerNames = v.playerNames.map((n) => n.slice(0, NAME_LIMIT));
-  if (inRange(v.rounds, 1, COUNT_LIMIT)) out.rounds = v.rounds;
+  if (inRange(v.rounds, 1, ROUND_LIMIT)) out.rounds = v.rounds;
   if (inRange(v.seconds, 0, 10 * 24 * 3600)) out.seconds = v.seconds;
   return out;
 }
 
-export type FormErrors = Partial<Record<'when' | 'invaderCards' | 'ulvaniRemaining' | 'blightOnIsland', string>>;
+/** The fields that can be marked, in the order the editor shows them. */
+export const MARKED_FIELDS = ['date', 'time', 'invaderCards', 'ulvaniRemaining', 'blightOnIsland'] as const;
+export type MarkedField = (typeof MARKED_FIELDS)[number];
+export type FormErrors = Partial<Record<MarkedField, string>>;
 
 export function formOfGame(game: GameRecord): GameForm {
   return {
@@ -72,7 +84,7 @@ const SCENARIO_IDS = new Set<string>(ORDERS.scenarioList);
 const ADVERSARY_IDS = new Set<string>(ORDERS.adversaryList);
 const SPIRIT_LABELS = new Set<string>(SPIRITS.map((s) => s.label));
 const isSpirit = (label: string): label is SpiritLabel => SPIRIT_LABELS.has(label);
-const countField = (n: unknown) => (inRange(n, 0, COUNT_LIMIT) ? String(n) : '');
+const countField = (n: unknown) => (inRange(n, COUNT_MIN, COUNT_MAX) ? String(n) : '');
 
 /**
  * The form for a game the score calculator scored, dated now. A draft comes through navigation, as an
@@ -102,17 +114,17 @@ export function formOfDraft(draft: GameDraft, now: Date): GameForm {
   };
 }
 
-/** A count field read strictly: a whole number 0 to 999 and nothing else. */
-export function readFormCount(text: string): number | null {
-  if (!/^\s*\d{1,3}\s*$/.test(text)) return null;
-  return Number(text);
-}
+const COUNTS = ['invaderCards', 'ulvaniRemaining', 'blightOnIsland'] as const;
 
-const COUNT_ERROR = `Enter a whole number from 0 to ${COUNT_LIMIT}`;
+// Worded as the count marks are; the placeholders show the form a date and a time take.
+export const DATE_ERROR = 'Not a real date';
+export const TIME_ERROR = 'Not a real time';
+export const NO_DATE = 'Enter a date';
+export const NO_TIME = 'Enter a time';
 
 /** The score the form would save, as shown, or null while a count is missing or wrong. */
 export function formScore(form: GameForm): string | null {
-  const counts = [form.invaderCards, form.ulvaniRemaining, form.blightOnIsland].map(readFormCount);
+  const counts = COUNTS.map((k) => readCount(form[k]));
   if (counts.some((c) => c === null)) return null;
   const [invaderCards, ulvaniRemaining, blightOnIsland] = counts as number[];
   return scoreText(scoreValue({ ...form, invaderCards, ulvaniRemaining, blightOnIsland }));
@@ -125,13 +137,18 @@ export function checkForm(form: GameForm): FormCheck {
   const errors: FormErrors = {};
   const unchanged = form.date === dateField(form.playedAt) && form.time === clockTime(form.playedAt);
   const playedAt = unchanged ? form.playedAt : fromFields(form.date, form.time);
-  if (!playedAt) errors.when = 'Enter the date as 2026-03-14 and the time as 19:05';
-  const invaderCards = readFormCount(form.invaderCards);
-  const ulvaniRemaining = readFormCount(form.ulvaniRemaining);
-  const blightOnIsland = readFormCount(form.blightOnIsland);
-  if (invaderCards === null) errors.invaderCards = COUNT_ERROR;
-  if (ulvaniRemaining === null) errors.ulvaniRemaining = COUNT_ERROR;
-  if (blightOnIsland === null) errors.blightOnIsland = COUNT_ERROR;
+  if (!playedAt) {
+    // Which of the two is wrong: a time checked with a date that surely exists, and the other way round.
+    if (!fromFields(form.date, '12:00')) errors.date = form.date.trim() ? DATE_ERROR : NO_DATE;
+    if (!fromFields('2000-01-01', form.time)) errors.time = form.time.trim() ? TIME_ERROR : NO_TIME;
+    if (!errors.date && !errors.time) errors.date = DATE_ERROR;
+  }
+  // The counts are read as the score calculator reads them, and marked with its words.
+  for (const k of COUNTS) {
+    const mark = fieldMark(form[k]);
+    if (mark) errors[k] = MARK_TEXT[mark];
+  }
+  const [invaderCards, ulvaniRemaining, blightOnIsland] = COUNTS.map((k) => readCount(form[k]));
   if (!playedAt || invaderCards === null || ulvaniRemaining === null || blightOnIsland === null) {
     return { ok: false, errors };
   }

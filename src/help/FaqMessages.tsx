@@ -6,7 +6,7 @@ import { FontSizes } from '../shell/ui/theme';
 import { HelpStyles } from './HelpStyles';
 
 export const NOT_SET_UP = 'The FAQ page is not set up in this version of the app.';
-export const NOT_SHOWN = 'That link leads to a page the FAQ can’t show.';
+export const NOT_SHOWN = "That link leads to a page the FAQ can't show.";
 export const NOT_LOADED = 'This FAQ page could not be shown.';
 export const SHOWING_BUNDLED_COPY = 'The FAQ page could not be loaded, so this is the copy that came with the app.';
 

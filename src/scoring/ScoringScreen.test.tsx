@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
 import { KeyboardController } from 'react-native-keyboard-controller';
 
+import { gameLog } from '../shell/store/gameLog';
 import { renderScreen, screenProps, testRecords } from '../testing/renderScreen';
 import { ScoringScreen } from './ScoringScreen';
 import { scoringRecord } from './scoringRecord';
@@ -159,8 +160,11 @@ describe('a scored game saved, and a drawn setup played', () => {
     pick('Level', 2);
     fill();
     score();
-    // A change after the score is not what was scored.
+    // A change after the score puts it out of date: no game is saved with numbers the form no longer shows.
     type('Blight on island', '9');
+    expect(screen.queryByRole('button', { name: 'Save game' })).toBeNull();
+    type('Blight on island', '3');
+    score();
     fireEvent.press(screen.getByRole('button', { name: 'Save game' }));
     const [route, { screen: page, params, initial }] = props.navigation.navigate.mock.calls[0];
     expect([route, page, initial]).toEqual(['Games', 'EditGame', false]);
@@ -184,6 +188,21 @@ describe('a scored game saved, and a drawn setup played', () => {
     // Pressed again for the same score, it names the same game, so the editor finds it saved.
     fireEvent.press(screen.getByRole('button', { name: 'Save game' }));
     expect(props.navigation.navigate.mock.calls[1][1].params.id).toBe(params.id);
+  });
+
+  it('says "Saved" once the game scored is in the log, and still opens it', async () => {
+    const props = screenProps(ScoringScreen, 'Scoring');
+    renderScreen(<ScoringScreen {...props} />);
+    fill();
+    score();
+    fireEvent.press(screen.getByRole('button', { name: 'Save game' }));
+    const { draft } = props.navigation.navigate.mock.calls[0][1].params;
+    await act(() => gameLog.load());
+    act(() => void gameLog.save({ ...draft, version: 1, playedAt: '2026-03-14T19:05:00.000Z', note: '' }));
+    const saved = screen.getByRole('button', { name: 'Saved: edit the game' });
+    expect(within(saved).getByText('Saved')).toBeTruthy();
+    fireEvent.press(saved);
+    expect(props.navigation.navigate.mock.calls[1][1].params.id).toBe(draft.id);
   });
 
   it('keeps numbers as numbers when a picker hands back their text, as the web one does', () => {

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '../shell/ui/Glyphs';
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { AccessibilityInfo, Keyboard, Platform, Text, TextInput, View } from 'react-native';
 
 import {
@@ -12,7 +12,7 @@ import {
   type ScoringScenario,
 } from '../catalogue';
 import type { DrawerEntryScreenProps, GameDraft, ScoringParams } from '../shell/app/routes';
-// The id alone: the log itself is the Games screens' to load.
+import { gameLog } from '../shell/store/gameLog';
 import { newGameId } from '../shell/store/gameLog/ids';
 import { BrownButton } from '../shell/ui/BrownButton';
 import { HeaderBar } from '../shell/ui/HeaderBar';
@@ -147,6 +147,9 @@ export function ScoringScreen({ navigation, route }: DrawerEntryScreenProps<'Sco
 
   const tallyScore = () => {
     pressed.current = true;
+    // Made once, outside the change: the store may run a change again over a newer read, and the game
+    // must keep its one id.
+    const id = newGameId();
     update((s) => {
       const result = tally(s);
       if (!result.ok) {
@@ -163,7 +166,7 @@ export function ScoringScreen({ navigation, route }: DrawerEntryScreenProps<'Sco
       }
       const scoredGame: GameDraft = {
         ...result.game,
-        id: newGameId(),
+        id,
         score: Number(result.text),
         spirits: s.spirits,
         ...s.played,
@@ -182,11 +185,19 @@ export function ScoringScreen({ navigation, route }: DrawerEntryScreenProps<'Sco
   };
 
   const saveGame = () => {
-    const draft = state.scoredGame;
+    const draft = state.scored && !state.stale ? state.scoredGame : null;
     if (!draft) return;
     // The Games list stays below the editor, so its back arrow leads there.
     navigation.navigate('Games', { screen: 'EditGame', params: { id: draft.id, draft }, initial: false });
   };
+
+  // "Save game" is for the score on show only: a changed form is scored again first.
+  const savable = state.scored && !state.stale ? state.scoredGame : null;
+  const savedId = savable?.id;
+  useEffect(() => {
+    if (savedId) void gameLog.load();
+  }, [savedId]);
+  const isSaved = useSyncExternalStore(gameLog.subscribe, () => (savedId ? gameLog.get(savedId) !== undefined : false));
 
   const invaderLabel = `Invader Cards ${state.victory ? '' : 'not '}in Deck: `;
   const scoreLabel = `Final Score: ${state.scored ? state.score : 'none yet'}`;
@@ -376,16 +387,16 @@ export function ScoringScreen({ navigation, route }: DrawerEntryScreenProps<'Sco
             <View style={styles.staleRow} role="status" accessibilityLiveRegion="polite">
               {stale ? <Text style={styles.staleText}>{STALE_NOTE}</Text> : null}
             </View>
-            {/* It saves the game as "Score" counted it, out of date or not. */}
-            {state.scored && state.scoredGame ? (
+            {/* Once saved it says so, and opens the saved game. */}
+            {savable ? (
               <View style={styles.scoreButtonContainer}>
                 <BrownButton
-                  accessibilityLabel="Save game"
+                  accessibilityLabel={isSaved ? 'Saved: edit the game' : 'Save game'}
                   containerStyle={styles.saveButton}
                   labelSize={FontSizes.subheading}
                   onPress={saveGame}
                 >
-                  Save game
+                  {isSaved ? 'Saved' : 'Save game'}
                 </BrownButton>
               </View>
             ) : null}

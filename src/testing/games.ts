@@ -36,8 +36,15 @@ type Op = 'getAllKeys' | 'multiGet' | 'getItem' | 'multiSet' | 'setItem' | 'mult
  * A key-value store in memory that can be told to fail: `fail.multiSet = 2` makes the next two multiSet
  * calls throw, `failKeys` makes reads of those keys throw. `data` is what it holds.
  */
-export function memoryStore(initial: Record<string, string> = {}) {
+export function memoryStore(initial: Record<string, string> = {}, { quota = Infinity } = {}) {
   const data = new Map(Object.entries(initial));
+  const used = () => [...data].reduce((n, [k, v]) => n + k.length + v.length, 0);
+  /** Writes one item as a browser's local storage does: refused whole when it would not fit. */
+  const put = (key: string, value: string) => {
+    const after = used() - (data.has(key) ? key.length + data.get(key)!.length : 0) + key.length + value.length;
+    if (after > quota) throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    data.set(key, value);
+  };
   const fail: Partial<Record<Op, number>> = {};
   const failKeys = new Set<string>();
   const calls: Op[] = [];
@@ -71,11 +78,12 @@ export function memoryStore(initial: Record<string, string> = {}) {
     },
     async setItem(key: string, value: string) {
       step('setItem');
-      data.set(key, value);
+      put(key, value);
     },
     async multiSet(pairs: [string, string][]) {
       step('multiSet');
-      for (const [key, value] of pairs) data.set(key, value);
+      // Each item on its own, as on the web: those before one that does not fit stay written.
+      for (const [key, value] of pairs) put(key, value);
     },
     async multiRemove(keys: readonly string[]) {
       step('multiRemove');
@@ -118,3 +126,42 @@ export function manualTimers(start = '2026-03-14T21:00:00.000Z') {
 export const settle = async (rounds = 5) => {
   for (let i = 0; i < rounds; i++) await new Promise((resolve) => setImmediate(resolve));
 };
+
+/**
+ * One store seen by several copies of the app, as the tabs of a browser share local storage: each
+ * copy's writes reach the others' `watch` listeners, never its own.
+ */
+export function sharedStore(initial: Record<string, string> = {}) {
+  const store = memoryStore(initial);
+  const listeners = new Map<number, Set<(key: string | null) => void>>();
+  let tabs = 0;
+  return {
+    store,
+    tab() {
+      const me = tabs++;
+      listeners.set(me, new Set());
+      const tell = (keys: readonly string[]) => {
+        for (const [tab, set] of listeners) if (tab !== me) for (const key of keys) set.forEach((l) => l(key));
+      };
+      return {
+        ...store,
+        async setItem(key: string, value: string) {
+          await store.setItem(key, value);
+          tell([key]);
+        },
+        async multiSet(pairs: [string, string][]) {
+          await store.multiSet(pairs);
+          tell(pairs.map(([key]) => key));
+        },
+        async multiRemove(keys: readonly string[]) {
+          await store.multiRemove(keys);
+          tell(keys);
+        },
+        watch(listener: (key: string | null) => void) {
+          listeners.get(me)!.add(listener);
+          return () => void listeners.get(me)!.delete(listener);
+        },
+      };
+    },
+  };
+}

@@ -101,7 +101,8 @@ describe(`the app on ${Platform.OS}`, () => {
       await waitFor(() => expect(screen.getByLabelText(tab)).toBeSelected(), SLOW);
       // The tab bar ends its switch a few frames later (it keeps the old tab drawn for 32 ms).
       await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-      expect(screen.getAllByRole('button', { name: 'Add Fire' }).length).toBeGreaterThan(0);
+      // A wide window shows several spirits side by side, each button named with its spirit.
+      expect(screen.getAllByRole('button', { name: /^Add Fire( for |$)/ }).length).toBeGreaterThan(0);
     }
   });
 

@@ -38,7 +38,13 @@ const levelOf = (v: unknown): AdversaryLevel => {
 function GameAdversaryScreen({ navigation, route }: GameStackScreenProps<'GameAdversary'>) {
   const id = ORDERS.adversaryList.find((a) => a === route.params?.adversary);
   if (!id) return <HeaderBar navStyle="back" navigation={navigation} />;
-  return <AdversaryPage content={ADVERSARY_PAGES[id]} navigation={navigation} place={{ level: String(levelOf(route.params.level)) }} />;
+  return (
+    <AdversaryPage
+      content={ADVERSARY_PAGES[id]}
+      navigation={navigation}
+      place={{ level: String(levelOf(route.params.level)) }}
+    />
+  );
 }
 
 function GameScenarioScreen({ navigation, route }: GameStackScreenProps<'GameScenario'>) {

@@ -1,4 +1,4 @@
-import { manualTimers, memoryStore, settle, testGame } from '../../../testing/games';
+import { manualTimers, memoryStore, settle, sharedStore, testGame } from '../../../testing/games';
 import { createStoreQueue } from '../storeQueue';
 import { createGameLog, gameKey, RETRY_DELAYS } from './gameLog';
 import type { GameRecord } from './gameRecord';
@@ -216,5 +216,121 @@ describe('bringing in many games', () => {
     await settle();
     expect(storage.calls.filter((c) => c === 'multiSet')).toHaveLength(1);
     expect(storage.data.size).toBe(3001);
+  });
+});
+
+/** A log over `storage`, its timers by hand. */
+function logOver(storage: Parameters<typeof createGameLog>[0]['storage']) {
+  const timers = manualTimers();
+  const log = createGameLog({ storage, queue: createStoreQueue(), timers, yieldToUi: async () => {} });
+  return { log, timers, ids: () => log.getSnapshot().games.map((g) => g.id) };
+}
+
+describe('two tabs on one log', () => {
+  async function twoTabs(...games: GameRecord[]) {
+    const shared = sharedStore(stored(...games));
+    const a = logOver(shared.tab());
+    const b = logOver(shared.tab());
+    await Promise.all([a.log.load(), b.log.load()]);
+    const onDisk = (id: string) => {
+      const text = shared.store.data.get(gameKey(id));
+      return text === undefined ? undefined : (JSON.parse(text) as GameRecord);
+    };
+    return { a, b, onDisk };
+  }
+
+  it('shows in one tab a game saved, edited or deleted in the other', async () => {
+    const { a, b } = await twoTabs(early);
+    a.log.save(late);
+    await settle();
+    expect(b.ids()).toEqual(['late', 'early']);
+    a.log.save({ ...late, note: 'edited in A' });
+    await settle();
+    expect(b.log.get('late')?.note).toBe('edited in A');
+    a.log.remove('early');
+    await settle();
+    expect(b.ids()).toEqual(['late']);
+  });
+
+  it('merges an edit made on a stale copy with the change made meanwhile, member by member', async () => {
+    const { a, b, onDisk } = await twoTabs(middle);
+    const base = b.log.get('middle')!;
+    a.log.save({ ...middle, note: 'A wrote the note' });
+    await settle();
+    // B began before A's change, and changed a count.
+    const result = b.log.saveEdit({ ...base, blightOnIsland: 9 }, base);
+    await settle();
+    expect(result).toMatchObject({ ok: true, merged: true });
+    expect(onDisk('middle')).toMatchObject({ note: 'A wrote the note', blightOnIsland: 9 });
+    // The score follows the merged counts: 2 players, so blight 9 costs 4.5 where 3 cost 1.5.
+    expect(onDisk('middle')?.score).toBe(middle.score - 3);
+    expect(a.log.get('middle')).toMatchObject({ note: 'A wrote the note', blightOnIsland: 9 });
+  });
+
+  it('writes nothing over a member both tabs changed until the player keeps their own', async () => {
+    const { a, b, onDisk } = await twoTabs(middle);
+    const base = b.log.get('middle')!;
+    a.log.save({ ...middle, note: 'from A' });
+    await settle();
+    const mine = { ...base, note: 'from B' };
+    expect(b.log.saveEdit(mine, base)).toMatchObject({
+      ok: false,
+      conflict: { deleted: false, members: ['note'], theirs: { note: 'from A' } },
+    });
+    await settle();
+    expect(onDisk('middle')?.note).toBe('from A');
+    expect(b.log.saveEdit(mine, base, true)).toMatchObject({ ok: true });
+    await settle();
+    expect(onDisk('middle')?.note).toBe('from B');
+    expect(a.log.get('middle')?.note).toBe('from B');
+  });
+
+  it('never brings back with a stale save a game deleted in the other tab', async () => {
+    const { a, b, onDisk } = await twoTabs(middle);
+    const base = b.log.get('middle')!;
+    a.log.remove('middle');
+    await settle();
+    expect(b.log.saveEdit({ ...base, note: 'still editing' }, base)).toEqual({
+      ok: false,
+      conflict: { deleted: true },
+    });
+    await settle();
+    expect(onDisk('middle')).toBeUndefined();
+    expect(b.ids()).toEqual([]);
+  });
+});
+
+describe('a store that is full', () => {
+  const size = (...games: GameRecord[]) =>
+    games.reduce((n, g) => n + gameKey(g.id).length + JSON.stringify(g).length, 0);
+
+  it('keeps a save that does not fit, says so, and writes it once deletes have made room', async () => {
+    const old = [1, 2, 3, 4, 5].map((i) => testGame({ id: `old-${i}`, note: 'x'.repeat(200) }));
+    const storage = memoryStore(stored(...old), { quota: size(...old) + 50 });
+    const { log, ids } = logOver(storage);
+    await log.load();
+    const fresh = testGame({ id: 'fresh', note: 'y'.repeat(300) });
+    log.save(fresh);
+    await settle();
+    expect(log.getSnapshot().savingFails).toBe(true);
+    expect(ids()).toContain('fresh');
+    for (const g of old) log.remove(g.id);
+    await settle();
+    expect([...storage.data.keys()]).toEqual([gameKey('fresh')]);
+    expect(log.getSnapshot().savingFails).toBe(false);
+  });
+
+  it('tells an import exactly which games were stored, and shows only those', async () => {
+    const games = Array.from({ length: 10 }, (_, i) => testGame({ id: `in-${i}`, note: 'z'.repeat(100) }));
+    const storage = memoryStore({}, { quota: size(...games.slice(0, 4)) + 10 });
+    const { log, ids } = logOver(storage);
+    await log.load();
+    const result = await log.importAll(games, 3);
+    expect(result.stored.map((g) => g.id)).toEqual(['in-0', 'in-1', 'in-2', 'in-3']);
+    expect(result.refused).toHaveLength(6);
+    expect(result.refused[0]).toEqual({ game: games[4], reason: 'the storage of this device is full' });
+    expect(ids().sort()).toEqual(['in-0', 'in-1', 'in-2', 'in-3']);
+    expect([...storage.data.keys()].sort()).toEqual(result.stored.map((g) => gameKey(g.id)).sort());
+    expect(log.getSnapshot().savingFails).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import type { Storage, StoreQueue } from '../storeQueue';
 import type { GameRecord } from './gameRecord';
+import { mergeGame, type GameMember } from './merge';
 import { parseGameRecord, readGameRecord } from './migrations';
 
 /** The store a log needs: the phone's key-value store (AsyncStorage) is one. */
@@ -33,6 +34,23 @@ export type GameLogSnapshot = {
 };
 
 export type SaveResult = { ok: true; game: GameRecord } | { ok: false; reason: string };
+
+/** An edit that met a change made elsewhere (another tab) since it began. */
+export type EditConflict = { deleted: true } | { deleted: false; theirs: GameRecord; members: GameMember[] };
+
+export type EditResult =
+  | { ok: true; game: GameRecord; merged: boolean }
+  | { ok: false; reason: string; conflict?: undefined }
+  | { ok: false; reason?: undefined; conflict: EditConflict };
+
+/** What an import stored, and what the store refused and why. */
+export type ImportResult = { stored: GameRecord[]; refused: { game: GameRecord; reason: string }[] };
+
+/** Why the store refused a write, in a few words. */
+const refusal = (error: unknown) =>
+  error instanceof Error && /quota/i.test(`${error.name} ${error.message}`)
+    ? 'the storage of this device is full'
+    : 'the storage of this device refused it';
 
 type Timers = {
   setTimeout(run: () => void, ms: number): unknown;
@@ -159,17 +177,22 @@ export function createGameLog({
     }
     writing = true;
     const batch = [...pending.entries()];
+    // Deletes go first, and land even when the writes after them don't fit: deleting makes room.
+    let removed = false;
     const written = await queue(async () => {
       const sets = batch.filter((e): e is [string, GameRecord] => e[1] !== null);
       const removes = batch.filter(([, game]) => game === null).map(([id]) => gameKey(id));
-      if (sets.length) await storage.multiSet(sets.map(([id, game]) => [gameKey(id), JSON.stringify(game)]));
       if (removes.length) await storage.multiRemove(removes);
+      removed = true;
+      if (sets.length) await storage.multiSet(sets.map(([id, game]) => [gameKey(id), JSON.stringify(game)]));
       return true;
     });
     writing = false;
+    // What changed again while this was written waits for the next write.
+    for (const [id, game] of batch) {
+      if ((written || (removed && game === null)) && pending.get(id) === game) pending.delete(id);
+    }
     if (written) {
-      // What changed again while this was written waits for the next write.
-      for (const [id, game] of batch) if (pending.get(id) === game) pending.delete(id);
       writeFailures = 0;
       if (snapshot.savingFails) publish({ savingFails: false });
     } else {
@@ -287,6 +310,46 @@ export function createGameLog({
     return loading;
   }
 
+  // --- other tabs ----------------------------------------------------------------------------------------
+
+  /** Takes in what another copy of the app (another tab) wrote under these games' keys. */
+  async function refresh(ids: readonly string[] | null) {
+    const keys = ids
+      ? ids.map(gameKey)
+      : ((await queue(() => storage.getAllKeys())) ?? []).filter((k) => k.startsWith(GAME_KEY_PREFIX));
+    if (!ids) {
+      // Every key may have changed (the store was cleared): the games no longer there are gone.
+      const present = new Set(keys.map((k) => k.slice(GAME_KEY_PREFIX.length)));
+      for (const id of [...games.keys()]) if (!present.has(id) && !pending.has(id)) games.delete(id);
+    }
+    const pairs = (await queue(() => storage.multiGet(keys))) ?? [];
+    for (const [key, text] of pairs) {
+      const id = key.slice(GAME_KEY_PREFIX.length);
+      // A change made here and not yet written is newer than what the store holds.
+      if (pending.has(id)) continue;
+      touched.add(id);
+      if (text === null) {
+        games.delete(id);
+        continue;
+      }
+      const read = parseGameRecord(text);
+      if (read.ok && read.game.id === id) {
+        games.set(id, read.game);
+        unreadable.delete(id);
+      } else {
+        games.delete(id);
+        unreadable.set(id, read.ok ? 'its id is not its name' : read.reason);
+      }
+    }
+    const deleted = snapshot.deleted && games.has(snapshot.deleted.id) ? null : snapshot.deleted;
+    if (snapshot.load === 'ready') publish({ games: sortedGames(), unreadable: unreadable.size, deleted });
+  }
+
+  storage.watch?.((key) => {
+    if (key === null) void refresh(null);
+    else if (key.startsWith(GAME_KEY_PREFIX)) void refresh([key.slice(GAME_KEY_PREFIX.length)]);
+  });
+
   // --- what the app asks of it --------------------------------------------------------------------------
 
   /** Checks a record whole before it goes to the store; refuses an id whose stored record could not be read. */
@@ -318,12 +381,80 @@ export function createGameLog({
       return result;
     },
 
+    /**
+     * Saves an edit begun from `base` (the game as it stood then; null for a new game). Where the game has
+     * changed elsewhere since, members changed on one side only are merged; members changed on both sides,
+     * or a game deleted meanwhile, come back as a conflict and nothing is saved, unless `overwrite` says the
+     * player chose their own copy.
+     */
+    saveEdit(game: Omit<GameRecord, 'updatedAt'>, base: GameRecord | null, overwrite = false): EditResult {
+      const now = games.get(game.id);
+      let next = game;
+      let merged = false;
+      if (!overwrite) {
+        if (base && !now) return { ok: false, conflict: { deleted: true } };
+        // The whole record is compared: two changes can fall in the same millisecond.
+        if (now && (!base || JSON.stringify(now) !== JSON.stringify(base))) {
+          const merge = mergeGame(base, game, now);
+          if (merge.conflicts.length)
+            return { ok: false, conflict: { deleted: false, theirs: now, members: merge.conflicts } };
+          next = merge.game;
+          merged = true;
+        }
+      }
+      const result = checked({ ...next, updatedAt: timers.now().toISOString() });
+      if (!result.ok) return result;
+      change([[result.game.id, result.game]], null);
+      return { ...result, merged };
+    },
+
     /** Saves games as they are, their own change times kept (a backup brought in). */
     saveAll(list: readonly GameRecord[]): SaveResult[] {
       const results = list.map(checked);
       const good = results.filter((r) => r.ok).map((r) => [r.game.id, r.game] as const);
       if (good.length) change(good, null);
       return results;
+    },
+
+    /**
+     * Brings in a backup's games, their own change times kept, and says exactly which the store took: a
+     * game it refused (the storage is full) is not shown either, so the log holds what the device holds.
+     */
+    async importAll(list: readonly GameRecord[], chunk = 100): Promise<ImportResult> {
+      const refused: ImportResult['refused'] = [];
+      const good: GameRecord[] = [];
+      for (const game of list) {
+        const result = checked(game);
+        if (result.ok) good.push(result.game);
+        else refused.push({ game, reason: result.reason });
+      }
+      const stored: GameRecord[] = [];
+      await queue(async () => {
+        for (let i = 0; i < good.length; i += chunk) {
+          const part = good.slice(i, i + chunk);
+          try {
+            await storage.multiSet(part.map((g) => [gameKey(g.id), JSON.stringify(g)]));
+            stored.push(...part);
+          } catch {
+            // Which of them did not fit: one by one.
+            for (const g of part) {
+              try {
+                await storage.setItem(gameKey(g.id), JSON.stringify(g));
+                stored.push(g);
+              } catch (error) {
+                refused.push({ game: g, reason: refusal(error) });
+              }
+            }
+          }
+        }
+      });
+      for (const game of stored) {
+        touched.add(game.id);
+        games.set(game.id, game);
+        pending.delete(game.id);
+      }
+      if (stored.length && snapshot.load === 'ready') publish({ games: sortedGames() });
+      return { stored, refused };
     },
 
     /** Deletes a game; Undo brings it back until the next change. */

@@ -21,6 +21,7 @@ import {
 } from './valibot';
 
 import { ORDERS, SPIRITS, type AdversaryLevel, type ScoringAdversary, type ScoringScenario } from '../../../catalogue';
+import { COUNT_MAX, COUNT_MIN } from '../../../catalogue/score';
 
 /** The version of the game record this app writes. A record of a later version is left as it is. */
 export const GAME_RECORD_VERSION = 1;
@@ -31,8 +32,8 @@ export const NOTE_LIMIT = 1000;
 export const SPIRIT_LIMIT = 6;
 /** The most a player's name holds, in characters. */
 export const NAME_LIMIT = 40;
-/** The highest count a field can hold. */
-export const COUNT_LIMIT = 999;
+/** The most rounds a saved game can record. */
+export const ROUND_LIMIT = 999;
 
 const SCENARIOS = ['none', ...ORDERS.scenarioList] as const satisfies readonly ScoringScenario[];
 const ADVERSARIES = ['none', ...ORDERS.adversaryList] as const satisfies readonly ScoringAdversary[];
@@ -50,10 +51,23 @@ const wholeNumber = (min: number, max: number, what: string) =>
 const MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
 const CANONICAL = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
+/** The date is one the calendar has: Date.parse takes 2026-02-30 as 2 March. */
+function realDate(text: string): boolean {
+  const [year, month, day] = text.slice(0, 10).split('-').map(Number);
+  const hours = Number(text.slice(11, 13));
+  const minutes = Number(text.slice(14, 16));
+  const seconds = text[16] === ':' ? Number(text.slice(17, 19)) : 0;
+  const d = new Date(Date.UTC(year, month - 1, day));
+  return d.getUTCMonth() === month - 1 && d.getUTCDate() === day && hours < 24 && minutes < 60 && seconds < 60;
+}
+
 const timestamp = (what: string) =>
   pipe(
     string(`${what} must be a date and time`),
-    check((text) => MOMENT.test(text) && !Number.isNaN(Date.parse(text)), `${what} must be a date and time`),
+    check(
+      (text) => MOMENT.test(text) && realDate(text) && !Number.isNaN(Date.parse(text)),
+      `${what} must be a date and time`,
+    ),
     // One form for every record (UTC, to the millisecond), so that times sort as text.
     transform((text) => (CANONICAL.test(text) ? text : new Date(text).toISOString())),
   );
@@ -82,9 +96,9 @@ export const GameRecordSchema = object({
     wholeNumber(0, 6, 'adversaryLevel'),
     transform((n) => n as AdversaryLevel),
   ),
-  invaderCards: wholeNumber(0, COUNT_LIMIT, 'invaderCards'),
-  ulvaniRemaining: wholeNumber(0, COUNT_LIMIT, 'ulvaniRemaining'),
-  blightOnIsland: wholeNumber(0, COUNT_LIMIT, 'blightOnIsland'),
+  invaderCards: wholeNumber(COUNT_MIN, COUNT_MAX, 'invaderCards'),
+  ulvaniRemaining: wholeNumber(COUNT_MIN, COUNT_MAX, 'ulvaniRemaining'),
+  blightOnIsland: wholeNumber(COUNT_MIN, COUNT_MAX, 'blightOnIsland'),
   /** The score as it was shown. */
   score: pipe(
     number('score must be a number'),
@@ -110,7 +124,7 @@ export const GameRecordSchema = object({
       maxLength(SPIRIT_LIMIT, `at most ${SPIRIT_LIMIT} player names`),
     ),
   ),
-  rounds: optional(wholeNumber(1, COUNT_LIMIT, 'rounds')),
+  rounds: optional(wholeNumber(1, ROUND_LIMIT, 'rounds')),
   /** The time played, in seconds, while the app was in use. */
   seconds: optional(wholeNumber(0, 10 * 24 * 3600, 'seconds')),
 });

@@ -1,19 +1,34 @@
-import { appStoreQueue, deviceStore } from '../storeQueue';
+import { appStoreQueue, deviceStorage, deviceStore } from '../storeQueue';
 import { createGameLog } from './gameLog';
 
 export {
-  COUNT_LIMIT,
   GAME_ID,
   GAME_RECORD_VERSION,
   GameRecordSchema,
   NAME_LIMIT,
+  ROUND_LIMIT,
   NOTE_LIMIT,
   SPIRIT_LIMIT,
   type GameRecord,
 } from './gameRecord';
-export { GAME_KEY_PREFIX, type GameLog, type GameLogSnapshot, type SaveResult } from './gameLog';
+export {
+  GAME_KEY_PREFIX,
+  type EditConflict,
+  type EditResult,
+  type GameLog,
+  type GameLogSnapshot,
+  type ImportResult,
+  type SaveResult,
+} from './gameLog';
+export type { GameMember } from './merge';
 export { newGameId } from './ids';
 export { readGameRecord, type ReadResult } from './migrations';
 
-/** The app's one game log, on the phone's own store, its work in the app's one store queue. */
-export const gameLog = createGameLog({ storage: deviceStore, queue: appStoreQueue });
+/**
+ * The app's one game log, on the phone's own store, its work in the app's one store queue; on the web it
+ * follows what the other tabs write.
+ */
+export const gameLog = createGameLog({
+  storage: { ...deviceStore, watch: deviceStorage.watch },
+  queue: appStoreQueue,
+});

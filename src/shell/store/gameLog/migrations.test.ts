@@ -109,7 +109,11 @@ describe('what a record must hold', () => {
       withMember('spirits', ['Velmorath', 'Tessaran', 'Coriwen', 'Ambrelis', 'Nythelle', 'Garrowen', 'Isolver']),
       'at most 6 spirits',
     ],
-    ['a negative count', withMember('blightOnIsland', -1), 'blightOnIsland must be 0 to 999'],
+    // The counts the score calculator's four-character fields can hold, and no more.
+    ['a count below the fields', withMember('blightOnIsland', -1000), 'blightOnIsland must be -999 to 9999'],
+    ['a count past the fields', withMember('invaderCards', 10_000), 'invaderCards must be -999 to 9999'],
+    ['a day the month has not', withMember('playedAt', '2026-02-30T10:00:00.000Z'), 'playedAt must be a date and time'],
+    ['the 31st of April', withMember('updatedAt', '2026-04-31T10:00:00Z'), 'updatedAt must be a date and time'],
     ['a score of infinity', withMember('score', Infinity), 'score must be a number'],
     ['victory as text', withMember('victory', 'yes'), 'victory must be true or false'],
     ['a date that is no date', withMember('playedAt', '2026-02-30T25:00:00Z'), 'playedAt must be a date and time'],
