@@ -1,6 +1,6 @@
 import { ORDERS, SPIRITS, type AdversaryLevel, type ScoringAdversary, type ScoringScenario } from '../catalogue';
 import type { ScoringParams } from '../shell/app/routes';
-import { initialScoringState, type ScoringState } from './scoringRecord';
+import { initialScoringState, type PlayedGame, type ScoringState } from './scoringRecord';
 
 /** What a drawn setup sets on the form, with the end of a game in progress where one was handed over. */
 export type PlayedSetup = PlayedEnd & {
@@ -81,9 +81,6 @@ export function setupReplacesEntries(state: ScoringState, setup: PlayedSetup): b
   const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
   return ENTERED.some((key) => !same(state[key], start[key]) && !same(state[key], next[key]));
 }
-
-/** Who played, the rounds and the time of a game in progress, which a saved game keeps. */
-export type PlayedGame = { playerNames: string[]; rounds: number; seconds: number };
 
 /** What the end of a game in progress sets on the form besides its setup; nothing of what was not handed over. */
 export type PlayedEnd = {

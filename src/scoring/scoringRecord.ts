@@ -9,13 +9,15 @@ import {
 } from '../catalogue';
 import type { GameDraft } from '../shell/app/routes';
 import type { RecordSchema } from '../shell/store/savedRecord';
-import type { PlayedGame } from './playedSetup';
 import type { FieldMark, GameEnd } from './score';
 
 /** A field's mark, or false for none. */
 export type FieldError = FieldMark | false;
 
 /** The form as filled in, the score last computed, whether the form has changed since, and the marked fields. */
+/** Who played, the rounds and the time of a game in progress, which a saved game keeps. */
+export type PlayedGame = { playerNames: string[]; rounds: number; seconds: number };
+
 export type ScoringState = GameEnd & {
   /** The spirits of a drawn setup: the form shows them and a saved game keeps them. */
   spirits: string[];
