@@ -1,5 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
+
+import { deviceStore } from './deviceStore';
+import { keyedStorageOver, type KeyedStorage } from './keyValue';
 
 /** A key-value store of texts that answers later, as the phone's does; tests hand in one of their own. */
 export type Storage = {
@@ -13,12 +15,11 @@ export type Storage = {
 };
 
 /**
- * The phone's own store. On the web it is the browser's local storage, which every tab of the app
- * shares: the `storage` event tells each tab of the others' writes.
+ * The phone's own store (MMKV; see deviceStore.ts). On the web it is the browser's local storage, which every
+ * tab of the app shares: the `storage` event tells each tab of the others' writes.
  */
-export const deviceStorage: Storage = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
+export const deviceStorage: KeyedStorage = {
+  ...keyedStorageOver(deviceStore.store, deviceStore.ready),
   watch:
     Platform.OS === 'web' && typeof window !== 'undefined'
       ? (listener) => {

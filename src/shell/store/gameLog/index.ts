@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { appStoreQueue } from '../storeQueue';
+import { appStoreQueue, deviceStorage } from '../storeQueue';
 import { createGameLog } from './gameLog';
 
 export {
@@ -17,4 +15,4 @@ export { newGameId } from './ids';
 export { readGameRecord, type ReadResult } from './migrations';
 
 /** The app's one game log, on the phone's own store, its work in the app's one store queue. */
-export const gameLog = createGameLog({ storage: AsyncStorage, queue: appStoreQueue });
+export const gameLog = createGameLog({ storage: deviceStorage, queue: appStoreQueue });
