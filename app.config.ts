@@ -58,6 +58,9 @@ const config: ExpoConfig = {
     // Phones stay upright; an iPad turns every way (its split view and slide over need it), and each
     // screen lays itself out for the window it gets.
     infoPlist: {
+      // The older store's folder goes into the phone's backups too, until its records have moved to MMKV
+      // (whose files, in Documents, are backed up as they are).
+      RCTAsyncStorageExcludeFromBackup: false,
       'UISupportedInterfaceOrientations~ipad': [
         'UIInterfaceOrientationPortrait',
         'UIInterfaceOrientationPortraitUpsideDown',
@@ -123,6 +126,8 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-font',
+    // Android backups carry the app's store and leave caches and the web view out.
+    './plugins/withBackupRules',
     ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: LIGHT_YELLOW }],
   ],
   extra: {

@@ -5,8 +5,20 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// Every test starts with an empty store: nothing one test saves reaches the next.
-beforeEach(() => require('@react-native-async-storage/async-storage').clear());
+// MMKV serves its own in-memory stand-in under Jest; only the native bridge it imports first is missing.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('no native modules under Jest');
+    },
+  },
+}));
+// Every test starts with empty stores: nothing one test saves reaches the next. The device's store is
+// MMKV's own stand-in (it serves itself under Jest); the old store is there for the move out of it.
+beforeEach(() => {
+  require('@react-native-async-storage/async-storage').clear();
+  require('./src/testing/savedStore').savedStore.clear();
+});
 // The web view's native module, which a phone has built in; the web view's own code runs over it.
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,

@@ -173,13 +173,85 @@ function checkIos(scratch) {
   return problems;
 }
 
+/** Where the app's store lives on each phone, and what a backup must carry of it. */
+export const BACKED_UP = [
+  { domain: 'file', path: 'mmkv/' },
+  { domain: 'database', path: 'RKStorage' },
+];
+
+/**
+ * What is wrong with the Android backup settings: backups on, both rule files named by the manifest, and each
+ * naming exactly the store's files in every section (anything not included stays out: caches, the web view).
+ */
+export function backupProblems(appManifest, files) {
+  const problems = [];
+  const application = /<application\b([^>]*)>/.exec(appManifest)?.[1] ?? '';
+  const attribute = (name) => new RegExp(`android:${name}="([^"]*)"`).exec(application)?.[1];
+  if (attribute('allowBackup') !== 'true') problems.push('android:allowBackup is not "true"');
+  const rules = [
+    ['dataExtractionRules', ['cloud-backup', 'device-transfer']],
+    ['fullBackupContent', ['full-backup-content']],
+  ];
+  for (const [name, sections] of rules) {
+    const ref = attribute(name);
+    const file = ref?.startsWith('@xml/') ? files[`${ref.slice(5)}.xml`] : undefined;
+    if (!file) {
+      problems.push(`android:${name} names no rules file (${ref ?? 'none'})`);
+      continue;
+    }
+    for (const section of sections) {
+      const body = new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`).exec(file)?.[1];
+      if (body == null) {
+        problems.push(`${ref}: no <${section}>`);
+        continue;
+      }
+      const included = [...body.matchAll(/<include\b([^>]*)\/>/g)].map(([, a]) => ({
+        domain: /domain="([^"]*)"/.exec(a)?.[1],
+        path: /path="([^"]*)"/.exec(a)?.[1],
+      }));
+      const want = BACKED_UP.map((i) => `${i.domain}:${i.path}`).sort();
+      const got = included.map((i) => `${i.domain}:${i.path}`).sort();
+      if (JSON.stringify(got) !== JSON.stringify(want))
+        problems.push(`${ref} <${section}> includes ${got.join(', ') || 'nothing'}, not ${want.join(', ')}`);
+    }
+  }
+  return problems;
+}
+
+/** A boolean key of an Info.plist (XML), or undefined. */
+export function plistBoolean(plist, key) {
+  const m = new RegExp(`<key>${key}</key>\\s*<(true|false)\\s*/>`).exec(plist);
+  return m ? m[1] === 'true' : undefined;
+}
+
+function checkBackups(scratch) {
+  const res = join(scratch, 'android', 'app', 'src', 'main');
+  const xmlDir = join(res, 'res', 'xml');
+  const files = Object.fromEntries(
+    (existsSync(xmlDir) ? readdirSync(xmlDir) : []).map((f) => [f, readFileSync(join(xmlDir, f), 'utf8')]),
+  );
+  const problems = backupProblems(readFileSync(join(res, 'AndroidManifest.xml'), 'utf8'), files);
+  const plists = readdirSync(join(scratch, 'ios'))
+    .map((d) => join(scratch, 'ios', d, 'Info.plist'))
+    .filter((f) => existsSync(f));
+  const plist = plists.length ? readFileSync(plists[0], 'utf8') : '';
+  // AsyncStorage leaves its folder out of the iPhone's backups unless told otherwise; MMKV's files sit in
+  // Documents, which is backed up.
+  if (plistBoolean(plist, 'RCTAsyncStorageExcludeFromBackup') !== false)
+    problems.push('Info.plist: RCTAsyncStorageExcludeFromBackup is not false');
+  console.log(
+    `Backups: Android rules carry ${BACKED_UP.map((i) => `${i.domain}/${i.path}`).join(' and ')}; iOS keeps the old store in its backups`,
+  );
+  return problems.map((p) => `backup setting wrong: ${p}`);
+}
+
 function main() {
   const scratch = mkdtempSync(join(tmpdir(), 'moravane-prebuild-'));
   try {
     cpSync(root, scratch, { recursive: true, filter: (src) => !LEFT_OUT.has(relative(root, src).split(sep)[0]) });
     symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'), 'dir');
     run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all', '--clean'], scratch);
-    const problems = [...checkAndroid(scratch), ...checkIos(scratch)];
+    const problems = [...checkAndroid(scratch), ...checkIos(scratch), ...checkBackups(scratch)];
     for (const problem of problems) console.error(problem);
     if (problems.length) process.exitCode = 1;
   } finally {

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { savedStore } from '../testing/savedStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ORDERS } from '../catalogue';
@@ -8,14 +8,14 @@ import { RandomSetupScreen } from './RandomSetupScreen';
 import { STORE_KEY } from './selectionStore';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
-const stored = async () => JSON.parse((await AsyncStorage.getItem(STORE_KEY)) ?? 'null');
+const stored = async () => JSON.parse((await savedStore.getItem(STORE_KEY)) ?? 'null');
 const press = (name: string, times = 1) => {
   for (let i = 0; i < times; i++) fireEvent.press(screen.getByRole('button', { name }));
 };
 
 async function renderSetup(record?: object) {
-  await AsyncStorage.clear();
-  if (record) await AsyncStorage.setItem(STORE_KEY, JSON.stringify(record));
+  await savedStore.clear();
+  if (record) await savedStore.setItem(STORE_KEY, JSON.stringify(record));
   const props = screenProps(RandomSetupScreen, 'Setup');
   renderScreen(<RandomSetupScreen {...props} />);
   await settle();
@@ -68,7 +68,7 @@ describe("the setup's draw options", () => {
     press('Generate!');
     expect(navigation.navigate).toHaveBeenCalledWith('RandomResults');
     await settle();
-    const { draw } = JSON.parse((await AsyncStorage.getItem(drawRecord.key))!);
+    const { draw } = JSON.parse((await savedStore.getItem(drawRecord.key))!);
     // Caldreth 9 with Skarrow, or 10 with Skarrow: Ferrowyn would make 13 or 14.
     expect(draw.game).toMatchObject({ adversary: 'Caldreth', scenario: 'Skarrow' });
     expect([5, 6]).toContain(draw.game.adversaryLevel);

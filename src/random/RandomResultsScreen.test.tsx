@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { savedStore } from '../testing/savedStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, screenProps } from '../testing/renderScreen';
@@ -7,7 +7,7 @@ import { RandomResultsScreen } from './RandomResultsScreen';
 import type { SetupAddress } from './sharedSetup';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
-const savedDraw = async (): Promise<SavedDraw> => JSON.parse((await AsyncStorage.getItem(drawRecord.key))!).draw;
+const savedDraw = async (): Promise<SavedDraw> => JSON.parse((await savedStore.getItem(drawRecord.key))!).draw;
 
 const draw: SavedDraw = {
   from: {
@@ -28,8 +28,8 @@ const draw: SavedDraw = {
 };
 
 async function renderResults(saved: SavedDraw | null, params?: SetupAddress) {
-  await AsyncStorage.clear();
-  if (saved) await AsyncStorage.setItem(drawRecord.key, JSON.stringify({ version: 1, draw: saved }));
+  await savedStore.clear();
+  if (saved) await savedStore.setItem(drawRecord.key, JSON.stringify({ version: 1, draw: saved }));
   const props = screenProps(RandomResultsScreen, 'RandomResults', params);
   renderScreen(<RandomResultsScreen {...props} />);
   await settle();

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { savedStore } from '../testing/savedStore';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SPIRIT_KEYS } from '../catalogue';
@@ -17,12 +17,12 @@ function renderSetup() {
 }
 
 const box = (name: string) => screen.getByRole('checkbox', { name });
-const stored = async () => JSON.parse((await AsyncStorage.getItem(STORE_KEY)) ?? 'null');
+const stored = async () => JSON.parse((await savedStore.getItem(STORE_KEY)) ?? 'null');
 /** Lets the store queue run to its end. */
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await savedStore.clear();
 });
 
 describe('resultsParams', () => {
@@ -57,7 +57,7 @@ describe('RandomSetupScreen', () => {
   });
 
   it('shows a stored record with only players 2 and leaves every box ticked', async () => {
-    await AsyncStorage.setItem(STORE_KEY, '{"players":2}');
+    await savedStore.setItem(STORE_KEY, '{"players":2}');
     renderSetup();
     await waitFor(() => expect(screen.getByRole('radio', { name: '2 players' })).toBeChecked());
     expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(44);
@@ -81,7 +81,7 @@ describe('RandomSetupScreen', () => {
     expect(route).toBe('RandomResults');
     // The results show the draw that "Generate!" saved, and the names it was drawn from.
     await settle();
-    const { draw } = JSON.parse((await AsyncStorage.getItem(drawRecord.key))!);
+    const { draw } = JSON.parse((await savedStore.getItem(drawRecord.key))!);
     const params = draw.from;
     expect(draw.game.boardLetters).toMatch(/^[A-F], [A-F], [A-F], [A-F]$/);
     expect(params.players).toBe(4);
@@ -92,15 +92,15 @@ describe('RandomSetupScreen', () => {
   });
 
   it('does not let a slow load undo a change made before it came back', async () => {
-    await AsyncStorage.setItem(STORE_KEY, '{"players":3,"coriwenSelected":false,"theme":"dark"}');
+    await savedStore.setItem(STORE_KEY, '{"players":3,"coriwenSelected":false,"theme":"dark"}');
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     const slow = {
       getItem: async (key: string) => {
         await gate;
-        return AsyncStorage.getItem(key);
+        return savedStore.getItem(key);
       },
-      setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+      setItem: (key: string, value: string) => savedStore.setItem(key, value),
     };
     let hook!: ReturnType<typeof useStoredSelection>;
     function Probe() {
@@ -122,7 +122,7 @@ describe('RandomSetupScreen', () => {
   });
 
   it('keeps working after an unreadable record and replaces it with the next change', async () => {
-    await AsyncStorage.setItem(STORE_KEY, '{oops');
+    await savedStore.setItem(STORE_KEY, '{oops');
     renderSetup();
     await settle();
     expect(screen.getByRole('radio', { name: '1 player' })).toBeChecked();

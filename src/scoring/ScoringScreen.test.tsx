@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { savedStore } from '../testing/savedStore';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
 import { KeyboardController } from 'react-native-keyboard-controller';
@@ -253,7 +253,7 @@ describe('a setup handed over a form the player has filled in', () => {
 
   /** The form as the player left it (read before the screen draws, as the frame does), and a setup handed to it. */
   async function openOverFilledForm(params: object | undefined) {
-    await AsyncStorage.setItem(
+    await savedStore.setItem(
       scoringRecord.key,
       JSON.stringify({ version: 1, players: 2, boards: 2, invaderCards: '4', ulvaniRemaining: '6' }),
     );
@@ -334,12 +334,12 @@ describe('ScoringScreen between runs', () => {
     pick('Adversary', 'caldreth');
     pick('Level', '3');
     await settle();
-    const stored = JSON.parse((await AsyncStorage.getItem(scoringRecord.key))!);
+    const stored = JSON.parse((await savedStore.getItem(scoringRecord.key))!);
     expect(stored).toMatchObject({ players: 4, adversary: 'caldreth', adversaryLevel: 3 });
   });
 
   it('starts a member afresh where the stored one cannot be used', async () => {
-    await AsyncStorage.setItem(
+    await savedStore.setItem(
       scoringRecord.key,
       JSON.stringify({ version: 1, players: 9, scenario: 'atlantis', boards: 2, invaderCards: 7, score: '12' }),
     );
@@ -371,8 +371,8 @@ describe('ScoringScreen between runs', () => {
     expect(again.navigation.navigate.mock.calls[0][1].params.draft).toMatchObject({ id, invaderCards: 5, score: 24 });
     second.unmount();
 
-    const stored = JSON.parse((await AsyncStorage.getItem(scoringRecord.key))!);
-    await AsyncStorage.setItem(
+    const stored = JSON.parse((await savedStore.getItem(scoringRecord.key))!);
+    await savedStore.setItem(
       scoringRecord.key,
       JSON.stringify({ ...stored, scoredGame: { ...stored.scoredGame, players: 'many' } }),
     );

@@ -4,7 +4,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_SAVE_TIMING, createSavedRecords, type SavedRecords } from '../shell/store/savedRecord';
-import { createStoreQueue, deviceStorage } from '../shell/store/storeQueue';
+import { createStoreQueue, deviceStorage, type Storage } from '../shell/store/storeQueue';
 import { SavedRecordsProvider } from '../shell/store/useSavedRecord';
 
 // What the component tests share: a screen drawn as the app draws it, and a navigation to look at.
@@ -20,7 +20,7 @@ afterEach(() => opened.splice(0).forEach((records) => records.dispose()));
  * that nothing one test saves reaches the next. They write as soon as they can: a test that waits
  * for the queue finds the record written.
  */
-export function testRecords(storage = deviceStorage): SavedRecords {
+export function testRecords(storage: Storage = deviceStorage): SavedRecords {
   const records = createSavedRecords(storage, createStoreQueue(), { ...APP_SAVE_TIMING, writeDelay: 0 });
   opened.push(records);
   return records;

@@ -1,32 +1,23 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { restoreDurableCopy, withDurableCopy } from './durableCopy';
+import { deviceStore as engine } from './deviceStore';
+import { keyedStorageOver, type KeyedStorage } from './keyValue';
 
-/** A key-value store of texts that answers later, as the phone's does; tests hand in one of their own. */
-export type Storage = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  /**
-   * Calls `listener` with the key whenever another copy of the app changes one (null: all of them
-   * may have changed); gives back the way to stop. Only a store shared by several copies has it.
-   */
-  watch?(listener: (key: string | null) => void): () => void;
-};
+export type { Storage } from './keyValue';
 
 /**
- * The phone's key-value store, every write on disk once it is done: on the web, local storage with a
- * copy in IndexedDB that puts back at start what a killed browser lost (durableCopy.web.ts).
+ * The phone's key-value store (MMKV; see deviceStore.ts), every write on disk once it is done: on the web,
+ * local storage with a copy in IndexedDB that puts back at start what a killed browser lost (durableCopy.web.ts).
  */
-export const deviceStore = withDurableCopy(AsyncStorage);
+export const deviceStore: KeyedStorage = withDurableCopy(keyedStorageOver(engine.store, engine.ready));
 
 /**
  * The phone's own store. On the web it is the browser's local storage, which every tab of the app
  * shares: the `storage` event tells each tab of the others' writes.
  */
-export const deviceStorage: Storage = {
-  getItem: (key) => deviceStore.getItem(key),
-  setItem: (key, value) => deviceStore.setItem(key, value),
+export const deviceStorage: KeyedStorage = {
+  ...deviceStore,
   watch:
     Platform.OS === 'web' && typeof window !== 'undefined'
       ? (listener) => {

@@ -1,4 +1,4 @@
-import { appStoreQueue, deviceStorage, deviceStore } from '../storeQueue';
+import { appStoreQueue, deviceStorage } from '../storeQueue';
 import { createGameLog } from './gameLog';
 
 export {
@@ -28,7 +28,4 @@ export { readGameRecord, type ReadResult } from './migrations';
  * The app's one game log, on the phone's own store, its work in the app's one store queue; on the web it
  * follows what the other tabs write.
  */
-export const gameLog = createGameLog({
-  storage: { ...deviceStore, watch: deviceStorage.watch },
-  queue: appStoreQueue,
-});
+export const gameLog = createGameLog({ storage: deviceStorage, queue: appStoreQueue });
