@@ -54,9 +54,9 @@ test('a game saved, edited or deleted in one tab shows in the other, and an edit
   await expect(field(other, 'Note')).toHaveValue('Written in the first tab');
   await field(other, 'Blight on island').fill('14');
   await shown(other, 'button', 'Save').click();
-  await expect(other.getByLabel('Blight on island: 14', { exact: true })).toBeVisible();
+  await expect(other.getByLabel('Blight On Island: 14', { exact: true })).toBeVisible();
   // The first tab, on the game's page, shows the second tab's change.
-  await expect(page.getByLabel('Blight on island: 14', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Blight On Island: 14', { exact: true })).toBeVisible();
   await expect(page.getByText('Written in the first tab')).toBeVisible();
 
   // Deleted in the first tab, it goes from the second tab's list, and stays gone after a reload of either.
@@ -155,7 +155,7 @@ test('a game is saved as scored and counted by the calculator’s rule; a bad da
   await field(page, 'Date').fill('2026-02-28');
   await shown(page, 'button', 'Save').click();
   await expect(page.getByLabel('Score 2', { exact: true })).toBeVisible();
-  await expect(page.getByLabel('Invader cards in deck: -3', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Invader Cards in Deck: -3', { exact: true })).toBeVisible();
 
   // Back on the score form, after a reload too, the game scored says it is saved.
   await page.goto('/scoring');

@@ -65,15 +65,15 @@ test('the FAQ pages load in the view and the arrows step through the pages visit
   await expect(forward).toBeDisabled();
 });
 
-test('"Email Me!" hands the browser a mail link with the recipient and the subject', async ({ page }) => {
-  // Catch what the app hands to the browser instead of letting it open a mail program.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.defineProperty(window, '__opened', { value: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
+test('"Email Me!" hands the page a mail link with the recipient and the subject, and says what to do without a mail app', async ({
+  page,
+}) => {
+  // The page navigates to the link, which the browser hands to the mail app; the test sees the request.
+  const client = await page.context().newCDPSession(page);
+  await client.send('Page.enable');
+  const opened: string[] = [];
+  client.on('Page.frameRequestedNavigation', (event: { url: string }) => {
+    if (event.url.startsWith('mailto:')) opened.push(event.url);
   });
   await openFromDrawer(page, 'Contact me!', 'Contact');
   await expect(
@@ -81,15 +81,18 @@ test('"Email Me!" hands the browser a mail link with the recipient and the subje
   ).toBeVisible();
 
   await page.getByRole('button', { name: 'Email Me!' }).click();
-  const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-  await expect.poll(opened).toHaveLength(1);
+  await expect.poll(() => opened.length).toBe(1);
 
-  const [link] = await opened();
+  const [link] = opened;
   const recipient = String(config.extra?.contactRecipient);
   expect(link).toBe(`mailto:${encodeURIComponent(recipient)}?subject=Moravane%20Companion%20-%20%28subject%29`);
   expect(link).toContain('%40');
+  // No tab was opened for it, and the screen says what to do if no mail app took it.
+  expect(page.context().pages()).toHaveLength(1);
+  await expect(page.getByText('If no mail app opened, write to this address:')).toBeVisible();
+  await expect(page.getByText(recipient, { exact: true })).toBeVisible();
 
   // Each press makes its own request.
   await page.getByRole('button', { name: 'Email Me!' }).click();
-  await expect.poll(opened).toHaveLength(2);
+  await expect.poll(() => opened.length).toBe(2);
 });

@@ -100,7 +100,11 @@ export async function restoreDurableCopy(): Promise<void> {
   await Promise.race([restore().catch(() => undefined), new Promise((r) => setTimeout(r, RESTORE_WAIT_MS))]);
 }
 
-/** The store with every write copied to disk before it counts as done. */
+/**
+ * The store with every write copied to disk as well. The copy is not waited for: IndexedDB runs its
+ * transactions in the order they were made, and a write waiting on the one before it would hold back
+ * every later one, which a page closed meanwhile loses.
+ */
 export function withDurableCopy<S extends KeyedStore>(store: S): S {
   if (typeof indexedDB === 'undefined') return store;
   return {
@@ -108,19 +112,19 @@ export function withDurableCopy<S extends KeyedStore>(store: S): S {
     getItem: (key: string) => store.getItem(key),
     async setItem(key: string, value: string) {
       await store.setItem(key, value);
-      await copy([[key, value]]);
+      void copy([[key, value]]);
     },
     async removeItem(key: string) {
       await store.removeItem(key);
-      await copy([[key, null]]);
+      void copy([[key, null]]);
     },
     async multiSet(pairs: [string, string][]) {
       await store.multiSet(pairs);
-      await copy(pairs);
+      void copy(pairs);
     },
     async multiRemove(keys: readonly string[]) {
       await store.multiRemove(keys);
-      await copy(keys.map((key) => [key, null] as const));
+      void copy(keys.map((key) => [key, null] as const));
     },
   };
 }
