@@ -140,6 +140,8 @@ const VISITS: Visit[] = [
       await shown(page, 'button', 'Open menu').click();
       await expect(page.getByRole('button', { name: 'FAQ', exact: true })).toBeVisible();
       await page.keyboard.press('Escape');
+      // Closing the drawer moves in the history: let it end before the next address is opened.
+      await expect(page.getByRole('button', { name: 'FAQ', exact: true })).toBeHidden();
       await page.goto('/');
       await expect(shown(page, 'heading', 'Element Tracker')).toBeVisible();
     },
