@@ -62,7 +62,7 @@ const BOXES: Record<string, number[][] | null> = {
   SlowIcon: [[30, 22]],
   FastIcon: [[24, 20]],
   BlightIcon: [[20, 23]],
-  ExplorerIcon: [[20, 24]],
+  ExplorerIcon: [[12, 24]],
   UlvaniIcon: [[24, 20]],
   TownIcon: [[24, 20]],
   CityIcon: [[24, 20]],
