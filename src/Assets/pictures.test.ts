@@ -62,7 +62,7 @@ const BOXES: Record<string, number[][] | null> = {
   SlowIcon: [[30, 22]],
   FastIcon: [[24, 20]],
   BlightIcon: [[20, 23]],
-  ExplorerIcon: [[20, 24]],
+  ExplorerIcon: [[12, 24]],
   UlvaniIcon: [[24, 20]],
   TownIcon: [[24, 20]],
   CityIcon: [[24, 20]],
@@ -251,21 +251,19 @@ describe('the whole picture set', () => {
 // edge of both (never half an edge), and the layouts for one player count must be different shapes, not
 // one shape turned or mirrored.
 type Pt = [number, number];
+const outlines = (svg: string): Pt[][] =>
+  (svg.match(/<path d="([^"]+)" fill="none" stroke="#5E513B"/)?.[1] ?? '')
+    .split('M')
+    .filter(Boolean)
+    .map((poly) =>
+      poly
+        .replace(/Z\s*$/, '')
+        .split('L')
+        .map((p) => p.trim().split(/\s+/).map(Number) as Pt),
+    );
 const layouts = sources
   .filter(({ rel }) => /^\d_Boards?(_[A-D])?$/.test(rel))
-  .map(({ rel, file }) => {
-    const d = readFileSync(file, 'utf8').match(/<path d="([^"]+)" fill="none" stroke="#5E513B"/)?.[1] ?? '';
-    const boards = d
-      .split('M')
-      .filter(Boolean)
-      .map((poly) =>
-        poly
-          .replace(/Z\s*$/, '')
-          .split('L')
-          .map((p) => p.trim().split(/\s+/).map(Number) as Pt),
-      );
-    return { rel, players: Number(rel[0]), boards };
-  });
+  .map(({ rel, file }) => ({ rel, players: Number(rel[0]), boards: outlines(readFileSync(file, 'utf8')) }));
 
 const edgesOf = (b: Pt[]) => b.map((p, i) => [p, b[(i + 1) % b.length]] as const);
 const dist = (a: Pt, b: Pt) => Math.hypot(a[0] - b[0], a[1] - b[1]);
@@ -312,6 +310,36 @@ function shapeKey(boards: Pt[][]) {
       );
     }
   return keys.sort()[0];
+}
+
+// Where boards meet: every corner of a board, with the boards that touch it (at a corner or along an edge) and
+// whether they close all round it (a point inside the island) or leave it open to the sea (a point on its coast).
+function meetingPoints(boards: Pt[][]) {
+  const angleAt = (b: Pt[], p: Pt) => {
+    const i = b.findIndex((q) => dist(q, p) < 0.5);
+    if (i >= 0) {
+      const [prev, next] = [b[(i + b.length - 1) % b.length], b[(i + 1) % b.length]];
+      const turn = Math.abs(Math.atan2(prev[1] - p[1], prev[0] - p[0]) - Math.atan2(next[1] - p[1], next[0] - p[0]));
+      return Math.min(turn, 2 * Math.PI - turn);
+    }
+    const onEdge = edgesOf(b).some(([a, c]) => dist(a, p) + dist(p, c) - dist(a, c) < 0.05);
+    return onEdge ? Math.PI : 0;
+  };
+  const corners = boards.flat().filter((p, i, all) => all.findIndex((q) => dist(p, q) < 0.5) === i);
+  return corners.map((p) => {
+    const angles = boards.map((b) => angleAt(b, p));
+    const sum = angles.reduce((s, a) => s + a, 0);
+    return { p, boards: angles.filter((a) => a > 0).length, inside: Math.abs(sum - 2 * Math.PI) < 0.05 };
+  });
+}
+
+/** The inner-lands rule's centre: where the most boards meet, a point inside the island before one on its coast. */
+function centres(boards: Pt[][]) {
+  const points = meetingPoints(boards);
+  const most = Math.max(...points.map((m) => m.boards));
+  const at = points.filter((m) => m.boards === most);
+  const inside = at.filter((m) => m.inside);
+  return (inside.length ? inside : at).map((m) => m.p);
 }
 
 describe('board layouts', () => {
@@ -362,6 +390,32 @@ describe('board layouts', () => {
         .filter(Boolean);
       expect(inland).toEqual([]);
     });
+  });
+
+  // The inner lands of 3 to 6 players lie around the centre, so each layout needs one the rule can find.
+  it.each(layouts.filter((l) => l.boards.length >= 3).map((l) => [l.rel, l.boards] as const))(
+    '%s has one centre for the inner lands, where three or more boards meet',
+    (_rel, boards) => {
+      const found = centres(boards);
+      expect(found).toHaveLength(1);
+      expect(meetingPoints(boards).find((m) => m.p === found[0])!.boards).toBeGreaterThanOrEqual(3);
+    },
+  );
+
+  it.each(['Inner_Lands_3', 'Inner_Lands_4'])('%s marks the centre the rule finds', (name) => {
+    const svg = readFileSync(join(artDir, 'Icons', `${name}.svg`), 'utf8');
+    const dot = svg.match(/<circle cx="([\d.]+)" cy="([\d.]+)" r="[\d.]+" fill="#5E3417"/);
+    expect(dot).not.toBeNull();
+    expect(centres(outlines(svg))).toEqual([[Number(dot![1]), Number(dot![2])]]);
+  });
+
+  it('takes the point inside the island where as many boards meet on the coast too', () => {
+    // Each 4-board layout has two corners where three boards meet, one of them open to the sea.
+    for (const { boards } of layouts.filter((l) => l.boards.length === 4)) {
+      const triple = meetingPoints(boards).filter((m) => m.boards === 3);
+      expect(triple.map((m) => m.inside).sort()).toEqual([false, true]);
+      expect(centres(boards)).toEqual([triple.find((m) => m.inside)!.p]);
+    }
   });
 
   it.each([2, 3, 4, 5, 6])('gives %d players layouts of different shapes', (players) => {

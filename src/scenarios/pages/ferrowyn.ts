@@ -12,7 +12,7 @@ const ferrowyn: ScenarioPageContent = {
       spacer,
       note('easier')`Notably easier:`,
       li`With spirits that move, gather or protect the ${I.Ulvani}.`,
-      li`With 1 or 2 players: the loss condition then watches only one or two boards for their last ${I.Ulvani}.`,
+      li`With 1 or 2 players: the spirits lose if a board is left without ${I.Ulvani}, and there are only one or two boards to guard.`,
       note('harder')`Notably harder:`,
       li`With spirits that destroy invaders on their own and leave the ${I.Ulvani} to fend for themselves.`,
     ),

@@ -19,7 +19,7 @@ const halvendor: ScenarioPageContent = {
     section(
       'Rule Changes',
       line`The Heart of the Island`,
-      para`Some inland lands are the island's heart, its inner lands. The invaders are drawn to them: in each explore, an inner land adjacent to a ${I.Town} / ${I.City} gets 1 ${I.Explorer}, even if the invader card does not name it. Which lands are inner lands depends on the number of players, one board each (with more boards than players, count one player per board). Distances are counted in lands, from a land to an adjacent one, and the centre of the island is the point where the most boards meet (the players break ties):`,
+      para`Some inland lands are the island's heart, its inner lands. The invaders are drawn to them: in each explore, an inner land adjacent to a ${I.Town} / ${I.City} gets 1 ${I.Explorer}, even if the invader card does not name it. Which lands are inner lands depends on the number of players, one board each (with more boards than players, count one player per board). Distances are counted in lands, from a land to an adjacent one. The centre of the island is the point where the most boards meet, a point inside the island coming before one on its coast (the players break ties):`,
       li`${b`1 or 2 players: `}on each board, the two inland lands farthest from the coast, the most lands away from any coastal land (the players break ties).`,
       li`${b`3 players: `}on each board, the inland land nearest the centre of the island (the players break ties), as shown below.`,
       diagram('Inner_Lands_3'),

@@ -370,6 +370,12 @@ describe('Halvendor', () => {
     expect(labels[1]).toMatch(/^3 /);
     expect(labels[2]).toMatch(/^4 /);
   });
+
+  it('counts no fixed number of boards at the centre, since the layouts for 4 to 6 players differ', () => {
+    const text = textsOf(rules).map(flat).join(' ');
+    expect(text).toMatch(/centre of the island is the point where the most boards meet/);
+    expect(text).not.toMatch(/\b(?:two|three|four|five|\d) boards (?:that )?meet\b/i);
+  });
 });
 
 describe('Corrastine', () => {

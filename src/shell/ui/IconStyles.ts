@@ -8,7 +8,7 @@ export const IconStyles = {
   Slow: { width: 30, height: 22, picture: 'SlowIcon' },
   Fast: { width: 24, height: 20, picture: 'FastIcon' },
   Blight: { width: 20, height: 23, picture: 'BlightIcon' },
-  Explorer: { width: 20, height: 24, picture: 'ExplorerIcon' },
+  Explorer: { width: 12, height: 24, picture: 'ExplorerIcon' },
   Ulvani: { width: 24, height: 20, picture: 'UlvaniIcon' },
   Town: { width: 24, height: 20, picture: 'TownIcon' },
   City: { width: 24, height: 20, picture: 'CityIcon' },

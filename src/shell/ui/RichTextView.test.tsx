@@ -16,10 +16,10 @@ function boxOf(testID: string) {
 describe('RichTextView', () => {
   it.each([
     { kind: 'Range', icon: I.Range1, box: { width: 40, height: 28 }, fontSize: 16 },
-    { kind: 'Explorer', icon: I.Explorer, box: { width: 20, height: 24 }, fontSize: 16 },
+    { kind: 'Explorer', icon: I.Explorer, box: { width: 12, height: 24 }, fontSize: 16 },
     { kind: 'Presence', icon: I.Presence, box: { width: 24, height: 12 }, fontSize: 16 },
     // The box never follows the text size.
-    { kind: 'Explorer', icon: I.Explorer, box: { width: 20, height: 24 }, fontSize: 30 },
+    { kind: 'Explorer', icon: I.Explorer, box: { width: 12, height: 24 }, fontSize: 30 },
   ])('keeps a $kind icon in its own box inside size-$fontSize text', ({ kind, icon, box, fontSize }) => {
     render(
       <RichTextView
