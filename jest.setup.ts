@@ -45,3 +45,41 @@ Object.assign(RN.Platform.constants.reactNativeVersion, { major, minor, patch })
 
 // The keyboard library's own stand-in: its views as plain views, its controller's calls as mocks.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// The lists batch their rows on a 50 ms timer. The library's cleanup after each test waits a tick outside
+// act() before it unmounts, and a batch that fell due meanwhile (a test that took its time on a busy machine)
+// drew outside act() and warned. The tick is taken inside act() first, with the real timer (a test may
+// fake them), so whatever fell due draws there; the cleanup then unmounts, which cancels what is left.
+const { setImmediate: realSetImmediate } = require('node:timers');
+afterEach(async () => {
+  const { act } = require('@testing-library/react-native');
+  await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+});
+// Loaded here, so that its cleanup comes after the hook above and before the check below.
+require('@testing-library/react-native');
+
+// Whatever is logged as an error fails the test that logged it (React's act() warnings among them, and
+// its word on a key or a prop), so a new warning is seen at once instead of lost among old ones. A test
+// that makes an error on purpose silences it with a spy of its own. What is logged after a test's end (a
+// timer left running) fails the next test, or the file's last hook.
+const { format } = require('node:util');
+const logged: string[] = [];
+const ACT_WARNING = /not wrapped in act\(|act\(\.\.\.\)|environment is not configured to support act/;
+const originalError = console.error;
+const originalWarn = console.warn;
+console.error = (...args: unknown[]) => {
+  logged.push(`console.error: ${format(...args)}`);
+  originalError(...args);
+};
+console.warn = (...args: unknown[]) => {
+  const text = format(...args);
+  if (ACT_WARNING.test(text)) logged.push(`console.warn: ${text}`);
+  originalWarn(...args);
+};
+function failOnLogged() {
+  if (!logged.length) return;
+  const messages = logged.splice(0).map((m) => m.split('\n')[0]);
+  throw new Error(`Logged while the test ran:\n${messages.join('\n')}`);
+}
+afterEach(failOnLogged);
+afterAll(failOnLogged);

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type ChoicePickerProps<T> = {
@@ -9,4 +10,9 @@ export type ChoicePickerProps<T> = {
   style?: StyleProp<ViewStyle>;
   /** Shown above the picker. */
   caption?: string;
+};
+
+export type ChoicePickerContract = {
+  /** A drop-down list of choices, drawn again only when its properties change. */
+  ChoicePicker: <T extends string | number>(props: ChoicePickerProps<T>) => ReactNode;
 };

@@ -7,3 +7,5 @@ export type DeviceStore = {
   /** Settles once the older store's records are in `store` (at once where there is nothing to move). */
   ready: Promise<MoveReport>;
 };
+
+export type DeviceStoreContract = { deviceStore: DeviceStore };

@@ -6,3 +6,11 @@ export type KeyedStore = {
   multiSet(pairs: [string, string][]): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
 };
+
+/** A second copy of the store's writes, where the platform's store can lose the last of them. */
+export type DurableCopyContract = {
+  /** The store with its writes copied (or the store itself, where nothing is lost). */
+  withDurableCopy: <S extends KeyedStore>(store: S) => S;
+  /** Puts back what the store lost at a kill; settles at once where there is nothing to put back. */
+  restoreDurableCopy: () => Promise<void>;
+};

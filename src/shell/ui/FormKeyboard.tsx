@@ -1,18 +1,12 @@
 import type { Ref } from 'react';
-import type { GestureResponderEvent, ScrollViewProps } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardController, KeyboardToolbar } from 'react-native-keyboard-controller';
 
+import type { FieldToolbarProps, FormScrollProps } from './FormKeyboard.types';
 import { useScreenEnd } from './screenEnd';
 import { Colours } from './theme';
 
-/** What the form asks of its scroll view. */
-export type FormScrollHandle = {
-  scrollTo(to: { x: number; y: number; animated?: boolean }): void;
-  /** Scrolls the focused field into sight above the keyboard, with `bottomOffset` of room below it. */
-  assureFocusedInputVisible?(): void;
-};
-
-type FormScrollProps = ScrollViewProps & { ref?: Ref<FormScrollHandle>; bottomOffset: number };
+export type { FormScrollHandle } from './FormKeyboard.types';
 
 /**
  * The form's scroll view. On the phones it follows the keyboard: a focused field, and what lies
@@ -29,14 +23,6 @@ export function FormScroll({ ref, contentContainerStyle, ...props }: FormScrollP
 
 /** The room the toolbar takes above the keyboard. */
 export const TOOLBAR_HEIGHT = 42;
-
-type FieldToolbarProps = {
-  /** The focused field's place in the focus chain, or null. */
-  focused: number | null;
-  count: number;
-  focusField: (index: number) => void;
-  onDone: () => void;
-};
 
 const THEME = {
   light: { primary: Colours.text, disabled: Colours.mutedIcon, background: Colours.bar, ripple: Colours.border },

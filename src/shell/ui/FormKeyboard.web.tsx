@@ -1,14 +1,10 @@
 import type { Ref } from 'react';
-import { Keyboard, ScrollView, type ScrollViewProps } from 'react-native';
+import { Keyboard, ScrollView } from 'react-native';
 
+import type { FieldToolbarProps, FormScrollProps } from './FormKeyboard.types';
 import { useScreenEnd } from './screenEnd';
 
-export type FormScrollHandle = {
-  scrollTo(to: { x: number; y: number; animated?: boolean }): void;
-  assureFocusedInputVisible?(): void;
-};
-
-type FormScrollProps = ScrollViewProps & { ref?: Ref<FormScrollHandle>; bottomOffset: number };
+export type { FormScrollHandle } from './FormKeyboard.types';
 
 // A browser brings a focused field into sight itself, and Enter moves along the focus chain.
 export function FormScroll({ ref, bottomOffset: _bottomOffset, contentContainerStyle, ...props }: FormScrollProps) {
@@ -18,12 +14,7 @@ export function FormScroll({ ref, bottomOffset: _bottomOffset, contentContainerS
 
 export const TOOLBAR_HEIGHT = 0;
 
-export function FieldToolbar(_props: {
-  focused: number | null;
-  count: number;
-  focusField: (index: number) => void;
-  onDone: () => void;
-}) {
+export function FieldToolbar(_props: FieldToolbarProps) {
   return null;
 }
 

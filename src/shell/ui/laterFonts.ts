@@ -1,7 +1,8 @@
 import { loadAsync } from 'expo-font';
 
-/** Font files by the family the app draws them under (asset module ids). */
-export type FontMap = Record<string, number | string>;
+import type { FontMap } from './laterFonts.types';
+
+export type { FontMap } from './laterFonts.types';
 
 /** On the phones a face is registered when it loads; there is nothing to declare ahead. */
 export function declareLaterFonts(_fonts: FontMap): void {}

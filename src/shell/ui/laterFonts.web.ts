@@ -1,6 +1,8 @@
 import { Asset } from 'expo-asset';
 
-import type { FontMap } from './laterFonts';
+import type { FontMap } from './laterFonts.types';
+
+export type { FontMap } from './laterFonts.types';
 
 // expo-font keeps its @font-face rules in one <style> element and adds a face by adding text to it,
 // so the browser reads the whole sheet again and makes every face in it anew (a face made anew draws

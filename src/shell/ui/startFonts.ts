@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import type { FontMap } from './laterFonts';
+import type { FontMap } from './laterFonts.types';
 
 /**
  * Loads the faces the first screen draws; true once they are there or have failed. The phones load

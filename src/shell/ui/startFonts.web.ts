@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { FontMap } from './laterFonts';
+import type { FontMap } from './laterFonts.types';
 import { declareFonts } from './laterFonts.web';
 
 // A face that never arrives (offline before it was ever cached) must not keep the app from drawing.

@@ -1,0 +1,159 @@
+// Every form the score form's record has been stored in, as the app of its time wrote it, read by today's
+// app: what the player left on the form comes back, and what that form did not have starts afresh.
+import { savedStore } from '../testing/savedStore';
+import { testRecords } from '../testing/renderScreen';
+import { initialScoringState, scoringRecord, type ScoringState } from './scoringRecord';
+
+async function read(text: string): Promise<ScoringState> {
+  await savedStore.setItem(scoringRecord.key, text);
+  const records = testRecords();
+  await records.load(scoringRecord);
+  return records.record(scoringRecord).get();
+}
+
+const form = (changes: Partial<ScoringState>): ScoringState => ({ ...initialScoringState(), ...changes });
+
+// The game "Score" counted, as kept for "Save game" before a game in progress could end into the form.
+const SCORED_GAME = {
+  id: 'k3x9-Qa_1',
+  victory: true,
+  thematic: false,
+  expansion: true,
+  players: 2,
+  boards: 2,
+  scenario: 'syvelle',
+  adversary: 'vaskenmark',
+  adversaryLevel: 2,
+  invaderCards: 5,
+  ulvaniRemaining: 7,
+  blightOnIsland: 3,
+  score: 24,
+  spirits: ['Coriwen', 'Yovarre'],
+};
+
+describe('the score form kept by an earlier version of the app', () => {
+  it.each<[string, string, ScoringState]>([
+    [
+      'the first form, whose marks were true for an empty field',
+      `{"version":1,"victory":false,"thematic":true,"expansion":true,"players":3,"boards":3,"scenario":"syvelle",
+        "adversary":"caldreth","adversaryLevel":4,"invaderCards":"7","ulvaniRemaining":"","blightOnIsland":"",
+        "scored":false,"score":"","invaderError":false,"ulvaniError":true,"blightError":true}`,
+      form({
+        victory: false,
+        thematic: true,
+        expansion: true,
+        players: 3,
+        boards: 3,
+        scenario: 'syvelle',
+        adversary: 'caldreth',
+        adversaryLevel: 4,
+        invaderCards: '7',
+        ulvaniError: 'empty',
+        blightError: 'empty',
+      }),
+    ],
+    [
+      'the first form with a score on show, which had no word for a score out of date',
+      `{"version":1,"victory":true,"thematic":false,"expansion":false,"players":2,"boards":2,"scenario":"none",
+        "adversary":"vaskenmark","adversaryLevel":2,"invaderCards":"5","ulvaniRemaining":"7","blightOnIsland":"3",
+        "scored":true,"score":"24","invaderError":false,"ulvaniError":false,"blightError":false}`,
+      form({
+        players: 2,
+        boards: 2,
+        adversary: 'vaskenmark',
+        adversaryLevel: 2,
+        invaderCards: '5',
+        ulvaniRemaining: '7',
+        blightOnIsland: '3',
+        scored: true,
+        score: '24',
+        stale: false,
+      }),
+    ],
+    [
+      "the form with a drawn setup's spirits and the game last scored, its marks still true or false",
+      `{"version":1,"victory":true,"thematic":false,"expansion":true,"players":2,"boards":2,"scenario":"syvelle",
+        "adversary":"vaskenmark","adversaryLevel":2,"invaderCards":"5","ulvaniRemaining":"7","blightOnIsland":"",
+        "spirits":["Coriwen","Yovarre"],"scored":true,"score":"24",
+        "scoredGame":${JSON.stringify(SCORED_GAME)},
+        "invaderError":false,"ulvaniError":false,"blightError":true}`,
+      form({
+        expansion: true,
+        players: 2,
+        boards: 2,
+        scenario: 'syvelle',
+        adversary: 'vaskenmark',
+        adversaryLevel: 2,
+        invaderCards: '5',
+        ulvaniRemaining: '7',
+        spirits: ['Coriwen', 'Yovarre'],
+        scored: true,
+        score: '24',
+        scoredGame: SCORED_GAME,
+        blightError: 'empty',
+      }),
+    ],
+    [
+      'the form whose marks say what is wrong, with a score out of date, before spirits were kept',
+      `{"version":1,"victory":true,"thematic":false,"expansion":false,"players":1,"boards":1,"scenario":"none",
+        "adversary":"none","adversaryLevel":0,"invaderCards":"4x","ulvaniRemaining":"","blightOnIsland":"1",
+        "scored":true,"score":"18","stale":true,"invaderError":"notNumber","ulvaniError":"empty","blightError":false}`,
+      form({
+        invaderCards: '4x',
+        blightOnIsland: '1',
+        scored: true,
+        score: '18',
+        stale: true,
+        invaderError: 'notNumber',
+        ulvaniError: 'empty',
+      }),
+    ],
+    [
+      'the form with all of these, before a game in progress could end into it',
+      `{"version":1,"victory":true,"thematic":false,"expansion":true,"players":2,"boards":2,"scenario":"syvelle",
+        "adversary":"vaskenmark","adversaryLevel":2,"invaderCards":"5","ulvaniRemaining":"7","blightOnIsland":"3",
+        "spirits":["Coriwen","Yovarre"],"scored":true,"score":"24","stale":true,
+        "scoredGame":${JSON.stringify(SCORED_GAME)},
+        "invaderError":false,"ulvaniError":false,"blightError":false}`,
+      form({
+        expansion: true,
+        players: 2,
+        boards: 2,
+        scenario: 'syvelle',
+        adversary: 'vaskenmark',
+        adversaryLevel: 2,
+        invaderCards: '5',
+        ulvaniRemaining: '7',
+        blightOnIsland: '3',
+        spirits: ['Coriwen', 'Yovarre'],
+        scored: true,
+        score: '24',
+        stale: true,
+        scoredGame: SCORED_GAME,
+      }),
+    ],
+  ])('reads %s', async (_form, text, expected) => {
+    expect(await read(text)).toEqual(expected);
+  });
+
+  it("reads today's form, a game in progress ended into it, as it was written", async () => {
+    const played = { playerNames: ['Ada', 'Bo'], rounds: 7, seconds: 5400 };
+    const today = form({
+      expansion: true,
+      players: 2,
+      boards: 2,
+      scenario: 'syvelle',
+      adversary: 'vaskenmark',
+      adversaryLevel: 2,
+      invaderCards: '5',
+      ulvaniRemaining: '7',
+      blightOnIsland: '3',
+      spirits: ['Coriwen', 'Yovarre'],
+      played,
+      scored: true,
+      score: '24',
+      scoredGame: { ...SCORED_GAME, ...played },
+    });
+    expect(await read(JSON.stringify({ version: 1, ...today }))).toEqual(today);
+  });
+});

@@ -1,0 +1,18 @@
+// The frame's platform pairs, each held to its contract (see PlatformPair).
+// The lint resolves a web-built app, so it takes both sides of a pair for the web file.
+/* eslint-disable import/no-duplicates */
+import type * as AppUpdates from './appUpdates';
+import type { AppUpdatesContract } from './appUpdates.types';
+import type * as AppUpdatesWeb from './appUpdates.web';
+import type * as KeyboardRoot from './KeyboardRoot';
+import type { KeyboardRootContract } from './KeyboardRoot.types';
+import type * as KeyboardRootWeb from './KeyboardRoot.web';
+import type * as NewVersion from './newVersion';
+import type { NewVersionContract } from './newVersion.types';
+import type * as NewVersionWeb from './newVersion.web';
+
+export type FramePairs = [
+  PlatformPair<AppUpdatesContract, typeof AppUpdates, typeof AppUpdatesWeb>,
+  PlatformPair<KeyboardRootContract, typeof KeyboardRoot, typeof KeyboardRootWeb>,
+  PlatformPair<NewVersionContract, typeof NewVersion, typeof NewVersionWeb>,
+];
