@@ -16,6 +16,7 @@ import type { GameStackScreenProps, SetUpGameParams } from '../shell/app/routes'
 import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { BrownButton } from '../shell/ui/BrownButton';
 import { HeaderBar } from '../shell/ui/HeaderBar';
+import { useScreenEnd } from '../shell/ui/screenEnd';
 import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
 import { Colours, FontSizes } from '../shell/ui/theme';
 import { beginGame, gameRecord, MAX_PLAYERS, startGame, type Player } from './gameRecord';
@@ -64,6 +65,7 @@ const OPEN = '';
 
 export function SetUpGameScreen({ navigation, route }: GameStackScreenProps<'SetUpGame'>) {
   const rules = useGameRules();
+  const end = useScreenEnd();
   const [form, setForm] = useState(() => setUpForm(route.params));
   const [inGame, update] = useSavedRecord(gameRecord, (r) => r.game !== null);
   // A setup handed over anew (another "Start this game") fills the form again.
@@ -99,7 +101,7 @@ export function SetUpGameScreen({ navigation, route }: GameStackScreenProps<'Set
   return (
     <View style={S.screen}>
       <HeaderBar title="Set up a game" navStyle="back" navigation={navigation} />
-      <ScrollView style={S.scroll} contentContainerStyle={S.content} keyboardShouldPersistTaps="handled">
+      <ScrollView style={S.scroll} contentContainerStyle={[S.content, end]} keyboardShouldPersistTaps="handled">
         <View style={S.column}>
           <Text style={S.label}>Players</Text>
           <SegmentedSelector
