@@ -56,6 +56,8 @@ test('Back from a scenario page returns to the list, and Forward to the page', a
 test('a reload on an inner page stays on it, with its list behind its back arrow', async ({ page }) => {
   await page.goto('/adversaries/caldreth');
   await expect(shown(page, 'heading', 'Caldreth')).toBeVisible();
+  // The list goes into the history first and the page over it, a moment after the page shows.
+  await expect(page).toHaveURL('/adversaries/caldreth');
   await page.reload();
   await expect(shown(page, 'heading', 'Caldreth')).toBeVisible();
   await expect(page).toHaveTitle('Caldreth — Moravane Companion');

@@ -109,6 +109,30 @@ test('the editor keeps what was typed through a reload, and Cancel lets it go', 
   await expect(field(page, 'Note')).not.toHaveValue('');
 });
 
+test('the browser’s Back from the editor with changes asks first, and goes only when told', async ({
+  page,
+  context,
+}) => {
+  await seed(context, 1);
+  await page.goto('/games');
+  await gameRows(page).first().click();
+  await shown(page, 'button', 'Edit this game').click();
+  await field(page, 'Note').fill('Not yet saved');
+  const editing = page.url();
+
+  await page.goBack();
+  await expect(page.getByText('Leave without saving? Your changes to this game will be lost.')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('leave-without-saving.png') });
+  expect(page.url()).toBe(editing);
+  await shown(page, 'button', 'Keep editing').click();
+  await expect(field(page, 'Note')).toHaveValue('Not yet saved');
+
+  await page.goBack();
+  await shown(page, 'button', 'Leave without saving').click();
+  await expect(shown(page, 'button', 'Edit this game')).toBeVisible();
+  await expect(page.getByText('Not yet saved')).toHaveCount(0);
+});
+
 test('a game is saved as scored and counted by the calculator’s rule; a bad date is marked, focused and never saved', async ({
   page,
 }) => {

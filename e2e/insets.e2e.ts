@@ -61,6 +61,7 @@ const SCREENS: [string, string, string?][] = [
   ['/adversaries/caldreth', 'Caldreth'],
   ['/games/backup', 'Backup'],
   ['/contact', 'Contact', 'Privacy policy'],
+  ['/game/setup', 'Set up a game'],
 ];
 
 test.describe('with a notch and a home indicator', () => {
@@ -87,4 +88,29 @@ test.describe('with a notch and a home indicator', () => {
       if (scrolled) expect(lowest).toBeGreaterThan(844 - INSETS.bottom - 80);
     });
   }
+
+  test('the last result of a search scrolls clear of the home indicator', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'Find a rule', exact: true }).click();
+    await page.getByRole('searchbox', { name: 'Find a rule' }).filter({ visible: true }).fill('blight');
+    await expect(page.getByText(/^\d+ passages? on \d+ pages?$/)).toBeVisible();
+    // The list draws its rows as they come near: scroll on until it has drawn its last.
+    await page.evaluate(async () => {
+      const lists = [...document.querySelectorAll<HTMLElement>('*')].filter(
+        (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY === 'auto',
+      );
+      for (let i = 0, was = -1; i < 50; i++) {
+        const height = lists.reduce((sum, el) => sum + el.scrollHeight, 0);
+        if (height === was) break;
+        was = height;
+        for (const el of lists) el.scrollTop = el.scrollHeight;
+        await new Promise((done) => setTimeout(done, 100));
+      }
+    });
+    const { lowest, scrolled } = await lowestContent(page);
+    expect(scrolled).toBe(true);
+    expect(lowest).toBeLessThanOrEqual(844 - INSETS.bottom);
+    expect(lowest).toBeGreaterThan(844 - INSETS.bottom - 80);
+  });
 });

@@ -173,13 +173,13 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
     <View style={styles.screen}>
       <HeaderBar title={title} navStyle="back" navigation={navigation} />
       {leaving ? (
-        <View style={styles.notice} accessibilityLiveRegion="polite">
-          <Text style={styles.noticeText} role="alert">
+        <View style={[styles.notice, styles.askNotice]} accessibilityLiveRegion="polite">
+          <Text style={[styles.noticeText, styles.askText]} role="alert">
             Leave without saving? Your changes to this game will be lost.
           </Text>
           <BrownButton
             accessibilityLabel="Leave without saving"
-            containerStyle={styles.noticeButton}
+            containerStyle={styles.askButton}
             labelSize={FontSizes.body}
             onPress={() => {
               setLeaving(null);
@@ -190,7 +190,7 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
           </BrownButton>
           <BrownButton
             accessibilityLabel="Keep editing"
-            containerStyle={styles.noticeButton}
+            containerStyle={styles.askButton}
             labelSize={FontSizes.body}
             onPress={() => setLeaving(null)}
           >

@@ -350,14 +350,20 @@ describe('the editor’s draft', () => {
     expect(p.navigation.goBack).toHaveBeenCalled();
   });
 
-  it('says the first marked field’s mark when Save finds one', async () => {
+  it.each([
+    ['a count', { 'Remaining Ulvani': 'many', 'Blight on island': '' }, 'Remaining Ulvani: Not a number'],
+    ['a date the calendar has not', { Date: '2026-02-30', 'Remaining Ulvani': 'many' }, 'Date: Not a real date'],
+    ['a time the clock has not', { Time: '24:00', 'Blight on island': '' }, 'Time: Not a real time'],
+  ])('says the first marked field’s mark when Save finds %s wrong, and saves nothing', async (_case, typed, said) => {
     const say = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     const p = editorProps({ id: 'won' });
-    await drawEditor(p, stored(won));
-    fireEvent.changeText(await screen.findByLabelText('Remaining Ulvani'), 'many');
-    fireEvent.changeText(screen.getByLabelText('Blight on island'), '');
+    const { log } = await drawEditor(p, stored(won));
+    await screen.findByLabelText('Note');
+    for (const [label, text] of Object.entries(typed)) fireEvent.changeText(screen.getByLabelText(label), text);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(say).toHaveBeenLastCalledWith('Remaining Ulvani: Not a number');
+    expect(say).toHaveBeenLastCalledWith(said);
+    expect(p.navigation.goBack).not.toHaveBeenCalled();
+    expect(log.getSnapshot().games).toEqual([won]);
     say.mockRestore();
   });
 });

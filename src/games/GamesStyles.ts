@@ -82,6 +82,10 @@ export const GamesStyles = StyleSheet.create({
   },
   noticeText: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colours.text, flexShrink: 1 },
   noticeButton: { width: 88, height: 44 },
+  // A question with two answers: the words across the band, the answers under them.
+  askNotice: { flexWrap: 'wrap', justifyContent: 'flex-end' },
+  askText: { flexBasis: '100%' },
+  askButton: { width: 132, height: 44 },
 
   // A game's page and the tables of the statistics
   table: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colours.border },

@@ -3,6 +3,7 @@ import { Pressable, SectionList, Text, TextInput, View } from 'react-native';
 
 import type { DrawerEntryScreenProps } from '../shell/app/routes';
 import { HeaderBar } from '../shell/ui/HeaderBar';
+import { useScreenEnd } from '../shell/ui/screenEnd';
 import { Colours } from '../shell/ui/theme';
 import { search, type SearchHit, type SearchIndex, type SearchPlace, type Segment } from './searchIndex';
 import { SearchStyles as S } from './SearchStyles';
@@ -59,6 +60,7 @@ function summary(query: string, pages: number, passages: number): string {
 /** "Find a rule": every scenario page, adversary page and FAQ answer, searched as the player types. */
 export function SearchScreen({ navigation, index }: Props) {
   const [query, setQuery] = useState('');
+  const end = useScreenEnd();
   // The field answers each key at once; the results follow as soon as the app has a moment.
   const shownQuery = useDeferredValue(query);
   const groups = useMemo(() => search(index, shownQuery), [index, shownQuery]);
@@ -117,7 +119,7 @@ export function SearchScreen({ navigation, index }: Props) {
           sections={sections}
           keyExtractor={(hit, i) => `${i}:${plain(hit.where)}`}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={S.list}
+          contentContainerStyle={[S.list, end]}
           stickySectionHeadersEnabled={false}
           renderSectionHeader={({ section }) => (
             <Text accessibilityRole="header" aria-level={2} style={S.pageHeading}>

@@ -8,6 +8,7 @@ import { BrownButton } from '../shell/ui/BrownButton';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { b, I, rich, type RichText } from '../shell/ui/richText';
 import { RichTextView } from '../shell/ui/RichTextView';
+import { useScreenEnd } from '../shell/ui/screenEnd';
 import { useSpokenChange } from '../shell/ui/Spoken';
 import { Stepper } from '../shell/ui/Stepper';
 import { FontSizes } from '../shell/ui/theme';
@@ -85,6 +86,7 @@ export function GameStateScreen({ navigation }: GameStackScreenProps<'GameState'
   const [record, update] = useSavedRecord(gameRecord);
   const game = record.game;
   const { width } = useWindowDimensions();
+  const screenEnd = useScreenEnd();
   const change = (what: string, step: (g: Game) => Game | null) => update((r) => changeGame(r, what, step));
   const counter = (what: Counter) => (value: number) => change(UNDONE[what], (g) => setCounter(g, what, value));
 
@@ -111,7 +113,7 @@ export function GameStateScreen({ navigation }: GameStackScreenProps<'GameState'
     return (
       <View style={S.screen}>
         <HeaderBar title="Game" navStyle="drawer" navigation={navigation} />
-        <ScrollView style={S.scroll} contentContainerStyle={S.content}>
+        <ScrollView style={S.scroll} contentContainerStyle={[S.content, screenEnd]}>
           <View style={S.column}>
             <Text style={S.text}>No game in progress.</Text>
             <BrownButton
@@ -265,7 +267,7 @@ export function GameStateScreen({ navigation }: GameStackScreenProps<'GameState'
   return (
     <View style={S.screen}>
       <HeaderBar title={`Game: round ${game.round}`} navStyle="drawer" navigation={navigation} />
-      <ScrollView style={S.scroll} contentContainerStyle={S.content}>
+      <ScrollView style={S.scroll} contentContainerStyle={[S.content, screenEnd]}>
         <View style={wide ? S.wide : S.column}>
           {deck}
           {island}

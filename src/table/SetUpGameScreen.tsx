@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import {
   ADVERSARIES,
@@ -15,9 +15,10 @@ import {
 import type { GameStackScreenProps, SetUpGameParams } from '../shell/app/routes';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { BrownButton } from '../shell/ui/BrownButton';
+import { FormScroll } from '../shell/ui/FormKeyboard';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
-import { Colours, FontSizes } from '../shell/ui/theme';
+import { Colours, FontSizes, Spacing } from '../shell/ui/theme';
 import { beginGame, gameRecord, MAX_PLAYERS, startGame, type Player } from './gameRecord';
 import { useGameRules } from './gameRules';
 import { TableStyles as S } from './TableStyles';
@@ -62,6 +63,9 @@ const COUNTS = [1, 2, 3, 4, 5, 6].map((n) => ({ label: String(n), value: n }));
 const LEVELS = ADVERSARY_LEVELS.map((l) => ({ label: String(l), value: l, accessibilityLabel: `Level ${l}` }));
 const OPEN = '';
 
+// Room kept below a focused name field, above the keyboard.
+const ROOM_BELOW_FIELD = Spacing.xxxl;
+
 export function SetUpGameScreen({ navigation, route }: GameStackScreenProps<'SetUpGame'>) {
   const rules = useGameRules();
   const [form, setForm] = useState(() => setUpForm(route.params));
@@ -99,7 +103,13 @@ export function SetUpGameScreen({ navigation, route }: GameStackScreenProps<'Set
   return (
     <View style={S.screen}>
       <HeaderBar title="Set up a game" navStyle="back" navigation={navigation} />
-      <ScrollView style={S.scroll} contentContainerStyle={S.content} keyboardShouldPersistTaps="handled">
+      {/* The names of the last players sit low: the keyboard must not cover them. */}
+      <FormScroll
+        style={S.scroll}
+        contentContainerStyle={S.content}
+        bottomOffset={ROOM_BELOW_FIELD}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={S.column}>
           <Text style={S.label}>Players</Text>
           <SegmentedSelector
@@ -195,7 +205,7 @@ export function SetUpGameScreen({ navigation, route }: GameStackScreenProps<'Set
             Start game
           </BrownButton>
         </View>
-      </ScrollView>
+      </FormScroll>
     </View>
   );
 }
