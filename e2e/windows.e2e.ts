@@ -392,3 +392,23 @@ test.describe('the game log on a phone', () => {
     await expect(page.getByLabel('Adversary', { exact: true })).toBeVisible();
   });
 });
+
+for (const [width, height, rows] of [
+  [390, 844, 9],
+  [844, 390, 3],
+] as const)
+  test(`the game log at ${width} x ${height} gives the list room for ${rows} whole rows`, async ({ page, context }) => {
+    await seed(context, 20);
+    await page.setViewportSize({ width, height });
+    await page.goto('/games');
+    const all = page.getByTestId('game-row').filter({ visible: true });
+    await expect(all.first()).toBeVisible();
+    const whole = await all.evaluateAll(
+      (els) =>
+        els.filter((el) => {
+          const r = el.getBoundingClientRect();
+          return r.top >= 0 && r.bottom <= window.innerHeight;
+        }).length,
+    );
+    expect(whole).toBeGreaterThanOrEqual(rows);
+  });
