@@ -150,6 +150,8 @@ const VISITS: Visit[] = [
       await shown(page, 'button', 'Open menu').click();
       await expect(page.getByRole('button', { name: 'FAQ', exact: true })).toBeVisible();
       await page.keyboard.press('Escape');
+      // Shut first: the drawer's closing steps the browser's history back, which would cut off the load.
+      await expect(page.getByRole('button', { name: 'FAQ', exact: true })).toBeHidden();
       await page.goto('/');
       await expect(shown(page, 'heading', 'Element Tracker')).toBeVisible();
     },
