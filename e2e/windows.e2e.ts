@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
+import { seedGames } from '../bench/lib/games.mjs';
 import { layoutBreaks, settle } from './support/layout';
 
 // Every screen at the window sizes players have: phones upright and on their side, tablets both
@@ -32,7 +33,8 @@ async function openFromDrawer(page: Page, entry: string, heading = entry) {
 
 /**
  * Controls on show that are under 44 x 44, that overlap, or that stand less than 8 apart. Segments of
- * one selector and the tabs of one tab bar are one control to the thumb, side by side by design;
+ * one selector, the tabs of one tab bar and the rows of the game log (a line between each two) stand
+ * side by side by design;
  * a target that a scroll view has cut off at its edge is out of reach there, not too small, and may
  * come close to what stands beside the scroll view.
  */
@@ -72,7 +74,7 @@ async function targetFaults(page: Page): Promise<string[]> {
           seen,
           whole: seen.right - seen.left >= r.width - 1 && seen.bottom - seen.top >= r.height - 1,
           onScreen: seen.right > seen.left && seen.bottom > seen.top,
-          group: el.closest('[role=radiogroup], [role=tablist]'),
+          group: el.closest('[role=radiogroup], [role=tablist]') ?? (el.dataset.testid === 'game-row' ? 'rows' : null),
         };
       })
       .filter((c) => c.onScreen);
@@ -129,6 +131,14 @@ async function largePictures(page: Page): Promise<string[]> {
   });
 }
 
+/** Saved games in the log, put there once before the app first starts. */
+const seed = (context: BrowserContext, count: number) =>
+  context.addInitScript((records) => {
+    if (localStorage.getItem('@seeded')) return;
+    localStorage.setItem('@seeded', '1');
+    for (const [key, text] of Object.entries(records)) localStorage.setItem(key, text);
+  }, seedGames(count));
+
 /** One screen as it is reached from the one before it. */
 type Visit = { name: string; go: (page: Page) => Promise<void> };
 
@@ -140,7 +150,7 @@ const VISITS: Visit[] = [
       await shown(page, 'button', 'Open menu').click();
       await expect(page.getByRole('button', { name: 'FAQ', exact: true })).toBeVisible();
       await page.keyboard.press('Escape');
-      // Closing the drawer moves in the history: let it end before the next address is opened.
+      // Shut first: the drawer's closing steps the browser's history back, which would cut off the load.
       await expect(page.getByRole('button', { name: 'FAQ', exact: true })).toBeHidden();
       await page.goto('/');
       await expect(shown(page, 'heading', 'Element Tracker')).toBeVisible();
@@ -235,6 +245,33 @@ const VISITS: Visit[] = [
     },
   },
   {
+    name: 'the game log',
+    go: async (page) => {
+      await openFromDrawer(page, 'Games');
+      await expect(page.getByTestId('game-row').filter({ visible: true })).toHaveCount(3);
+    },
+  },
+  {
+    name: 'the game log, its filters open',
+    go: (page) => shown(page, 'button', 'Filters').click(),
+  },
+  {
+    name: 'the statistics',
+    go: async (page) => {
+      await shown(page, 'button', 'Statistics').click();
+      await expect(shown(page, 'heading', 'Statistics')).toBeVisible();
+    },
+  },
+  {
+    name: 'a saved game in its editor',
+    go: async (page) => {
+      await shown(page, 'button', 'Go back').click();
+      await page.getByTestId('game-row').filter({ visible: true }).first().click();
+      await shown(page, 'button', 'Edit this game').click();
+      await expect(shown(page, 'heading', 'Edit game')).toBeVisible();
+    },
+  },
+  {
     name: 'the contact screen',
     go: (page) => openFromDrawer(page, 'Contact me!', 'Contact'),
   },
@@ -248,8 +285,9 @@ const VISITS: Visit[] = [
 ];
 
 for (const [width, height] of SIZES) {
-  test(`every screen lays out at ${width} x ${height}`, async ({ page }) => {
+  test(`every screen lays out at ${width} x ${height}`, async ({ page, context }) => {
     test.setTimeout(120_000);
+    await seed(context, 3);
     await page.setViewportSize({ width, height });
     await page.goto('/');
     await expect(shown(page, 'heading', 'Element Tracker')).toBeVisible();
@@ -264,28 +302,85 @@ for (const [width, height] of SIZES) {
   });
 }
 
-test.describe('the tracker in a low window', () => {
-  test.use({ viewport: { width: 844, height: 390 } });
+const ELEMENTS = ['Sun', 'Moon', 'Fire', 'Air', 'Water', 'Earth', 'Plant', 'Animal'];
 
-  test('keeps all eight rows in sight, in two columns', async ({ page }) => {
+for (const [width, height, how] of [
+  [844, 390, 'in two columns of rows'],
+  [320, 568, 'each picture and count over its buttons, in two columns'],
+] as const)
+  test(`the tracker at ${width} x ${height} keeps all eight rows in sight, ${how}`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
     await page.goto('/');
-    for (const element of ['Sun', 'Moon', 'Fire', 'Air', 'Water', 'Earth', 'Plant', 'Animal']) {
+    for (const element of ELEMENTS) {
       await expect(shown(page, 'button', `Add ${element}`)).toBeInViewport({ ratio: 1 });
       await expect(shown(page, 'button', `Remove ${element}`)).toBeInViewport({ ratio: 1 });
     }
     await expect(shown(page, 'button', 'Reset all elements')).toBeInViewport({ ratio: 1 });
   });
+
+test('a tablet on its side shows the spirits of a game of four side by side', async ({ page }) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await page.goto('/game/setup');
+  await expect(shown(page, 'heading', 'Set up a game')).toBeVisible();
+  await shown(page, 'radio', '4').first().click();
+  await shown(page, 'button', 'Start game').click();
+  await expect(shown(page, 'heading', 'Round 1')).toBeVisible();
+  const names = await page.getByRole('heading', { level: 2 }).filter({ visible: true }).allTextContents();
+  expect(names.length).toBeGreaterThanOrEqual(2);
+  for (const name of names.slice(0, 2))
+    for (const element of ELEMENTS)
+      await expect(shown(page, 'button', `Add ${element} for ${name}`)).toBeInViewport({ ratio: 1 });
 });
 
-test.describe('the results on a phone', () => {
-  test('keep Share, Play this setup and Draw again in sight without scrolling, with six players', async ({ page }) => {
+for (const [width, height] of [
+  [320, 568],
+  [390, 844],
+  [568, 320],
+  [844, 390],
+] as const)
+  test(`the results at ${width} x ${height} keep their four buttons in sight, in one row or two rows of two`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
     await page.goto('/random');
     await shown(page, 'radio', '6 players').click();
     await shown(page, 'button', 'Generate!').click();
     await expect(shown(page, 'heading', 'Board Setup')).toBeVisible();
-    for (const name of ['Share this setup', 'Play this setup', 'Draw again'])
+    const boxes = [];
+    for (const name of ['Share this setup', 'Play this setup', 'Draw again', 'Start this game']) {
       await expect(shown(page, 'button', name)).toBeInViewport({ ratio: 1 });
+      boxes.push((await shown(page, 'button', name).boundingBox())!);
+    }
+    const tops = boxes.map((b) => Math.round(b.y));
+    if (new Set(tops).size === 2) {
+      // Two and two, each pair of one width.
+      expect(tops).toEqual([tops[0], tops[0], tops[2], tops[2]]);
+      expect(Math.abs(boxes[0].width - boxes[1].width)).toBeLessThan(1);
+      expect(Math.abs(boxes[2].width - boxes[3].width)).toBeLessThan(1);
+    } else expect(new Set(tops).size).toBe(1);
+    // Each label on one line: the buttons keep their height.
+    for (const box of boxes) expect(box.height).toBeLessThan(50);
   });
+
+test("a tablet keeps a saved game's date and score close, and the editor's selectors short", async ({
+  page,
+  context,
+}) => {
+  await seed(context, 3);
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await page.goto('/games');
+  const row = page.getByTestId('game-row').filter({ visible: true }).first();
+  const date = (await row.getByText(/^\d{1,2} [A-Z][a-z]{2} \d{4}, \d\d:\d\d/).boundingBox())!;
+  const score = (await row.getByText(/^\d+(\.\d+)?\s*$/).boundingBox())!;
+  expect(score.x - (date.x + date.width)).toBeLessThan(240);
+  expect(Math.abs(score.y + score.height / 2 - (date.y + date.height / 2))).toBeLessThan(8);
+  await row.click();
+  await shown(page, 'button', 'Edit this game').click();
+  await expect(shown(page, 'heading', 'Edit game')).toBeVisible();
+  for (const name of ['Result', 'Board']) {
+    const box = (await page.getByRole('radiogroup', { name }).filter({ visible: true }).boundingBox())!;
+    expect(box.width).toBeLessThan(400);
+  }
 });
 
 test.describe('the game log on a phone', () => {
@@ -299,3 +394,23 @@ test.describe('the game log on a phone', () => {
     await expect(page.getByLabel('Adversary', { exact: true })).toBeVisible();
   });
 });
+
+for (const [width, height, rows] of [
+  [390, 844, 9],
+  [844, 390, 3],
+] as const)
+  test(`the game log at ${width} x ${height} gives the list room for ${rows} whole rows`, async ({ page, context }) => {
+    await seed(context, 20);
+    await page.setViewportSize({ width, height });
+    await page.goto('/games');
+    const all = page.getByTestId('game-row').filter({ visible: true });
+    await expect(all.first()).toBeVisible();
+    const whole = await all.evaluateAll(
+      (els) =>
+        els.filter((el) => {
+          const r = el.getBoundingClientRect();
+          return r.top >= 0 && r.bottom <= window.innerHeight;
+        }).length,
+    );
+    expect(whole).toBeGreaterThanOrEqual(rows);
+  });

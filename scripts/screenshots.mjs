@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
 
+import { seedGames } from '../bench/lib/games.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 const PORT = Number(process.env.SCREENSHOT_PORT ?? 8812);
@@ -47,6 +48,35 @@ const SCREENS = [
       await page.getByRole('heading', { name: 'Board Setup' }).waitFor();
     },
   ],
+  [
+    'search',
+    '/',
+    async (page) => {
+      await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: 'Find a rule', exact: true }).click();
+      await page.getByRole('searchbox', { name: 'Find a rule' }).fill('blight');
+    },
+  ],
+  ['games', '/games'],
+  ['statistics', '/games/statistics'],
+  [
+    'game-editor',
+    '/games',
+    async (page) => {
+      await page.getByTestId('game-row').filter({ visible: true }).first().click();
+      await page.getByRole('button', { name: 'Edit this game' }).filter({ visible: true }).click();
+      await page.getByRole('heading', { name: 'Edit game' }).filter({ visible: true }).waitFor();
+    },
+  ],
+  [
+    'game-tracker',
+    '/game/setup',
+    async (page) => {
+      await page.getByRole('radio', { name: '4' }).filter({ visible: true }).first().click();
+      await page.getByRole('button', { name: 'Start game' }).filter({ visible: true }).click();
+      await page.getByRole('heading', { name: 'Round 1' }).filter({ visible: true }).waitFor();
+    },
+  ],
   ['contact', '/contact'],
   ['faq', '/questions'],
 ];
@@ -57,7 +87,14 @@ try {
   mkdirSync(OUT, { recursive: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   for (const [width, height] of SIZES) {
-    const page = await browser.newPage({ viewport: { width, height }, serviceWorkers: 'block' });
+    const context = await browser.newContext({ viewport: { width, height }, serviceWorkers: 'block' });
+    // A log of a dozen games for the Games screens, put there once.
+    await context.addInitScript((records) => {
+      if (localStorage.getItem('@seeded')) return;
+      localStorage.setItem('@seeded', '1');
+      for (const [key, text] of Object.entries(records)) localStorage.setItem(key, text);
+    }, seedGames(12));
+    const page = await context.newPage();
     for (const [name, path, prepare] of SCREENS) {
       await page.goto(`http://127.0.0.1:${PORT}${path}`);
       await page.getByRole('heading').first().waitFor();
@@ -68,7 +105,7 @@ try {
       await sharp(png).png({ palette: true, colours: 96, compressionLevel: 9 }).toFile(file);
       console.log(file);
     }
-    await page.close();
+    await context.close();
   }
   await browser.close();
 } finally {

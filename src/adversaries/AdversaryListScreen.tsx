@@ -10,6 +10,8 @@ import { useScreenEnd } from '../shell/ui/screenEnd';
 
 const AdversaryScreenStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colours.surface },
+  // A tablet's rows no wider than a line reads, the picture near the name.
+  list: { width: '100%', maxWidth: 720, alignSelf: 'center' },
   imageStyle: { width: 80, height: 80 },
 });
 
@@ -33,7 +35,7 @@ export function AdversaryListScreen({ navigation }: AdversaryStackScreenProps<'A
             <ListItem data={item.data} navigation={navigation} imageStyle={AdversaryScreenStyles.imageStyle} />
           )}
           ItemSeparatorComponent={ListDivider}
-          contentContainerStyle={end}
+          contentContainerStyle={[AdversaryScreenStyles.list, end]}
           ListHeaderComponent={
             <ListLegend expansions={EXPANSIONS_SHOWN} note="Difficulty figures are for levels 0 to 6, in order." />
           }

@@ -234,26 +234,29 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
             {...chained(CHAIN.time)}
           />
         </View>
-        <SegmentedSelector
-          style={styles.selector}
-          accessibilityLabel="Result"
-          options={[
-            { label: 'Victory', value: true },
-            { label: 'Defeat', value: false },
-          ]}
-          value={form.victory}
-          onPress={set('victory')}
-        />
-        <SegmentedSelector
-          style={styles.selector}
-          accessibilityLabel="Board"
-          options={[
-            { label: 'Standard Board', value: false },
-            { label: 'Thematic Board', value: true },
-          ]}
-          value={form.thematic}
-          onPress={set('thematic')}
-        />
+        {/* Side by side in a wide window, one under the other on a phone. */}
+        <View style={styles.selectorRow}>
+          <SegmentedSelector
+            style={[styles.selector, styles.selectorInRow]}
+            accessibilityLabel="Result"
+            options={[
+              { label: 'Victory', value: true },
+              { label: 'Defeat', value: false },
+            ]}
+            value={form.victory}
+            onPress={set('victory')}
+          />
+          <SegmentedSelector
+            style={[styles.selector, styles.selectorInRow]}
+            accessibilityLabel="Board"
+            options={[
+              { label: 'Standard Board', value: false },
+              { label: 'Thematic Board', value: true },
+            ]}
+            value={form.thematic}
+            onPress={set('thematic')}
+          />
+        </View>
         <View style={styles.toggleRow}>
           <Text style={styles.label}>Tamberline:</Text>
           <SegmentedSelector

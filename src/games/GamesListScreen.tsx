@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, Text, View, useWindowDimensions } from 'react-native';
 
 import { SCORING_ADVERSARY_ITEMS, SCORING_SCENARIO_ITEMS } from '../catalogue';
 import type { GamesStackScreenProps } from '../shell/app/routes';
@@ -38,6 +38,10 @@ const RESULTS = [
 ];
 
 const keyOf = (game: GameRecord) => game.id;
+/** The narrowest window whose rows lay their parts in columns on one line. */
+const WIDE_ROWS = 700;
+/** A window lower than this, a phone on its side, puts the count of games beside the buttons. */
+const LOW_WINDOW = 500;
 // Every row is one height, so the list places any of them without drawing those above.
 const rowLayout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
@@ -177,7 +181,13 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
   }, [ready, games]);
 
   const open = useCallback((id: string) => navigation.navigate('Game', { id }), [navigation]);
-  const renderItem = useCallback(({ item }: { item: GameRecord }) => <GameRow game={item} onOpen={open} />, [open]);
+  const window = useWindowDimensions();
+  const wide = window.width >= WIDE_ROWS;
+  const low = window.height < LOW_WINDOW;
+  const renderItem = useCallback(
+    ({ item }: { item: GameRecord }) => <GameRow game={item} onOpen={open} wide={wide} />,
+    [open, wide],
+  );
   const summary = !ready ? (
     <ReadingLine />
   ) : rereading ? (
@@ -195,14 +205,20 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
   return (
     <View style={styles.screen}>
       <HeaderBar title="Games" navStyle="drawer" navigation={navigation} />
-      <Toolbar
-        navigation={navigation}
-        filtersOpen={filtersOpen}
-        filtersSet={filtersSet(filter)}
-        onFilters={toggleFilters}
-      />
-      {filtersOpen ? <FilterBar filter={filter} onChange={changeFilter} /> : null}
-      <View style={styles.summaryLine}>{summary}</View>
+      <View style={styles.listColumn}>
+        {/* A low window keeps the count beside the buttons, so that more of its height is list. */}
+        <View style={low ? styles.lowTop : undefined}>
+          <Toolbar
+            navigation={navigation}
+            filtersOpen={filtersOpen}
+            filtersSet={filtersSet(filter)}
+            onFilters={toggleFilters}
+          />
+          {low ? <View style={styles.lowSummary}>{summary}</View> : null}
+        </View>
+        {filtersOpen ? <FilterBar filter={filter} onChange={changeFilter} /> : null}
+        {low ? null : <View style={styles.summaryLine}>{summary}</View>}
+      </View>
       {deleted ? (
         <Notice
           action="Undo"
@@ -232,7 +248,7 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
           initialNumToRender={12}
           maxToRenderPerBatch={12}
           windowSize={7}
-          contentContainerStyle={end}
+          contentContainerStyle={[styles.listColumn, end]}
         />
       )}
     </View>

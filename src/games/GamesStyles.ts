@@ -9,7 +9,15 @@ export const ROW_HEIGHT = 72;
 // The Games screens: the list, a game's page, the editor, the statistics and the backup.
 export const GamesStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colours.surface },
-  page: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xxxl },
+  // A tablet's line stays the length a form or a table reads at, in the middle of the window.
+  page: {
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
+    paddingHorizontal: Spacing.xl,
+    paddingBottom: Spacing.xxxl,
+  },
+  listColumn: { width: '100%', maxWidth: 880, alignSelf: 'center' },
   text: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colours.text },
   bold: { fontFamily: Fonts.bold },
   label: { fontFamily: Fonts.regular, fontSize: FontSizes.label, color: Colours.text },
@@ -34,11 +42,20 @@ export const GamesStyles = StyleSheet.create({
   },
   toolButton: { minWidth: 88, height: 46, paddingHorizontal: Spacing.md },
   summaryLine: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.xs },
+  lowTop: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: Spacing.md,
+  },
+  lowSummary: { marginTop: Spacing.lg },
   wideButton: { alignSelf: 'stretch', height: 46, marginTop: Spacing.lg },
 
   // The list
-  filters: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.sm, gap: Spacing.sm },
-  filterRow: { flexDirection: 'row', gap: Spacing.sm, flexWrap: 'wrap' },
+  // Controls 8 apart, so that a thumb meant for one does not land on the next.
+  filters: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.md, gap: Spacing.md },
+  filterRow: { flexDirection: 'row', gap: Spacing.md, flexWrap: 'wrap' },
   filterPicker: { flexGrow: 1, flexBasis: 150 },
   summaryBox: { flexGrow: 1, flexBasis: 150, justifyContent: 'center' },
   summary: {
@@ -63,6 +80,12 @@ export const GamesStyles = StyleSheet.create({
   victory: { color: Colours.chartWin },
   defeat: { color: Colours.chartLoss },
   rowDetail: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colours.text, flexShrink: 1 },
+  // A wide window's row: date, result, score and what was played, in columns on one line.
+  wideRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.lg },
+  wideDate: { width: 160 },
+  wideResult: { width: 80 },
+  wideScore: { width: 84, textAlign: 'right' },
+  wideDetail: { flex: 1 },
   empty: { padding: Spacing.xxl, alignItems: 'center' },
 
   // A band of news above the list or the form: something deleted, something not saved
@@ -169,8 +192,10 @@ export const GamesStyles = StyleSheet.create({
   },
   error: { fontFamily: Fonts.bold, fontSize: FontSizes.note, color: Colours.accent, marginTop: Spacing.xxs },
   selector: { marginTop: Spacing.md },
+  selectorRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: Spacing.md },
+  selectorInRow: { flexGrow: 1, flexBasis: 260 },
   toggleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md, marginTop: Spacing.md },
-  toggle: { flex: 1 },
+  toggle: { flex: 1, maxWidth: 240 },
   picker: {
     height: 44,
     fontFamily: Fonts.regular,
@@ -181,7 +206,7 @@ export const GamesStyles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm, marginTop: Spacing.sm },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.md, marginTop: Spacing.sm },
   chip: {
     minHeight: 44,
     minWidth: 44,

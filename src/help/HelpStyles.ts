@@ -69,7 +69,8 @@ export const HelpStyles = StyleSheet.create({
     color: Colours.text,
     textAlign: 'center',
   },
-  emailButton: { width: 120, height: 45, marginVertical: Spacing.base },
+  // 120 wide, and wider where the window's larger type needs it.
+  emailButton: { minWidth: 120, height: 45, marginVertical: Spacing.base, paddingHorizontal: Spacing.md },
   // What to do when no mail app took the message: the address, to copy.
   mailHelp: { width: '80%', alignItems: 'center', gap: Spacing.xs, marginBottom: Spacing.base },
   mailHelpText: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colours.text, textAlign: 'center' },

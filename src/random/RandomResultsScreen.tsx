@@ -35,6 +35,9 @@ const SHARE_NOTES: Record<ShareOutcome, string> = {
 
 const pickDraw = (r: DrawRecord) => r.draw;
 
+/** The narrowest window whose foot bar holds its four buttons in one row. */
+const FOOT_ONE_ROW = 560;
+
 /** Why no spirits were drawn: fewer ticked than there are players. */
 export function tooFewSpirits(players: number, ticked: number): string {
   const had = ticked === 0 ? 'none is ticked' : `only ${ticked} ${ticked === 1 ? 'is' : 'are'} ticked`;
@@ -98,6 +101,7 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
     const boxWidth = Math.min(width * 0.5, 360, (height * 0.5) / 0.8);
     return { width: boxWidth, height: boxWidth * 0.8 };
   }, [width, height]);
+  const oneRow = width >= FOOT_ONE_ROW;
   const size = fontSizeStyle(useResponsiveFontSize(ResponsiveFontSizes.text));
   const title = [styles.sectionTextBold, size];
   const line = [styles.text, size];
@@ -184,6 +188,20 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
     updateDraw(() => ({ draw: { from, game } }));
     setChangeNote(`Drawn again. ${spokenDraw(players, from.spirits.length, game, shownTotalOf(from, game))}`);
   };
+  const footButtons = [
+    { label: 'Share', said: 'Share this setup', onPress: share },
+    {
+      label: 'Play this setup',
+      said: 'Play this setup',
+      onPress: () => navigation.navigate('Scoring', playParams(players, draw)),
+    },
+    { label: 'Draw again', said: 'Draw again', onPress: drawAgain },
+    {
+      label: 'Start this game',
+      said: 'Start this game',
+      onPress: () => navigation.navigate('GameInProgress', { screen: 'SetUpGame', params: playParams(players, draw) }),
+    },
+  ];
   const targeted = from.difficulty !== undefined;
   const spiritsLeft = from.spirits.some((s) => !draw.spirits.includes(s));
 
@@ -316,43 +334,21 @@ export function RandomResultsScreen({ navigation, route }: RandomStackScreenProp
           {changeNote}
         </Text>
       </ScrollView>
-      {/* Held under the results, so that they are in reach without scrolling. */}
+      {/* Held under the results, so that they are in reach without scrolling: in one row where the four
+          fit, else in two rows of two, each button as wide as its neighbour. */}
       <View style={[styles.footBar, { paddingBottom: Spacing.sm + bottom }]}>
-        <View style={styles.buttons}>
-          <BrownButton
-            accessibilityLabel="Share this setup"
-            containerStyle={styles.button}
-            labelSize={FontSizes.label}
-            onPress={share}
-          >
-            Share
-          </BrownButton>
-          <BrownButton
-            accessibilityLabel="Play this setup"
-            containerStyle={styles.button}
-            labelSize={FontSizes.label}
-            onPress={() => navigation.navigate('Scoring', playParams(players, draw))}
-          >
-            Play this setup
-          </BrownButton>
-          <BrownButton
-            accessibilityLabel="Draw again"
-            containerStyle={styles.button}
-            labelSize={FontSizes.label}
-            onPress={drawAgain}
-          >
-            Draw again
-          </BrownButton>
-          <BrownButton
-            accessibilityLabel="Start this game"
-            containerStyle={styles.button}
-            labelSize={FontSizes.label}
-            onPress={() =>
-              navigation.navigate('GameInProgress', { screen: 'SetUpGame', params: playParams(players, draw) })
-            }
-          >
-            Start this game
-          </BrownButton>
+        <View style={[styles.buttons, oneRow ? styles.buttonsOneRow : styles.buttonsTwoRows]}>
+          {footButtons.map(({ label, said, onPress }) => (
+            <BrownButton
+              key={label}
+              accessibilityLabel={said}
+              containerStyle={[styles.button, oneRow ? styles.buttonInRow : styles.buttonInPair]}
+              labelSize={FontSizes.label}
+              onPress={onPress}
+            >
+              {label}
+            </BrownButton>
+          ))}
         </View>
         <Text style={styles.shareNote} accessibilityLiveRegion="polite">
           {shareNote}

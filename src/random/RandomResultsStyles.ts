@@ -83,8 +83,14 @@ export const RandomResultsStyles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colours.border,
   },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Spacing.md },
-  button: { minWidth: 72, height: 45, paddingHorizontal: Spacing.lg },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Spacing.md, width: '100%' },
+  buttonsOneRow: { maxWidth: 640 },
+  buttonsTwoRows: { maxWidth: 400 },
+  button: { height: 45, paddingHorizontal: Spacing.sm },
+  // Four across, each its label's width and a share of the room left; or two and two of equal width
+  // (the gap keeps a third from fitting in a row).
+  buttonInRow: { flexGrow: 1 },
+  buttonInPair: { flexGrow: 1, flexBasis: '40%' },
   shareNote: {
     fontFamily: Fonts.regular,
     fontSize: FontSizes.note,

@@ -33,7 +33,8 @@ export const RandomSetupStyles = StyleSheet.create({
   checkBoxPlaceholder: { height: 60 },
   buttonContainer: { width: '50%', minWidth: 216, flexDirection: 'row', justifyContent: 'space-between' },
   selectButton: { width: 100, height: 44, marginVertical: Spacing.base },
-  button: { width: 120, height: 45, marginVertical: Spacing.md },
+  // 120 wide, and wider where the window's larger type needs it.
+  button: { minWidth: 120, height: 45, marginVertical: Spacing.md, paddingHorizontal: Spacing.md },
   footBar: {
     alignItems: 'center',
     backgroundColor: Colours.bar,

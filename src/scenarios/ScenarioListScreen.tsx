@@ -10,6 +10,8 @@ import { ListItem, ListLegend } from './ListItem';
 
 const ScenarioScreenStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colours.surface },
+  // A tablet's rows no wider than a line reads, the picture near the name.
+  list: { width: '100%', maxWidth: 720, alignSelf: 'center' },
   imageStyle: { width: 80, height: 80 },
 });
 
@@ -33,7 +35,7 @@ export function ScenarioListScreen({ navigation }: ScenarioStackScreenProps<'Sce
             <ListItem data={item.data} navigation={navigation} imageStyle={ScenarioScreenStyles.imageStyle} />
           )}
           ItemSeparatorComponent={ListDivider}
-          contentContainerStyle={end}
+          contentContainerStyle={[ScenarioScreenStyles.list, end]}
           ListHeaderComponent={<ListLegend expansions={EXPANSIONS_SHOWN} />}
         />
       </View>

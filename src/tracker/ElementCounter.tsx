@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import {
   Platform,
   Pressable,
@@ -34,6 +34,8 @@ type ElementCounterProps = {
   rowStyle: ViewStyle;
   iconStyle: ImageStyle;
   stepStyle: ImageStyle;
+  /** The picture and count over the buttons, where the window is too low for eight rows. */
+  stacked?: boolean;
 };
 
 const SAID: Record<CounterMode, (name: string) => string> = {
@@ -55,36 +57,56 @@ export const ElementCounter = memo(function ElementCounter({
   rowStyle,
   iconStyle,
   stepStyle,
+  stacked = false,
 }: ElementCounterProps) {
   const reached = mode === 'count' && target > 0 && count >= target;
   const aim = mode === 'count' && target > 0 ? `, target ${target}${reached ? ' reached' : ''}` : '';
   const said = `${SAID[mode](name)}${whose}`;
   const spoken = `${said}: ${count}${aim}`;
   useSpokenChange(spoken);
+  // The count's tall line sits within the picture's height, so that the buttons keep their place.
+  const topStyle = useMemo(() => ({ height: iconStyle.height }), [iconStyle.height]);
+  const picture = <ElementIcon icon={icon} style={iconStyle} />;
+  // A new count is spoken with its element's name: on the web the status region reads the hidden name
+  // and the number as one, on Android the number's own live label.
+  const shownCount = (
+    <View style={TrackerStyles.part} role="status" aria-live={Platform.OS === 'web' ? 'polite' : undefined}>
+      <SpokenOnly>{`${said}: `}</SpokenOnly>
+      <Text
+        style={[TrackerStyles.count, reached && TrackerStyles.reached, mode !== 'count' && TrackerStyles.setting]}
+        accessibilityLabel={spoken}
+        aria-live={Platform.OS === 'android' ? 'polite' : undefined}
+      >
+        {aim ? [String(count), <Text key="target" style={TrackerStyles.target}>{`/${target}`}</Text>] : count}
+      </Text>
+      {aim ? <SpokenOnly>{aim}</SpokenOnly> : null}
+    </View>
+  );
+  const buttons = (
+    <StepButtons
+      index={index}
+      name={said}
+      verbs={mode === 'targets' ? TARGET_VERBS : COUNT_VERBS}
+      increment={increment}
+      decrement={decrement}
+      size={stepStyle}
+    />
+  );
+  if (stacked)
+    return (
+      <View style={[TrackerStyles.stacked, rowStyle]}>
+        <View style={[TrackerStyles.stackedTop, topStyle]}>
+          {picture}
+          {shownCount}
+        </View>
+        {buttons}
+      </View>
+    );
   return (
     <View style={[TrackerStyles.row, rowStyle]}>
-      <ElementIcon icon={icon} style={iconStyle} />
-      {/* A new count is spoken with its element's name: on the web the status region reads the hidden
-          name and the number as one, on Android the number's own live label. */}
-      <View style={TrackerStyles.part} role="status" aria-live={Platform.OS === 'web' ? 'polite' : undefined}>
-        <SpokenOnly>{`${said}: `}</SpokenOnly>
-        <Text
-          style={[TrackerStyles.count, reached && TrackerStyles.reached, mode !== 'count' && TrackerStyles.setting]}
-          accessibilityLabel={spoken}
-          aria-live={Platform.OS === 'android' ? 'polite' : undefined}
-        >
-          {aim ? [String(count), <Text key="target" style={TrackerStyles.target}>{`/${target}`}</Text>] : count}
-        </Text>
-        {aim ? <SpokenOnly>{aim}</SpokenOnly> : null}
-      </View>
-      <StepButtons
-        index={index}
-        name={said}
-        verbs={mode === 'targets' ? TARGET_VERBS : COUNT_VERBS}
-        increment={increment}
-        decrement={decrement}
-        size={stepStyle}
-      />
+      {picture}
+      {shownCount}
+      {buttons}
     </View>
   );
 });

@@ -182,7 +182,7 @@ const SpiritCounters = memo(function SpiritCounters({ tab, mode, layout, name }:
     [update, tab, mode],
   );
 
-  const { columns, rowWidth, rowHeight, iconSize, stepSize } = layout;
+  const { columns, stacked, rowWidth, rowHeight, iconSize, stepSize } = layout;
   // One style for every row and icon until the room changes, so a new count redraws no row.
   const rowStyle = useMemo(() => ({ width: rowWidth, height: rowHeight }), [rowWidth, rowHeight]);
   const iconStyle = useMemo(() => ({ width: iconSize, height: iconSize }), [iconSize]);
@@ -206,6 +206,7 @@ const SpiritCounters = memo(function SpiritCounters({ tab, mode, layout, name }:
         rowStyle={rowStyle}
         iconStyle={iconStyle}
         stepStyle={stepStyle}
+        stacked={stacked}
       />
     );
   };

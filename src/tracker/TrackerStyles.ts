@@ -20,6 +20,9 @@ export const TrackerStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
+  // A small phone's element: the picture and the count side by side over − and +.
+  stacked: { maxWidth: '100%', alignItems: 'center', justifyContent: 'center', gap: Spacing.xs },
+  stackedTop: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   part: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   count: { fontFamily: Fonts.regular, fontSize: FontSizes.display, color: Colours.text, textAlign: 'center' },
   // A reached target: the count in the accent's fill, plain at arm's length across the table.

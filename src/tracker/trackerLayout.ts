@@ -1,6 +1,8 @@
 /** How the eight rows sit in the room the tracker has: one column or two, each row how high. */
 export type TrackerLayout = {
   columns: 1 | 2;
+  /** Each element's picture and count over its − and +: a narrow window too low for eight rows. */
+  stacked: boolean;
   rowWidth: number;
   rowHeight: number;
   iconSize: number;
@@ -19,17 +21,37 @@ const COMFORTABLE_ROW = 60;
 const ICON_SIZE = 65;
 const STEP_SIZE = 55;
 const COLUMN_GAP = 24;
+/** A stacked element: its picture and count over − and + (44 each with 8 between), a little room at the sides. */
+const STACKED_WIDTH = 120;
+const STACKED_ICON = 40;
+/** The picture's line, 4 of room, the buttons, and 4 to the next element's picture. */
+const STACKED_ROW = STACKED_ICON + 4 + 44 + 4;
 /** A window lower than this gives the Reset band less height. */
 export const SHORT_WINDOW = 700;
 
-/** Rows share the height equally; in a short, wide window they stand in two columns of four. */
+/**
+ * Rows share the height equally; in a short, wide window they stand in two columns of four. A small
+ * phone too low for eight rows and too narrow for two columns of them stacks each element's picture
+ * and count over its buttons, in two columns of four, so that no round needs a scroll.
+ */
 export function trackerLayout(width: number, height: number): TrackerLayout {
   const halfWidth = (width - COLUMN_GAP) / 2;
   const columns = height < 8 * COMFORTABLE_ROW && halfWidth >= NARROW_ROW ? 2 : 1;
   const share = height / (8 / columns);
+  if (share < MIN_ROW_HEIGHT && columns === 1 && halfWidth >= STACKED_WIDTH && height / 4 >= STACKED_ROW)
+    return {
+      columns: 2,
+      stacked: true,
+      rowWidth: halfWidth,
+      rowHeight: height / 4,
+      iconSize: STACKED_ICON,
+      stepSize: 44,
+      scrolls: false,
+    };
   const rowHeight = Math.max(MIN_ROW_HEIGHT, share);
   return {
     columns,
+    stacked: false,
     rowWidth: columns === 2 ? Math.min(ROW_WIDTH, halfWidth) : ROW_WIDTH,
     rowHeight,
     iconSize: Math.min(ICON_SIZE, rowHeight - 6),

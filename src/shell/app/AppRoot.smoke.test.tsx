@@ -128,6 +128,25 @@ describe(`the app on ${Platform.OS}`, () => {
     }
   });
 
+  it('opens a drawer entry at the page last open in its stack', async () => {
+    await startApp();
+    await openFromDrawer('Random Game Generator', 'Random Game Generator');
+    fireEvent.press(screen.getByRole('button', { name: 'Generate!' }));
+    await expectHeading('Board Setup');
+    // The drawn scenario's rules, over the scenario list; back to the list, and to the draw by the drawer.
+    const scenarios = new Set(SCENARIO_LIST_ENTRIES.map(({ data }) => data.name));
+    const link = screen
+      .getAllByRole('link', { name: /'s rules$/ })
+      .find((l) => scenarios.has(String(l.props.accessibilityLabel).replace(/'s rules$/, '')))!;
+    const scenario = String(link.props.accessibilityLabel).replace(/'s rules$/, '');
+    fireEvent.press(link);
+    await expectHeading(scenario);
+    goBack();
+    await expectHeading('Scenarios');
+    await openFromDrawer('Random Game Generator', 'Board Setup');
+    expect(screen.getByRole('button', { name: 'Draw again' })).toBeOnTheScreen();
+  });
+
   it('opens Scoring, the random setup and its results, and Contact', async () => {
     await startApp();
     await openFromDrawer('Scoring', 'Scoring');

@@ -91,5 +91,7 @@ describe('FlatButton', () => {
       fontSize: 18,
     });
     expect(screen.getByLabelText('Reset all').props.testID).toBe('b');
+    // The box keeps its height: the phone's font scale grows the label only so far.
+    expect(screen.getByText('Reset').props.maxFontSizeMultiplier).toBe(1.3);
   });
 });

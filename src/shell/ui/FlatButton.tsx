@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ButtonTypeColours, Colours, DefaultButtonColours, FontSizes } from './theme';
+import { BUTTON_LABEL_SCALE, ButtonTypeColours, Colours, DefaultButtonColours, FontSizes } from './theme';
 
 type FlatButtonType = 'custom' | 'primary' | 'neutral' | 'warn' | 'negative' | 'positive' | 'info';
 
@@ -131,7 +131,9 @@ export function FlatButton(props: FlatButtonProps) {
         containerStyle,
       ]}
     >
-      <Text style={[styles.label, contentStyle]}>{children}</Text>
+      <Text style={[styles.label, contentStyle]} maxFontSizeMultiplier={BUTTON_LABEL_SCALE}>
+        {children}
+      </Text>
     </Pressable>
   );
 }

@@ -86,6 +86,12 @@ export const ResponsiveFontSizes = {
   button: 2.4,
 } as const;
 
+/**
+ * How far the phone's font scale grows a button's label: its box keeps its height, and this is the
+ * largest scale the layouts are checked at. Text outside boxes follows the scale all the way.
+ */
+export const BUTTON_LABEL_SCALE = 1.3;
+
 /** Icon glyph sizes (glyphs are fonts). */
 export const GlyphSizes = {
   tab: 20,
