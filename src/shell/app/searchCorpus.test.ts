@@ -45,7 +45,7 @@ describe('the search over the app’s own pages', () => {
       for (const q of queries) search(index, q);
       return (performance.now() - start) / queries.length;
     });
-    // Half a frame at 60 Hz.
-    expect(Math.min(...rounds)).toBeLessThan(8);
+    // A frame at 60 Hz on the bench's CPU, slowed four times.
+    expect(Math.min(...rounds)).toBeLessThan(4);
   });
 });
