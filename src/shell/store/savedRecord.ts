@@ -46,6 +46,8 @@ export type SavedRecord<T> = {
   update(change: (value: T) => T, members?: readonly (keyof T & string)[]): void;
   /** Settles once the first read has been tried, whether it worked or not. */
   loaded: Promise<void>;
+  /** True when the first read was done at once, as the record was made: nothing to wait for. */
+  readAtOnce: boolean;
 };
 
 /** Every record the app keeps, over one store and one queue. */
@@ -53,6 +55,8 @@ export type SavedRecords = {
   record<T extends object>(schema: RecordSchema<T>): SavedRecord<T>;
   /** Reads the records now; settles when each first read has been tried. */
   load(...schemas: RecordSchema<object>[]): Promise<void>;
+  /** Reads the records now; true when the store answered for all of them at once (the first frame can show them). */
+  loadedNow(...schemas: RecordSchema<object>[]): boolean;
   /** Writes whatever waits, now: the app is going to the background or the page away. */
   flush(): void;
   /** True while a read or a write fails: what the user is told. */
@@ -87,6 +91,15 @@ export function readMembers<T extends object>(schema: RecordSchema<T>, stored: M
     if (read !== undefined) value[key] = read;
   }
   return value;
+}
+
+/** The stored text at once, or undefined where the store cannot answer yet (or refuses: then it is read later). */
+function readNow(storage: Storage, key: string): string | null | undefined {
+  try {
+    return storage.readNow?.(key);
+  } catch {
+    return undefined;
+  }
 }
 
 const sameJson = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
@@ -237,8 +250,15 @@ function createRecord<T extends object>(
       );
     },
     loaded: Promise.resolve(),
+    readAtOnce: false,
   };
-  handle.loaded = requestSync();
+  // Where the store answers at once the record shows what is stored from its first frame; the read
+  // through the queue still follows, and takes in whatever was put back meanwhile (a browser's copy).
+  const now = readNow(storage, schema.key);
+  if (now !== undefined) adopt(now);
+  const synced = requestSync();
+  handle.readAtOnce = now !== undefined;
+  handle.loaded = handle.readAtOnce ? Promise.resolve() : synced;
 
   return {
     handle,
@@ -285,6 +305,7 @@ export function createSavedRecords(
   return {
     record: <T extends object>(schema: RecordSchema<T>) => entry(schema).handle as SavedRecord<T>,
     load: (...schemas) => Promise.all(schemas.map((s) => entry(s).handle.loaded)).then(() => undefined),
+    loadedNow: (...schemas) => schemas.map((s) => entry(s).handle.readAtOnce).every(Boolean),
     flush() {
       for (const record of records.values()) record.flush();
     },

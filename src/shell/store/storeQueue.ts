@@ -10,7 +10,7 @@ export type { Storage } from './keyValue';
  * The phone's key-value store (MMKV; see deviceStore.ts), every write on disk once it is done: on the web,
  * local storage with a copy in IndexedDB that puts back at start what a killed browser lost (durableCopy.web.ts).
  */
-export const deviceStore: KeyedStorage = withDurableCopy(keyedStorageOver(engine.store, engine.ready));
+export const deviceStore: KeyedStorage = withDurableCopy(keyedStorageOver(engine.store, engine.ready, engine.readyNow));
 
 /**
  * The phone's own store. On the web it is the browser's local storage, which every tab of the app
