@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { restoreDurableCopy, withDurableCopy } from './durableCopy';
 import { deviceStore as engine } from './deviceStore';
 import { keyedStorageOver, type KeyedStorage } from './keyValue';
+import type { StoreQueue } from './writeBehind';
 
 export type { Storage } from './keyValue';
 
@@ -30,8 +31,7 @@ export const deviceStorage: KeyedStorage = {
       : undefined,
 };
 
-/** Runs `job` once every job asked for before it is done; a failed job gives undefined. */
-export type StoreQueue = <T>(job: () => Promise<T>) => Promise<T | undefined>;
+export type { StoreQueue } from './writeBehind';
 
 /**
  * Runs store work one job at a time, in the order it was asked for, so each job reads what the one
