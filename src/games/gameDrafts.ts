@@ -1,6 +1,7 @@
 import { ADVERSARY_LEVELS, SCORING_ADVERSARY_ITEMS, SCORING_SCENARIO_ITEMS, SPIRITS } from '../catalogue';
 import { COUNT_LENGTH } from '../catalogue/score';
 import { GAME_ID, NOTE_LIMIT, readGameRecord, SPIRIT_LIMIT, type GameRecord } from '../shell/store/gameLog';
+import { isPlainObject as isObject, isTextUpTo as text, isWholeIn } from '../shell/store/checks';
 import type { RecordSchema } from '../shell/store/savedRecord';
 import type { GameForm } from './gameForm';
 
@@ -13,13 +14,11 @@ export type GameDrafts = { drafts: Readonly<Record<string, GameDraftEntry>> };
 /** Enough for every game a player could be editing at once; the oldest goes first. */
 export const DRAFT_LIMIT = 20;
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const SCENARIOS = new Set<unknown>(SCORING_SCENARIO_ITEMS.map((i) => i.value));
 const ADVERSARIES = new Set<unknown>(SCORING_ADVERSARY_ITEMS.map((i) => i.value));
 const LEVELS = new Set<unknown>(ADVERSARY_LEVELS);
 const SPIRIT_LABELS = new Set<unknown>(SPIRITS.map((s) => s.label));
-const text = (v: unknown, most: number) => typeof v === 'string' && v.length <= most;
-const count = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 6;
+const count = (v: unknown) => isWholeIn(v, 1, 6);
 
 /** A form as it was kept, or undefined where any member of it can't be used. */
 export function readForm(v: unknown): GameForm | undefined {

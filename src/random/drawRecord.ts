@@ -1,4 +1,5 @@
 import type { PictureName } from '../Assets/pictures';
+import { isPlainObject as isObject, isTextList as isNames, isWholeIn as isWhole } from '../shell/store/checks';
 import type { RecordSchema } from '../shell/store/savedRecord';
 import { BOARD_LAYOUTS, type DrawnGame } from './draw';
 import { HIGHEST_DIFFICULTY, isLevel } from './names';
@@ -13,12 +14,6 @@ export type SavedDraw = { from: DrawFrom; game: DrawnGame };
 
 export type DrawRecord = { draw: SavedDraw | null };
 
-const isNames = (v: unknown): v is string[] => Array.isArray(v) && v.every((n) => typeof n === 'string');
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-
-const isWhole = (v: unknown, low: number, high: number): v is number =>
-  typeof v === 'number' && Number.isInteger(v) && v >= low && v <= high;
-
 /** A span within low to high; `null` where there is none, undefined where it is of the wrong kind. */
 function readSpan(v: unknown, low: number, high: number): Span | null | undefined {
   if (v === undefined) return null;
@@ -30,7 +25,7 @@ function readSpan(v: unknown, low: number, high: number): Span | null | undefine
 function readFrom(v: unknown): DrawFrom | undefined {
   if (!isObject(v)) return undefined;
   const { players, spirits, adversaries, scenarios, preferUnplayed } = v;
-  if (typeof players !== 'number' || !Number.isInteger(players) || players < 1 || players > 6) return undefined;
+  if (!isWhole(players, 1, 6)) return undefined;
   if (!isNames(spirits) || !isNames(adversaries) || !isNames(scenarios)) return undefined;
   const levels = readSpan(v.levels, 0, 6);
   const difficulty = readSpan(v.difficulty, 0, HIGHEST_DIFFICULTY);

@@ -1,4 +1,5 @@
 import { ALL_SELECTION_KEYS, type SelectionKey } from '../catalogue';
+import { isPlainObject, isWholeIn, readFlag } from '../shell/store/checks';
 import type { RecordSchema } from '../shell/store/savedRecord';
 import { HIGHEST_DIFFICULTY } from './names';
 
@@ -31,20 +32,15 @@ export const MOST_RECENT_GAMES = 20;
 
 export type Selection = SetupState & DrawOptions;
 
-const isFlag = (v: unknown) => (typeof v === 'boolean' ? v : undefined);
-const isWhole = (v: unknown, low: number, high: number): v is number =>
-  typeof v === 'number' && Number.isInteger(v) && v >= low && v <= high;
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-
 const spanOption =
   (low: number, high: number) =>
   (v: unknown): SpanOption | undefined =>
-    isObject(v) && typeof v.on === 'boolean' && isWhole(v.min, low, high) && isWhole(v.max, v.min, high)
+    isPlainObject(v) && typeof v.on === 'boolean' && isWholeIn(v.min, low, high) && isWholeIn(v.max, v.min, high)
       ? { on: v.on, min: v.min, max: v.max }
       : undefined;
 
 const preferOption = (v: unknown): PreferOption | undefined =>
-  isObject(v) && typeof v.on === 'boolean' && isWhole(v.games, 1, MOST_RECENT_GAMES)
+  isPlainObject(v) && typeof v.on === 'boolean' && isWholeIn(v.games, 1, MOST_RECENT_GAMES)
     ? { on: v.on, games: v.games }
     : undefined;
 
@@ -57,8 +53,8 @@ export const selectionRecord: RecordSchema<Selection> = {
   key: STORE_KEY,
   initial: initialSetupState,
   members: {
-    players: (v) => (isWhole(v, 1, 6) ? v : undefined),
-    ...(Object.fromEntries(ALL_SELECTION_KEYS.map((k) => [k, isFlag])) as Record<SelectionKey, typeof isFlag>),
+    players: (v) => (isWholeIn(v, 1, 6) ? v : undefined),
+    ...(Object.fromEntries(ALL_SELECTION_KEYS.map((k) => [k, readFlag])) as Record<SelectionKey, typeof readFlag>),
     levelRange: spanOption(0, 6),
     difficultyTarget: spanOption(0, HIGHEST_DIFFICULTY),
     preferUnplayed: preferOption,

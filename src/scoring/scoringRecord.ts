@@ -8,6 +8,7 @@ import {
   type ScoringScenario,
 } from '../catalogue';
 import type { GameDraft } from '../shell/app/routes';
+import { isPlainObject, readFlag, readOneOf, readText, readWholeIn } from '../shell/store/checks';
 import type { RecordSchema } from '../shell/store/savedRecord';
 import type { FieldMark, GameEnd } from './score';
 
@@ -58,17 +59,13 @@ export const initialScoringState = (): ScoringState => ({
   blightError: false,
 });
 
-const flag = (v: unknown) => (typeof v === 'boolean' ? v : undefined);
+const flag = readFlag;
 // A mark saved before marks said what is wrong was always an empty field.
 const mark = (v: unknown): FieldError | undefined =>
   v === true ? 'empty' : v === false || v === 'empty' || v === 'notNumber' ? v : undefined;
-const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-const count = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 6 ? v : undefined);
-/** One of `values`, or undefined. */
-const oneOf =
-  <V>(values: readonly V[]) =>
-  (v: unknown) =>
-    values.includes(v as V) ? (v as V) : undefined;
+const text = readText;
+const count = readWholeIn(1, 6);
+const oneOf = readOneOf;
 const scenario = oneOf<ScoringScenario>(SCORING_SCENARIO_ITEMS.map((i) => i.value));
 const adversary = oneOf<ScoringAdversary>(SCORING_ADVERSARY_ITEMS.map((i) => i.value));
 const level = oneOf<AdversaryLevel>(ADVERSARY_LEVELS);
@@ -77,14 +74,14 @@ const spirits = (v: unknown) =>
   Array.isArray(v) && v.length <= 6 && v.every((s) => typeof s === 'string' && SPIRIT_LABELS.has(s))
     ? (v as string[])
     : undefined;
-const whole = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : undefined);
+const whole = readWholeIn(0);
 const GAME_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** The scored game as it was kept, or nothing where any of it can't be used ("Save game" then waits for "Score"). */
 function scoredGame(v: unknown): GameDraft | null | undefined {
   if (v === null) return null;
-  if (typeof v !== 'object' || Array.isArray(v)) return undefined;
-  const g = v as Record<string, unknown>;
+  if (!isPlainObject(v)) return undefined;
+  const g = v;
   const draft: Partial<GameDraft> = {
     id: typeof g.id === 'string' && GAME_ID.test(g.id) ? g.id : undefined,
     victory: flag(g.victory),
@@ -108,8 +105,8 @@ function scoredGame(v: unknown): GameDraft | null | undefined {
 
 function readPlayed(v: unknown): PlayedGame | null | undefined {
   if (v === null) return null;
-  if (typeof v !== 'object' || Array.isArray(v)) return undefined;
-  const { playerNames, rounds, seconds } = v as Record<string, unknown>;
+  if (!isPlainObject(v)) return undefined;
+  const { playerNames, rounds, seconds } = v;
   const names =
     Array.isArray(playerNames) &&
     playerNames.length <= 6 &&

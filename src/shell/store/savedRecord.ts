@@ -1,3 +1,4 @@
+import { isPlainObject } from './checks';
 import { debugLog } from './debugLog';
 import type { Storage } from './keyValue';
 import { APP_SAVE_TIMING, createWriteBehind, type SaveTiming, type StoreQueue, type WriteBehind } from './writeBehind';
@@ -58,14 +59,12 @@ export type SavedRecords = {
 type Members = Record<string, unknown>;
 type Pending<T> = { change: (value: T) => T; members?: readonly string[]; touched: string[] };
 
-const isObject = (v: unknown): v is Members => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** The stored object, or an empty one when there is no text or it is not a JSON object. */
 function parseText(text: string | null): Members {
   if (text == null) return {};
   try {
     const value: unknown = JSON.parse(text);
-    return isObject(value) ? value : {};
+    return isPlainObject(value) ? value : {};
   } catch {
     return {};
   }
