@@ -1,0 +1,37 @@
+import {
+  boolean,
+  check,
+  integer,
+  maxValue,
+  minValue,
+  number,
+  object,
+  pipe,
+  safeParse,
+  type GenericSchema,
+} from './gameLog/valibot';
+import type { RecordSchema } from './savedRecord';
+
+// The records' members declared one way, with valibot (the generated subset beside the game log), and
+// the member-by-member reading derived from the declaration: one wrong member costs that member alone.
+
+export { boolean, check, object, pipe };
+
+/** A whole number from `low` to `high`, both included. */
+export const wholeIn = (low: number, high: number) => pipe(number(), integer(), minValue(low), maxValue(high));
+
+/** Each member's schema, by the member's name. */
+export type MemberSchemas<T extends object> = { [K in keyof T]-?: GenericSchema<unknown, T[K]> };
+
+/** The members' readers of a saved record: the stored value as its schema gives it, or undefined. */
+export function membersOf<T extends object>(schemas: MemberSchemas<T>): RecordSchema<T>['members'] {
+  const members = {} as Record<keyof T, (stored: unknown) => unknown>;
+  for (const key of Object.keys(schemas) as (keyof T)[]) {
+    const schema = schemas[key];
+    members[key] = (stored) => {
+      const read = safeParse(schema, stored);
+      return read.success ? read.output : undefined;
+    };
+  }
+  return members as RecordSchema<T>['members'];
+}
