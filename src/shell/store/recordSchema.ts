@@ -1,13 +1,24 @@
 import {
+  array,
   boolean,
   check,
+  finite,
   integer,
+  literal,
+  looseObject,
+  maxLength,
   maxValue,
   minValue,
+  nullable,
   number,
   object,
+  picklist,
   pipe,
+  regex,
   safeParse,
+  string,
+  transform,
+  union,
   type GenericSchema,
 } from './gameLog/valibot';
 import type { RecordSchema } from './savedRecord';
@@ -15,7 +26,25 @@ import type { RecordSchema } from './savedRecord';
 // The records' members declared one way, with valibot (the generated subset beside the game log), and
 // the member-by-member reading derived from the declaration: one wrong member costs that member alone.
 
-export { boolean, check, object, pipe };
+export {
+  array,
+  boolean,
+  check,
+  finite,
+  literal,
+  looseObject,
+  maxLength,
+  nullable,
+  number,
+  object,
+  picklist,
+  pipe,
+  regex,
+  safeParse,
+  string,
+  transform,
+  union,
+};
 
 /** A whole number from `low` to `high`, both included. */
 export const wholeIn = (low: number, high: number) => pipe(number(), integer(), minValue(low), maxValue(high));
