@@ -19,6 +19,7 @@ import {
   string,
   transform,
   union,
+  unknown,
   type GenericSchema,
 } from './gameLog/valibot';
 import type { RecordSchema } from './savedRecord';
@@ -44,6 +45,7 @@ export {
   string,
   transform,
   union,
+  unknown,
 };
 
 /** A whole number from `low` to `high`, both included. */

@@ -789,6 +789,28 @@ function union(options, message$1) {
 }
 
 //#endregion
+//#region src/schemas/unknown/unknown.ts
+/**
+* Creates a unknown schema.
+*
+* @returns A unknown schema.
+*/
+/* @__NO_SIDE_EFFECTS__ */
+function unknown() {
+	return _standardSchema({
+		kind: "schema",
+		type: "unknown",
+		reference: unknown,
+		expects: "unknown",
+		async: false,
+		"~run"(dataset) {
+			dataset.typed = true;
+			return dataset;
+		}
+	});
+}
+
+//#endregion
 //#region src/methods/pipe/pipe.ts
 /* @__NO_SIDE_EFFECTS__ */
 function pipe(...pipe$1) {
@@ -830,4 +852,4 @@ function safeParse(schema, input, config$1) {
 	};
 }
 
-export { array, boolean, check, finite, integer, literal, looseObject, maxLength, maxValue, minValue, nullable, number, object, optional, picklist, pipe, regex, safeParse, string, transform, union };
+export { array, boolean, check, finite, integer, literal, looseObject, maxLength, maxValue, minValue, nullable, number, object, optional, picklist, pipe, regex, safeParse, string, transform, union, unknown };
