@@ -68,3 +68,8 @@ export function membersOf<T extends object>(schemas: MemberSchemas<T>): RecordSc
   }
   return members as RecordSchema<T>['members'];
 }
+
+/** One member per key, each with the schema `schemaOf` makes for it: a record of one member per page, say. */
+export function memberPerKey<K extends string, S>(keys: readonly K[], schemaOf: (key: K) => S): Record<K, S> {
+  return Object.fromEntries(keys.map((key) => [key, schemaOf(key)])) as Record<K, S>;
+}
