@@ -1,4 +1,5 @@
 import { ADVERSARY_LEVELS, ORDERS, type AdversaryId, type AdversaryLevel } from '../catalogue';
+import { memberPerKey, membersOf, picklist } from '../shell/store/recordSchema';
 import type { RecordSchema } from '../shell/store/savedRecord';
 
 /** The level each adversary page was left at; a page never opened has none and opens at 0. */
@@ -19,7 +20,5 @@ export const adversaryPlaces: RecordSchema<AdversaryPlaces> = {
   key: '@adversary_places',
   version: 1,
   initial: () => ({}),
-  members: Object.fromEntries(
-    ORDERS.adversaryList.map((id) => [id, (v: unknown) => (isAdversaryLevel(v) ? v : undefined)]),
-  ) as RecordSchema<AdversaryPlaces>['members'],
+  members: membersOf<AdversaryPlaces>(memberPerKey(ORDERS.adversaryList, () => picklist(ADVERSARY_LEVELS))),
 };

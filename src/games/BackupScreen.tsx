@@ -78,9 +78,9 @@ export function BackupScreen({ navigation }: GamesStackScreenProps<'GameBackup'>
       <HeaderBar title="Backup" navStyle="back" navigation={navigation} />
       <ScrollView contentContainerStyle={[styles.page, end]}>
         <Text style={[styles.text, styles.field]}>
-          Your games are kept on this device only. Export a backup to keep a copy, or to move your games to another
-          phone or browser, and import it there: a game already there stays as it is unless the file holds a copy of it
-          changed later, which replaces it, and none comes in twice.
+          Your games are kept on this device, and on a phone its own backup carries them too. Export a backup to keep a
+          copy, or to move your games to another phone or browser, and import it there: a game already there stays as it
+          is unless the file holds a copy of it changed later, which replaces it, and none comes in twice.
         </Text>
         <Text style={styles.heading} accessibilityRole="header">
           Export

@@ -63,7 +63,6 @@ const loadState = (s: GameLogSnapshot) => s.load;
 const deletedGame = (s: GameLogSnapshot) => s.deleted;
 const unreadableCount = (s: GameLogSnapshot) => s.unreadable - s.rereading;
 const rereadingCount = (s: GameLogSnapshot) => s.rereading;
-const savingFails = (s: GameLogSnapshot) => s.savingFails;
 
 type FilterBarProps = { filter: GameFilter; onChange: (change: Partial<GameFilter>) => void };
 
@@ -163,7 +162,6 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
   const unreadable = useGameLog(unreadableCount);
   // Records the store would not hand over yet are asked for again: the list is still being read, not empty.
   const rereading = useGameLog(rereadingCount);
-  const failing = useGameLog(savingFails);
   const store = useGameLogStore();
   const [filter, setFilter] = useState<GameFilter>(ALL_GAMES);
   const shown = useMemo(() => filterGames(games, filter), [games, filter]);
@@ -229,11 +227,7 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
       {unreadable ? (
         <Notice>{`${gamesText(unreadable, 'saved game')} could not be read. ${unreadable === 1 ? 'It is' : 'They are'} left on this device as they are.`}</Notice>
       ) : null}
-      {failing ? (
-        <Notice>
-          {"Changes can't be saved on this device right now. They are kept, and saved as soon as it works again."}
-        </Notice>
-      ) : null}
+      {/* That saving fails is told along the foot of every screen, the games' writes among the rest. */}
       {/* The list comes once every game is read: until then nothing is drawn in its place. */}
       {!ready || (rereading && !games.length) ? null : !games.length ? (
         <View style={styles.empty}>

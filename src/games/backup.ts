@@ -1,5 +1,6 @@
 import { SCORING_ADVERSARY_ITEMS, SCORING_SCENARIO_ITEMS, SPIRITS } from '../catalogue';
 import { COUNT_MIN, shownScore } from '../catalogue/score';
+import { isPlainObject as isObject, isWholeFrom } from '../shell/store/checks';
 import { NOTE_LIMIT, readGameRecord, SPIRIT_LIMIT, type GameRecord, type ImportResult } from '../shell/store/gameLog';
 import { count, gamesText } from './gameText';
 
@@ -127,9 +128,6 @@ export function tooLarge(bytes: number | null | undefined): string | null {
   return `This file is too large to be a games backup (${megabytes(bytes)}; a backup is at most ${megabytes(BACKUP_SIZE_LIMIT)}). Nothing was imported.`;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const sameGame = (a: GameRecord, b: GameRecord) => JSON.stringify(a) === JSON.stringify(b);
 
 /**
@@ -153,7 +151,7 @@ export function planImport(
   if (!isObject(file) || file.kind !== BACKUP_KIND || !Array.isArray(file.games)) {
     return { ok: false, message: 'This file is not a games backup of Moravane Companion. Nothing was imported.' };
   }
-  if (typeof file.version !== 'number' || !Number.isInteger(file.version) || file.version < 1) {
+  if (!isWholeFrom(file.version, 1)) {
     return { ok: false, message: 'This backup has no version the app knows. Nothing was imported.' };
   }
   if (file.version > BACKUP_VERSION) {

@@ -1,10 +1,54 @@
-import { createSavedRecords, type SaveTiming } from '../shell/store/savedRecord';
+import { createSavedRecords, readMembers, type SaveTiming } from '../shell/store/savedRecord';
 import { createStoreQueue, type Storage } from '../shell/store/storeQueue';
 import { testGame } from '../testing/games';
 import { DRAFT_LIMIT, gameDraftsRecord, withDraft, type GameDraftEntry, type GameDrafts } from './gameDrafts';
 import { formOfGame } from './gameForm';
 
-const read = (stored: unknown) => gameDraftsRecord.members.drafts(stored);
+const read = (text: string) => readMembers(gameDraftsRecord, JSON.parse(text)).drafts;
+
+const base = testGame({ id: 'kept-game', note: 'as saved' });
+const form = { ...formOfGame(base), note: 'Half a thought', invaderCards: '7' };
+const fresh = { ...formOfGame(testGame({ id: 'just-scored' })), blightOnIsland: '' };
+
+// The editor's drafts as the app has stored them.
+describe('the stored drafts', () => {
+  it('read whole: an edit with the game it began from, and a game just scored with none', () => {
+    const text = JSON.stringify({
+      version: 1,
+      drafts: { 'kept-game': { form, base }, 'just-scored': { form: fresh, base: null } },
+    });
+    expect(read(text)).toEqual({ 'kept-game': { form, base }, 'just-scored': { form: fresh, base: null } });
+  });
+
+  it('keep what a game followed at the table brought into the form', () => {
+    const played = { ...form, playerNames: ['Ana', 'Bo'], rounds: 6, seconds: 3000 };
+    expect(read(JSON.stringify({ version: 1, drafts: { 'kept-game': { form: played, base } } }))).toEqual({
+      'kept-game': { form: played, base },
+    });
+  });
+
+  it.each([
+    ['a form under another id', { form: { ...form, id: 'other' }, base }],
+    ['a count too long to type', { form: { ...form, invaderCards: '12345' }, base }],
+    ['an unknown adversary', { form: { ...form, adversary: 'nobody' }, base }],
+    ['a date that is no date', { form: { ...form, playedAt: 'soon' }, base }],
+    ['a base that is no game', { form, base: { ...base, players: 0 } }],
+    ['no base at all', { form }],
+    ['no form', { base }],
+  ])('lose only the draft that is wrong: %s', (_what, wrong) => {
+    const text = JSON.stringify({
+      version: 1,
+      drafts: { 'kept-game': wrong, 'just-scored': { form: fresh, base: null } },
+    });
+    expect(read(text)).toEqual({ 'just-scored': { form: fresh, base: null } });
+  });
+
+  it.each([['[]'], ['"drafts"'], ['null']])('start with none where the drafts are %s', (drafts) => {
+    expect(read(`{"version":1,"drafts":${drafts}}`)).toEqual({});
+  });
+});
+
+const readDrafts = (stored: unknown) => gameDraftsRecord.members.drafts(stored);
 const entryOf = (id: string, note = ''): GameDraftEntry => {
   const game = testGame({ id, note });
   return { form: { ...formOfGame(game), note: `${note} (edited)` }, base: game };
@@ -15,7 +59,7 @@ describe('the drafts as kept', () => {
     const good = entryOf('kept', 'a good one');
     const fresh: GameDraftEntry = { form: { ...entryOf('fresh').form }, base: null };
     expect(
-      read({
+      readDrafts({
         kept: good,
         fresh,
         // Filed under another game's id, a draft would open in the wrong editor.
@@ -25,7 +69,7 @@ describe('the drafts as kept', () => {
         noForm: { base: null },
       }),
     ).toEqual({ kept: good, fresh });
-    expect(read('no object')).toBeUndefined();
+    expect(readDrafts('no object')).toBeUndefined();
   });
 
   it('keeps the newest drafts, at most DRAFT_LIMIT, and drops one that is done', () => {

@@ -1,6 +1,24 @@
 import { ADVERSARY_LEVELS, SCORING_ADVERSARY_ITEMS, SCORING_SCENARIO_ITEMS, SPIRITS } from '../catalogue';
 import { COUNT_LENGTH } from '../catalogue/score';
 import { GAME_ID, NOTE_LIMIT, readGameRecord, SPIRIT_LIMIT, type GameRecord } from '../shell/store/gameLog';
+import {
+  array,
+  boolean,
+  check,
+  looseObject,
+  maxLength,
+  membersOf,
+  nullable,
+  object,
+  picklist,
+  pipe,
+  regex,
+  safeParse,
+  string,
+  transform,
+  unknown,
+  wholeIn,
+} from '../shell/store/recordSchema';
 import type { RecordSchema } from '../shell/store/savedRecord';
 import type { GameForm } from './gameForm';
 
@@ -13,61 +31,62 @@ export type GameDrafts = { drafts: Readonly<Record<string, GameDraftEntry>> };
 /** Enough for every game a player could be editing at once; the oldest goes first. */
 export const DRAFT_LIMIT = 20;
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const SCENARIOS = new Set<unknown>(SCORING_SCENARIO_ITEMS.map((i) => i.value));
-const ADVERSARIES = new Set<unknown>(SCORING_ADVERSARY_ITEMS.map((i) => i.value));
-const LEVELS = new Set<unknown>(ADVERSARY_LEVELS);
-const SPIRIT_LABELS = new Set<unknown>(SPIRITS.map((s) => s.label));
-const text = (v: unknown, most: number) => typeof v === 'string' && v.length <= most;
-const count = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 6;
+const textUpTo = (most: number) => pipe(string(), maxLength(most));
+const count = wholeIn(1, 6);
 
-/** A form as it was kept, or undefined where any member of it can't be used. */
-export function readForm(v: unknown): GameForm | undefined {
-  if (!isObject(v)) return undefined;
-  const ok =
-    typeof v.id === 'string' &&
-    GAME_ID.test(v.id) &&
-    text(v.playedAt, 40) &&
-    !Number.isNaN(Date.parse(v.playedAt as string)) &&
-    text(v.date, 40) &&
-    text(v.time, 40) &&
-    typeof v.victory === 'boolean' &&
-    typeof v.thematic === 'boolean' &&
-    typeof v.expansion === 'boolean' &&
-    count(v.players) &&
-    count(v.boards) &&
-    SCENARIOS.has(v.scenario) &&
-    ADVERSARIES.has(v.adversary) &&
-    LEVELS.has(v.adversaryLevel) &&
-    text(v.invaderCards, COUNT_LENGTH) &&
-    text(v.ulvaniRemaining, COUNT_LENGTH) &&
-    text(v.blightOnIsland, COUNT_LENGTH) &&
-    Array.isArray(v.spirits) &&
-    v.spirits.length <= SPIRIT_LIMIT &&
-    v.spirits.every((s) => SPIRIT_LABELS.has(s)) &&
-    text(v.note, NOTE_LIMIT);
-  return ok ? (v as GameForm) : undefined;
-}
+/** A form as it was kept; what a game followed at the table brought into it comes along as it is. */
+const formSchema = looseObject({
+  id: pipe(string(), regex(GAME_ID)),
+  playedAt: pipe(
+    textUpTo(40),
+    check((t) => !Number.isNaN(Date.parse(t))),
+  ),
+  date: textUpTo(40),
+  time: textUpTo(40),
+  victory: boolean(),
+  thematic: boolean(),
+  expansion: boolean(),
+  players: count,
+  boards: count,
+  scenario: picklist(SCORING_SCENARIO_ITEMS.map((i) => i.value)),
+  adversary: picklist(SCORING_ADVERSARY_ITEMS.map((i) => i.value)),
+  adversaryLevel: picklist(ADVERSARY_LEVELS),
+  invaderCards: textUpTo(COUNT_LENGTH),
+  ulvaniRemaining: textUpTo(COUNT_LENGTH),
+  blightOnIsland: textUpTo(COUNT_LENGTH),
+  spirits: pipe(array(picklist(SPIRITS.map((s) => s.label))), maxLength(SPIRIT_LIMIT)),
+  note: textUpTo(NOTE_LIMIT),
+});
 
-/** Each draft that can be used; one that can't costs itself alone. */
-function readDrafts(v: unknown): GameDrafts['drafts'] | undefined {
-  if (!isObject(v)) return undefined;
-  const drafts: Record<string, GameDraftEntry> = {};
-  for (const [id, entry] of Object.entries(v)) {
-    if (!isObject(entry)) continue;
-    const form = readForm(entry.form);
-    const base = entry.base === null ? null : readGameRecord(entry.base);
-    if (!form || form.id !== id || base === undefined || (base !== null && !base.ok)) continue;
-    drafts[id] = { form, base: base && base.ok ? base.game : null };
-  }
-  return drafts;
-}
+/** The saved game a draft began from, read as the log reads it (brought up from an earlier version). */
+const savedGame = pipe(
+  unknown(),
+  transform(readGameRecord),
+  check((read) => read.ok),
+  transform((read) => (read as Extract<typeof read, { ok: true }>).game),
+);
+
+const draftEntry = object({ form: formSchema, base: nullable(savedGame) });
+
+/** Each draft that can be used, under its own id; one that can't costs itself alone. */
+const drafts = pipe(
+  looseObject({}),
+  check((all) => !Array.isArray(all)),
+  transform((all) => {
+    const kept: Record<string, GameDraftEntry> = {};
+    for (const [id, entry] of Object.entries(all)) {
+      const read = safeParse(draftEntry, entry);
+      if (read.success && read.output.form.id === id) kept[id] = read.output as GameDraftEntry;
+    }
+    return kept;
+  }),
+);
 
 export const gameDraftsRecord: RecordSchema<GameDrafts> = {
   key: '@gameDrafts',
   version: 1,
   initial: () => ({ drafts: {} }),
-  members: { drafts: readDrafts },
+  members: membersOf<GameDrafts>({ drafts }),
 };
 
 /** The drafts with `id`'s set (last, as the newest) or, given null, removed. */

@@ -19,6 +19,7 @@ import {
   shownScore,
 } from '../catalogue/score';
 import type { GameDraft } from '../shell/app/routes';
+import { isWholeIn as inRange } from '../shell/store/checks';
 import { ROUND_LIMIT, NAME_LIMIT, SPIRIT_LIMIT, type GameRecord } from '../shell/store/gameLog';
 import { clockTime, dateField, fromFields } from './dates';
 
@@ -78,8 +79,6 @@ export function formOfGame(game: GameRecord): GameForm {
   };
 }
 
-const inRange = (n: unknown, min: number, max: number): n is number =>
-  typeof n === 'number' && Number.isInteger(n) && n >= min && n <= max;
 const SCENARIO_IDS = new Set<string>(ORDERS.scenarioList);
 const ADVERSARY_IDS = new Set<string>(ORDERS.adversaryList);
 const SPIRIT_LABELS = new Set<string>(SPIRITS.map((s) => s.label));

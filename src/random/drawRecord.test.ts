@@ -1,4 +1,5 @@
 import { drawGame } from './draw';
+import { readMembers } from '../shell/store/savedRecord';
 import { drawRecord } from './drawRecord';
 import { resultsParams } from './results';
 import { initialSetupState } from './selectionStore';
@@ -96,5 +97,52 @@ describe('the saved draw with its options', () => {
   ])('takes a draw with %s as no draw', (_, wrong) => {
     expect(read(stored(shaped))).toEqual(shaped);
     expect(read(stored({ ...shaped, ...wrong }))).toBeUndefined();
+  });
+});
+
+// The record as each earlier version of the app stored it.
+describe('the stored forms of the saved draw', () => {
+  const readStored = (text: string) => readMembers(drawRecord, JSON.parse(text)).draw;
+
+  it('the first: the pools and the game drawn from them', () => {
+    const draw = {
+      from: { players: 2, spirits: ['Velmorath', 'Coriwen'], adversaries: ['Caldreth'], scenarios: ['Skarrow'] },
+      game: {
+        spirits: ['Coriwen', 'Velmorath'],
+        adversary: 'Caldreth',
+        scenario: 'Skarrow',
+        boardLayout: '2_Boards_C',
+        boardLetters: 'A, D',
+      },
+    };
+    expect(readStored(JSON.stringify({ version: 1, draw }))).toEqual(draw);
+  });
+
+  it('with the options it was drawn by and the adversary’s level', () => {
+    const draw = {
+      from: {
+        players: 1,
+        spirits: ['Velmorath'],
+        adversaries: ['Caldreth'],
+        scenarios: [],
+        levels: { min: 2, max: 4 },
+        preferUnplayed: 3,
+      },
+      game: {
+        spirits: ['Velmorath'],
+        adversary: 'Caldreth',
+        adversaryLevel: 3,
+        boardLayout: '1_Board',
+        boardLetters: 'F',
+      },
+    };
+    expect(readStored(JSON.stringify({ version: 1, draw }))).toEqual(draw);
+    // A level outside the range it was drawn in is no draw of these options.
+    const outside = { ...draw, game: { ...draw.game, adversaryLevel: 5 } };
+    expect(readStored(JSON.stringify({ version: 1, draw: outside }))).toBeNull();
+  });
+
+  it('none: a record with no draw yet', () => {
+    expect(readStored('{"version":1,"draw":null}')).toBeNull();
   });
 });

@@ -1,9 +1,23 @@
 import type { PictureName } from '../Assets/pictures';
+import { isPlainObject as isObject, isTextList as isNames } from '../shell/store/checks';
+import {
+  array,
+  check,
+  looseObject,
+  membersOf,
+  nullable,
+  object,
+  optional,
+  pipe,
+  string,
+  transform,
+  wholeIn,
+} from '../shell/store/recordSchema';
 import type { RecordSchema } from '../shell/store/savedRecord';
 import { BOARD_LAYOUTS, type DrawnGame } from './draw';
 import { HIGHEST_DIFFICULTY, isLevel } from './names';
 import { MOST_RECENT_GAMES } from './selectionStore';
-import { drawsLevel, totalDifficulty, type DrawFrom, type Span } from './shape';
+import { drawsLevel, totalDifficulty, type DrawFrom } from './shape';
 
 /**
  * The last setup drawn, with every re-roll since, and the pools, player count and options it was drawn
@@ -13,39 +27,25 @@ export type SavedDraw = { from: DrawFrom; game: DrawnGame };
 
 export type DrawRecord = { draw: SavedDraw | null };
 
-const isNames = (v: unknown): v is string[] => Array.isArray(v) && v.every((n) => typeof n === 'string');
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+/** A span within low to high, its upper end never below its lower one. */
+const span = (low: number, high: number) =>
+  pipe(
+    object({ min: wholeIn(low, high), max: wholeIn(low, high) }),
+    check((v) => v.max >= v.min),
+  );
 
-const isWhole = (v: unknown, low: number, high: number): v is number =>
-  typeof v === 'number' && Number.isInteger(v) && v >= low && v <= high;
+const names = array(string());
 
-/** A span within low to high; `null` where there is none, undefined where it is of the wrong kind. */
-function readSpan(v: unknown, low: number, high: number): Span | null | undefined {
-  if (v === undefined) return null;
-  return isObject(v) && isWhole(v.min, low, high) && isWhole(v.max, v.min, high)
-    ? { min: v.min, max: v.max }
-    : undefined;
-}
-
-function readFrom(v: unknown): DrawFrom | undefined {
-  if (!isObject(v)) return undefined;
-  const { players, spirits, adversaries, scenarios, preferUnplayed } = v;
-  if (typeof players !== 'number' || !Number.isInteger(players) || players < 1 || players > 6) return undefined;
-  if (!isNames(spirits) || !isNames(adversaries) || !isNames(scenarios)) return undefined;
-  const levels = readSpan(v.levels, 0, 6);
-  const difficulty = readSpan(v.difficulty, 0, HIGHEST_DIFFICULTY);
-  if (levels === undefined || difficulty === undefined) return undefined;
-  if (preferUnplayed !== undefined && !isWhole(preferUnplayed, 1, MOST_RECENT_GAMES)) return undefined;
-  return {
-    players,
-    spirits,
-    adversaries,
-    scenarios,
-    ...(levels ? { levels } : {}),
-    ...(difficulty ? { difficulty } : {}),
-    ...(preferUnplayed === undefined ? {} : { preferUnplayed }),
-  };
-}
+/** What a draw was made from: the pools, the player count, and the options that were on. */
+const fromSchema = object({
+  players: wholeIn(1, 6),
+  spirits: names,
+  adversaries: names,
+  scenarios: names,
+  levels: optional(span(0, 6)),
+  difficulty: optional(span(0, HIGHEST_DIFFICULTY)),
+  preferUnplayed: optional(wholeIn(1, MOST_RECENT_GAMES)),
+});
 
 /** A level where the draw's options ask for one, within their range and difficulty target. */
 function levelFits(from: DrawFrom, game: Omit<DrawnGame, 'adversaryLevel'>, level: unknown): boolean {
@@ -96,18 +96,20 @@ function readGame(v: unknown, from: DrawFrom): DrawnGame | undefined {
   return totalFits(from, game) ? game : undefined;
 }
 
-function readDraw(v: unknown): SavedDraw | null | undefined {
-  if (v === null) return null;
-  if (!isObject(v)) return undefined;
-  const from = readFrom(v.from);
-  const game = from && readGame(v.game, from);
-  return from && game ? { from, game } : undefined;
-}
+/** A draw kept with what it was made from; its game must be one the draw could have made from that. */
+const savedDraw = nullable(
+  pipe(
+    looseObject({ from: fromSchema }),
+    transform(({ from, game }) => ({ from: from as DrawFrom, game: readGame(game, from as DrawFrom) })),
+    check((draw) => draw.game !== undefined),
+    transform((draw) => draw as SavedDraw),
+  ),
+);
 
 /** The results screen shows the last draw again after a reload, or on Back then Forward. */
 export const drawRecord: RecordSchema<DrawRecord> = {
   key: '@random_draw',
   version: 1,
   initial: () => ({ draw: null }),
-  members: { draw: readDraw },
+  members: membersOf<DrawRecord>({ draw: savedDraw }),
 };

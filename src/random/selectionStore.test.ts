@@ -181,3 +181,33 @@ describe("the draw's options", () => {
     expect(loaded[member]).toEqual(kept ? value : undefined);
   });
 });
+
+// The record as each earlier version of the app stored it: every one still reads whole.
+const STORED_FORMS = {
+  'the first release: players and a flag per entry': '{"players":3,"velmorathSelected":false,"skarrowSelected":false}',
+  'with the draw options':
+    '{"players":2,"coriwenSelected":false,"levelRange":{"on":true,"min":1,"max":4},"difficultyTarget":{"on":false,"min":4,"max":8},"preferUnplayed":{"on":true,"games":5}}',
+};
+
+describe('the stored forms of earlier versions', () => {
+  it.each(Object.entries(STORED_FORMS))('read whole: %s', async (_form, text) => {
+    const storage = memoryStorage(text);
+    const { record } = await selection(storage);
+    const stored = JSON.parse(text);
+    const { players, ...rest } = stored;
+    expect(record.get()).toEqual({ ...initialSetupState(), players, ...rest });
+  });
+
+  it('lose only the member that is wrong, and keep the rest as stored', async () => {
+    const storage = memoryStorage(
+      '{"players":2,"coriwenSelected":false,"levelRange":{"on":true,"min":5,"max":1},"preferUnplayed":{"on":true,"games":5}}',
+    );
+    const { record } = await selection(storage);
+    expect(record.get()).toEqual({
+      ...initialSetupState(),
+      players: 2,
+      coriwenSelected: false,
+      preferUnplayed: { on: true, games: 5 },
+    });
+  });
+});

@@ -1,4 +1,5 @@
 import { ALL_SELECTION_KEYS, type SelectionKey } from '../catalogue';
+import { boolean, check, membersOf, object, pipe, wholeIn } from '../shell/store/recordSchema';
 import type { RecordSchema } from '../shell/store/savedRecord';
 import { HIGHEST_DIFFICULTY } from './names';
 
@@ -31,22 +32,14 @@ export const MOST_RECENT_GAMES = 20;
 
 export type Selection = SetupState & DrawOptions;
 
-const isFlag = (v: unknown) => (typeof v === 'boolean' ? v : undefined);
-const isWhole = (v: unknown, low: number, high: number): v is number =>
-  typeof v === 'number' && Number.isInteger(v) && v >= low && v <= high;
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+// A span's upper end is never below its lower one.
+const spanOption = (low: number, high: number) =>
+  pipe(
+    object({ on: boolean(), min: wholeIn(low, high), max: wholeIn(low, high) }),
+    check((span) => span.max >= span.min),
+  );
 
-const spanOption =
-  (low: number, high: number) =>
-  (v: unknown): SpanOption | undefined =>
-    isObject(v) && typeof v.on === 'boolean' && isWhole(v.min, low, high) && isWhole(v.max, v.min, high)
-      ? { on: v.on, min: v.min, max: v.max }
-      : undefined;
-
-const preferOption = (v: unknown): PreferOption | undefined =>
-  isObject(v) && typeof v.on === 'boolean' && isWhole(v.games, 1, MOST_RECENT_GAMES)
-    ? { on: v.on, games: v.games }
-    : undefined;
+const preferOption = object({ on: boolean(), games: wholeIn(1, MOST_RECENT_GAMES) });
 
 /**
  * The selection kept between runs: `players` and a flag per selection key, in one JSON object as it
@@ -56,11 +49,14 @@ const preferOption = (v: unknown): PreferOption | undefined =>
 export const selectionRecord: RecordSchema<Selection> = {
   key: STORE_KEY,
   initial: initialSetupState,
-  members: {
-    players: (v) => (isWhole(v, 1, 6) ? v : undefined),
-    ...(Object.fromEntries(ALL_SELECTION_KEYS.map((k) => [k, isFlag])) as Record<SelectionKey, typeof isFlag>),
+  members: membersOf<Selection>({
+    players: wholeIn(1, 6),
+    ...(Object.fromEntries(ALL_SELECTION_KEYS.map((k) => [k, boolean()])) as Record<
+      SelectionKey,
+      ReturnType<typeof boolean>
+    >),
     levelRange: spanOption(0, 6),
     difficultyTarget: spanOption(0, HIGHEST_DIFFICULTY),
     preferUnplayed: preferOption,
-  },
+  }),
 };

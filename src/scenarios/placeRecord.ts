@@ -1,4 +1,5 @@
 import { ORDERS, type ScenarioId } from '../catalogue';
+import { array, memberPerKey, membersOf, pipe, string, transform } from '../shell/store/recordSchema';
 import type { RecordSchema } from '../shell/store/savedRecord';
 import { SCENARIO_PAGES } from './pages';
 
@@ -7,23 +8,22 @@ export type ScenarioPlaces = { [Id in ScenarioId]?: readonly string[] };
 
 const sectionTitles = (id: ScenarioId) => new Set(SCENARIO_PAGES[id].sections.map((s) => s.title));
 
-/** The titles kept that the page still has (a section renamed since is dropped), or undefined. */
-function readOpen(id: ScenarioId) {
-  return (v: unknown): readonly string[] | undefined => {
-    if (!Array.isArray(v) || !v.every((t) => typeof t === 'string')) return undefined;
-    const titles = sectionTitles(id);
-    return v.filter((t: string) => titles.has(t));
-  };
-}
+/** The titles kept that the page still has (a section renamed since is dropped). */
+const openSections = (id: ScenarioId) =>
+  pipe(
+    array(string()),
+    transform((kept): readonly string[] => {
+      const titles = sectionTitles(id);
+      return kept.filter((t) => titles.has(t));
+    }),
+  );
 
 // One member per page, so two tabs that change two pages keep both.
 export const scenarioPlaces: RecordSchema<ScenarioPlaces> = {
   key: '@scenario_places',
   version: 1,
   initial: () => ({}),
-  members: Object.fromEntries(
-    ORDERS.scenarioList.map((id) => [id, readOpen(id)]),
-  ) as RecordSchema<ScenarioPlaces>['members'],
+  members: membersOf<ScenarioPlaces>(memberPerKey(ORDERS.scenarioList, openSections)),
 };
 
 /** The open sections after `title` is opened or shut, in the order of the page's `titles`. */

@@ -1,5 +1,6 @@
 // Every form the score form's record has been stored in, as the app of its time wrote it, read by today's
 // app: what the player left on the form comes back, and what that form did not have starts afresh.
+import { readMembers } from '../shell/store/savedRecord';
 import { savedStore } from '../testing/savedStore';
 import { testRecords } from '../testing/renderScreen';
 import { initialScoringState, scoringRecord, type ScoringState } from './scoringRecord';
@@ -155,5 +156,85 @@ describe('the score form kept by an earlier version of the app', () => {
       scoredGame: { ...SCORED_GAME, ...played },
     });
     expect(await read(JSON.stringify({ version: 1, ...today }))).toEqual(today);
+  });
+});
+
+// The same forms read member by member, as the record's own readers take them.
+const readStored = (text: string) => readMembers(scoringRecord, JSON.parse(text));
+
+const FORM = {
+  victory: false,
+  thematic: true,
+  expansion: true,
+  players: 3,
+  boards: 3,
+  scenario: 'none',
+  adversary: 'vaskenmark',
+  adversaryLevel: 4,
+  invaderCards: '5',
+  ulvaniRemaining: '',
+  blightOnIsland: '2',
+  scored: true,
+  score: '31',
+};
+const GAME = {
+  id: 'g-20260314',
+  victory: false,
+  thematic: true,
+  expansion: true,
+  players: 3,
+  boards: 3,
+  scenario: 'none',
+  adversary: 'vaskenmark',
+  adversaryLevel: 4,
+  invaderCards: 5,
+  ulvaniRemaining: 0,
+  blightOnIsland: 2,
+  score: 31,
+  spirits: [],
+};
+
+// The score form as each earlier version of the app stored it.
+describe('the stored forms of the score form', () => {
+  it('the first: the form, the score and the marks as true or false (a mark was always an empty field)', () => {
+    const text = JSON.stringify({ version: 1, ...FORM, invaderError: false, ulvaniError: true, blightError: false });
+    expect(readStored(text)).toEqual({ ...initialScoringState(), ...FORM, ulvaniError: 'empty' });
+  });
+
+  it('with marks that say what is wrong, and a score the form has changed under', () => {
+    const text = JSON.stringify({ version: 1, ...FORM, stale: true, ulvaniError: 'notNumber', blightError: 'empty' });
+    expect(readStored(text)).toEqual({
+      ...initialScoringState(),
+      ...FORM,
+      stale: true,
+      ulvaniError: 'notNumber',
+      blightError: 'empty',
+    });
+  });
+
+  it('with the spirits of a drawn setup and the game last scored', () => {
+    const text = JSON.stringify({ version: 1, ...FORM, spirits: ['Velmorath'], scoredGame: GAME });
+    expect(readStored(text)).toEqual({ ...initialScoringState(), ...FORM, spirits: ['Velmorath'], scoredGame: GAME });
+  });
+
+  it('with a game in progress ended into it, which the scored game keeps too', () => {
+    const played = { playerNames: ['Ana', 'Bo', 'Cy'], rounds: 7, seconds: 5400 };
+    const text = JSON.stringify({ version: 1, ...FORM, played, scoredGame: { ...GAME, ...played } });
+    expect(readStored(text)).toEqual({ ...initialScoringState(), ...FORM, played, scoredGame: { ...GAME, ...played } });
+  });
+});
+
+describe('a member of the wrong kind', () => {
+  it('costs that member alone', () => {
+    const text = JSON.stringify({ version: 1, ...FORM, players: 9, spirits: ['Nobody'], ulvaniError: 'bad' });
+    expect(readStored(text)).toEqual({ ...initialScoringState(), ...FORM, players: 1 });
+  });
+
+  it('in the scored game costs the scored game; a wrong part of what it kept of a game in progress costs that part', () => {
+    expect(readStored(JSON.stringify({ ...FORM, scoredGame: { ...GAME, id: 'has space' } })).scoredGame).toBeNull();
+    const scored = readStored(
+      JSON.stringify({ ...FORM, scoredGame: { ...GAME, rounds: 0, playerNames: [], seconds: 1 } }),
+    );
+    expect(scored.scoredGame).toEqual(GAME);
   });
 });

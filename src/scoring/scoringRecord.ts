@@ -1,13 +1,25 @@
-import {
-  ADVERSARY_LEVELS,
-  SPIRITS,
-  SCORING_ADVERSARY_ITEMS,
-  SCORING_SCENARIO_ITEMS,
-  type AdversaryLevel,
-  type ScoringAdversary,
-  type ScoringScenario,
-} from '../catalogue';
+import { ADVERSARY_LEVELS, SPIRITS, SCORING_ADVERSARY_ITEMS, SCORING_SCENARIO_ITEMS } from '../catalogue';
 import type { GameDraft } from '../shell/app/routes';
+import {
+  array,
+  boolean,
+  finite,
+  literal,
+  looseObject,
+  maxLength,
+  membersOf,
+  nullable,
+  number,
+  object,
+  picklist,
+  pipe,
+  regex,
+  safeParse,
+  string,
+  transform,
+  union,
+  wholeIn,
+} from '../shell/store/recordSchema';
 import type { RecordSchema } from '../shell/store/savedRecord';
 import type { FieldMark, GameEnd } from './score';
 
@@ -58,85 +70,82 @@ export const initialScoringState = (): ScoringState => ({
   blightError: false,
 });
 
-const flag = (v: unknown) => (typeof v === 'boolean' ? v : undefined);
+const flag = boolean();
 // A mark saved before marks said what is wrong was always an empty field.
-const mark = (v: unknown): FieldError | undefined =>
-  v === true ? 'empty' : v === false || v === 'empty' || v === 'notNumber' ? v : undefined;
-const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-const count = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 6 ? v : undefined);
-/** One of `values`, or undefined. */
-const oneOf =
-  <V>(values: readonly V[]) =>
-  (v: unknown) =>
-    values.includes(v as V) ? (v as V) : undefined;
-const scenario = oneOf<ScoringScenario>(SCORING_SCENARIO_ITEMS.map((i) => i.value));
-const adversary = oneOf<ScoringAdversary>(SCORING_ADVERSARY_ITEMS.map((i) => i.value));
-const level = oneOf<AdversaryLevel>(ADVERSARY_LEVELS);
-const SPIRIT_LABELS = new Set<string>(SPIRITS.map((s) => s.label));
-const spirits = (v: unknown) =>
-  Array.isArray(v) && v.length <= 6 && v.every((s) => typeof s === 'string' && SPIRIT_LABELS.has(s))
-    ? (v as string[])
-    : undefined;
-const whole = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : undefined);
+const mark = union([
+  literal(false),
+  literal('empty'),
+  literal('notNumber'),
+  pipe(
+    literal(true),
+    transform((): FieldError => 'empty'),
+  ),
+]);
+const text = string();
+const count = wholeIn(1, 6);
+const SPIRIT_LABELS = SPIRITS.map((s) => s.label);
+const spirits = pipe(array(picklist(SPIRIT_LABELS)), maxLength(6));
+const whole = wholeIn(0, Number.MAX_SAFE_INTEGER);
 const GAME_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
-/** The scored game as it was kept, or nothing where any of it can't be used ("Save game" then waits for "Score"). */
-function scoredGame(v: unknown): GameDraft | null | undefined {
-  if (v === null) return null;
-  if (typeof v !== 'object' || Array.isArray(v)) return undefined;
-  const g = v as Record<string, unknown>;
-  const draft: Partial<GameDraft> = {
-    id: typeof g.id === 'string' && GAME_ID.test(g.id) ? g.id : undefined,
-    victory: flag(g.victory),
-    thematic: flag(g.thematic),
-    expansion: flag(g.expansion),
-    players: count(g.players),
-    boards: count(g.boards),
-    scenario: scenario(g.scenario),
-    adversary: adversary(g.adversary),
-    adversaryLevel: level(g.adversaryLevel),
-    invaderCards: whole(g.invaderCards),
-    ulvaniRemaining: whole(g.ulvaniRemaining),
-    blightOnIsland: whole(g.blightOnIsland),
-    score: typeof g.score === 'number' && Number.isFinite(g.score) ? g.score : undefined,
-    spirits: spirits(g.spirits),
-  };
-  if (!Object.values(draft).every((m) => m !== undefined)) return undefined;
-  const played = readPlayed(g);
-  return played ? { ...(draft as GameDraft), ...played } : (draft as GameDraft);
-}
+/** Who played, the rounds and the time of a game in progress. */
+const playedGame = object({
+  playerNames: pipe(array(pipe(string(), maxLength(40))), maxLength(6)),
+  rounds: wholeIn(1, Number.MAX_SAFE_INTEGER),
+  seconds: whole,
+});
 
-function readPlayed(v: unknown): PlayedGame | null | undefined {
-  if (v === null) return null;
-  if (typeof v !== 'object' || Array.isArray(v)) return undefined;
-  const { playerNames, rounds, seconds } = v as Record<string, unknown>;
-  const names =
-    Array.isArray(playerNames) &&
-    playerNames.length <= 6 &&
-    playerNames.every((n) => typeof n === 'string' && n.length <= 40);
-  if (!names || !whole(rounds) || (rounds as number) < 1 || whole(seconds) === undefined) return undefined;
-  return { playerNames: playerNames as string[], rounds: rounds as number, seconds: seconds as number };
-}
+const draftMembers = {
+  id: pipe(string(), regex(GAME_ID)),
+  victory: flag,
+  thematic: flag,
+  expansion: flag,
+  players: count,
+  boards: count,
+  scenario: picklist(SCORING_SCENARIO_ITEMS.map((i) => i.value)),
+  adversary: picklist(SCORING_ADVERSARY_ITEMS.map((i) => i.value)),
+  adversaryLevel: picklist(ADVERSARY_LEVELS),
+  invaderCards: whole,
+  ulvaniRemaining: whole,
+  blightOnIsland: whole,
+  score: pipe(number(), finite()),
+  spirits,
+};
+
+/**
+ * The scored game as it was kept, or nothing where any of it can't be used ("Save game" then waits for
+ * "Score"); what it kept of a game in progress comes with it where all of that can be used.
+ */
+const scoredGame = nullable(
+  pipe(
+    looseObject(draftMembers),
+    transform((g): GameDraft => {
+      const draft = Object.fromEntries(Object.keys(draftMembers).map((k) => [k, g[k as keyof typeof g]]));
+      const played = safeParse(playedGame, g);
+      return { ...(draft as GameDraft), ...(played.success ? played.output : {}) };
+    }),
+  ),
+);
 
 /** The score form, kept between runs as it was left, the score on show with it. */
 export const scoringRecord: RecordSchema<ScoringState> = {
   key: '@scoring',
   version: 1,
   initial: initialScoringState,
-  members: {
+  members: membersOf<ScoringState>({
     victory: flag,
     thematic: flag,
     expansion: flag,
     players: count,
     boards: count,
-    scenario,
-    adversary,
-    adversaryLevel: level,
+    scenario: draftMembers.scenario,
+    adversary: draftMembers.adversary,
+    adversaryLevel: draftMembers.adversaryLevel,
     invaderCards: text,
     ulvaniRemaining: text,
     blightOnIsland: text,
     spirits,
-    played: readPlayed,
+    played: nullable(playedGame),
     scored: flag,
     score: text,
     stale: flag,
@@ -144,5 +153,5 @@ export const scoringRecord: RecordSchema<ScoringState> = {
     invaderError: mark,
     ulvaniError: mark,
     blightError: mark,
-  },
+  }),
 };

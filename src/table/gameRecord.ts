@@ -6,6 +6,7 @@ import {
   type AdversaryLevel,
   type ScenarioId,
 } from '../catalogue';
+import { isPlainObject as isObject, isWholeFrom as whole } from '../shell/store/checks';
 import type { RecordSchema } from '../shell/store/savedRecord';
 
 /** An invader card by its stage; "C" is the Stage II Coastal Lands Card. */
@@ -213,8 +214,6 @@ const SPIRIT_LABELS = new Set<string>(SPIRITS.map((s) => s.label));
 const ADVERSARY_IDS = new Set<string>(ORDERS.adversaryList);
 const SCENARIO_IDS = new Set<string>(ORDERS.scenarioList);
 const CARDS = new Set(['1', '2', '3', 'C']);
-const whole = (v: unknown, min = 0): v is number => typeof v === 'number' && Number.isSafeInteger(v) && v >= min;
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function readPlayer(v: unknown): Player | null {
   if (!isObject(v)) return null;

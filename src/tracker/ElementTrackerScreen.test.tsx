@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
+import { deviceStore } from '../shell/store/storeQueue';
 import { renderScreen, screenProps } from '../testing/renderScreen';
 import { ElementTrackerScreen } from './ElementTrackerScreen';
 import { decremented, increment, incremented, zeroCounts } from './elements';
@@ -40,6 +41,18 @@ describe('element counts', () => {
 });
 
 describe('ElementTrackerScreen', () => {
+  it('shows the saved counts in its first frame, with no wait for the store', async () => {
+    await deviceStore.setItem(
+      trackerRecord.key,
+      JSON.stringify({ version: 1, spirit1: { counts: [4, 0, 2, 0, 0, 0, 0, 9], undoCounts: null } }),
+    );
+    // Drawn and looked at in one go: nothing the store answers later has had a turn.
+    renderTracker();
+    expect(count('Sun')).toBe(4);
+    expect(count('Fire')).toBe(2);
+    expect(count('Animal')).toBe(9);
+  });
+
   it('shows the eight elements at 0 in order under its title', () => {
     renderTracker();
     expect(screen.getByRole('header')).toHaveTextContent('Element Tracker');

@@ -1,4 +1,5 @@
 import type { ElementTabParams } from '../shell/app/routes';
+import { isPlainObject, isWholeFrom, readFlag } from '../shell/store/checks';
 import type { RecordSchema } from '../shell/store/savedRecord';
 import { ELEMENTS, initialTracker, resetAll, undoReset, zeroCounts, type TrackerState } from './elements';
 
@@ -49,17 +50,16 @@ const initialRecord = (): TrackerRecord => ({
 });
 
 function readPerTab(v: unknown): PerTab | undefined {
-  if (typeof v !== 'object' || v === null) return undefined;
-  const all = v as Record<string, unknown>;
-  return GAME_TABS.every((t) => isCounts(all[t])) ? (all as unknown as PerTab) : undefined;
+  if (!isPlainObject(v)) return undefined;
+  return GAME_TABS.every((t) => isCounts(v[t])) ? (v as unknown as PerTab) : undefined;
 }
 
 const isCounts = (v: unknown): v is number[] =>
-  Array.isArray(v) && v.length === ELEMENTS.length && v.every((c) => Number.isSafeInteger(c) && c >= 0);
+  Array.isArray(v) && v.length === ELEMENTS.length && v.every((c) => isWholeFrom(c));
 
 function readTab(v: unknown): TrackerState | undefined {
-  if (typeof v !== 'object' || v === null) return undefined;
-  const { counts, undoCounts } = v as Record<string, unknown>;
+  if (!isPlainObject(v)) return undefined;
+  const { counts, undoCounts } = v;
   if (!isCounts(counts) || !(undoCounts === null || isCounts(undoCounts))) return undefined;
   return { counts, undoCounts };
 }
@@ -75,7 +75,7 @@ export const trackerRecord: RecordSchema<TrackerRecord> = {
     spirit4: readTab,
     spirit5: readTab,
     spirit6: readTab,
-    newGameUndo: (v) => (typeof v === 'boolean' ? v : undefined),
+    newGameUndo: readFlag,
     kept: readPerTab,
     targets: readPerTab,
     roundUndo: (v) => (v === null ? null : readPerTab(v)),

@@ -2,9 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { memoryStore, testGame } from '../../testing/games';
+import { createGameLog } from '../store/gameLog/gameLog';
 import { createSavedRecords, type RecordSchema } from '../store/savedRecord';
 import { createStoreQueue, type Storage } from '../store/storeQueue';
 import { SavedRecordsProvider, useSavedRecord } from '../store/useSavedRecord';
+import { createWriteBehind } from '../store/writeBehind';
 import { WithNotices } from './AppNotices';
 
 const NOTE: RecordSchema<{ note: string }> = {
@@ -95,5 +98,35 @@ describe('the notice that saving fails', () => {
     await wait(30);
     expect(screen.getByText(FAULT)).toBeTruthy();
     records.dispose();
+  });
+});
+
+describe('the notice for the games', () => {
+  it('comes when the game log cannot save, over the same engine as the records, and goes when it can', async () => {
+    const storage = memoryStore();
+    const queue = createStoreQueue();
+    const timing = { writeDelay: 10, firstRetry: 50, longestRetry: 50 };
+    const engine = createWriteBehind({ storage, queue, timing });
+    const records = createSavedRecords(storage, queue, timing, engine);
+    const log = createGameLog({ storage, queue, engine, yieldToUi: async () => {} });
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <SavedRecordsProvider value={records}>
+          <WithNotices beforeReload={() => {}}>
+            <Note />
+          </WithNotices>
+        </SavedRecordsProvider>
+      </SafeAreaProvider>,
+    );
+    await act(() => log.load());
+    storage.fail.multiSet = 1;
+    await act(async () => void log.save(testGame({ id: 'unsaved' })));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getByText(FAULT)).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 120)));
+    expect(screen.queryByText(FAULT)).toBeNull();
+    expect(storage.data.has('@game/unsaved')).toBe(true);
+    records.dispose();
+    engine.dispose();
   });
 });

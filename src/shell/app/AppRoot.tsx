@@ -40,7 +40,8 @@ declareLaterFonts(LATER_FONTS);
 const records = appSavedRecords();
 // The tracker's counts are read while the typeface loads, so the first screen shows them at once.
 // The game in progress names the tracker's tabs: read with the tracker's own record.
-const trackerLoaded = loadRecords(trackerRecord, gameRecord);
+const START_RECORDS = [trackerRecord, gameRecord];
+const trackerLoaded = loadRecords(...START_RECORDS);
 
 /** Everything waiting to be saved is written before the page goes (reload, new version). */
 const saveNow = () => records.flush();
@@ -69,14 +70,16 @@ function whenIdle(task: () => void): () => void {
 }
 
 function useRecordsLoaded() {
-  const [loaded, setLoaded] = useState(false);
+  // Read at once where the store answers so (every start once the older store's records are moved).
+  const [loaded, setLoaded] = useState(() => records.loadedNow(...START_RECORDS));
   useEffect(() => {
+    if (loaded) return;
     let live = true;
     trackerLoaded.then(() => live && setLoaded(true));
     return () => {
       live = false;
     };
-  }, []);
+  }, [loaded]);
   return loaded;
 }
 

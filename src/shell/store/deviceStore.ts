@@ -4,7 +4,7 @@ import { createMMKV } from 'react-native-mmkv';
 import type { DeviceStore } from './deviceStore.types';
 import { parseGameRecord } from './gameLog/migrations';
 import type { SyncStore } from './keyValue';
-import { GAME_PREFIX, moveRecords } from './migrateStore';
+import { GAME_PREFIX, MOVED_KEY, moveRecords } from './migrateStore';
 
 // One MMKV file in the app's own files (iOS: Documents/mmkv, in the phone's backups; Android: files/mmkv,
 // which the backup rules keep). A write appends the changed record; a read answers at once.
@@ -34,4 +34,6 @@ export function movable(key: string, text: string): boolean {
 export const deviceStore = {
   store,
   ready: moveRecords(AsyncStorage, store, movable),
+  // Every start after the first of this version: the move is done, and the first screen reads at once.
+  readyNow: () => store.get(MOVED_KEY) === '1',
 } satisfies DeviceStore;

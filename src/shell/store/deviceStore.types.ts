@@ -6,6 +6,8 @@ export type DeviceStore = {
   store: SyncStore;
   /** Settles once the older store's records are in `store` (at once where there is nothing to move). */
   ready: Promise<MoveReport>;
+  /** True when nothing is left to move, so `store` can be read at once (known without waiting). */
+  readyNow(): boolean;
 };
 
 export type DeviceStoreContract = { deviceStore: DeviceStore };

@@ -15,4 +15,5 @@ const store: SyncStore = {
 export const deviceStore = {
   store,
   ready: Promise.resolve({ moved: 0, kept: [], failed: false }),
+  readyNow: () => true,
 } satisfies DeviceStore;

@@ -7,3 +7,6 @@ export type { KeyedStore } from './durableCopy.types';
 export const withDurableCopy = <S extends KeyedStore>(store: S): S => store;
 
 export const restoreDurableCopy = async (): Promise<void> => {};
+
+/** True once the put-back at start is over: at once here. */
+export const durableCopyRestored = (): boolean => true;

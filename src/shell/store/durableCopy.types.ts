@@ -13,4 +13,6 @@ export type DurableCopyContract = {
   withDurableCopy: <S extends KeyedStore>(store: S) => S;
   /** Puts back what the store lost at a kill; settles at once where there is nothing to put back. */
   restoreDurableCopy: () => Promise<void>;
+  /** Whether the store may be read at once: the put-back is done (always, where there is none). */
+  durableCopyRestored: () => boolean;
 };

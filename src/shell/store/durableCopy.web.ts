@@ -72,6 +72,11 @@ export function restoredValue(entry: Entry, stored: string | null): string | nul
   return stored === null || entry.values.includes(stored) ? last : undefined;
 }
 
+let restored = typeof indexedDB === 'undefined';
+
+/** True once the put-back at start is over (or given up on): local storage then holds what the app reads. */
+export const durableCopyRestored = (): boolean => restored;
+
 /** Puts back into local storage what a killed browser lost of it. */
 export async function restoreDurableCopy(): Promise<void> {
   const restore = async () => {
@@ -98,6 +103,7 @@ export async function restoreDurableCopy(): Promise<void> {
     }
   };
   await Promise.race([restore().catch(() => undefined), new Promise((r) => setTimeout(r, RESTORE_WAIT_MS))]);
+  restored = true;
 }
 
 /**

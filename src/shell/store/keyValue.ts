@@ -7,6 +7,11 @@ export type Storage = {
    * may have changed); gives back the way to stop. Only a store shared by several copies has it.
    */
   watch?(listener: (key: string | null) => void): () => void;
+  /**
+   * The text under `key` at once, where the store can answer so (null: nothing stored), or undefined
+   * while it cannot yet (the older store's records are still being moved): then the caller reads later.
+   */
+  readNow?(key: string): string | null | undefined;
 };
 
 /** A key-value store of texts that answers at once: the phone's (MMKV) and the browser's (local storage). */
@@ -29,14 +34,26 @@ export type KeyedStorage = Storage & {
 /**
  * The asynchronous face the store's users have always had, over a store that answers at once. Every call
  * waits for `ready` (the move of an older store's records, once) and a failure (a full browser store)
- * rejects the call, as the old store's did.
+ * rejects the call, as the old store's did. Once `ready` has settled (or `readyNow` says
+ * there is nothing to wait for) `readNow` answers at once, so a
+ * start reads what the first screen shows without waiting.
  */
-export function keyedStorageOver(store: SyncStore, ready: Promise<unknown>): KeyedStorage {
+export function keyedStorageOver(
+  store: SyncStore,
+  ready: Promise<unknown>,
+  readyNow: () => boolean = () => false,
+): KeyedStorage {
   const after = async <T>(work: () => T): Promise<T> => {
     await ready;
     return work();
   };
+  let settled = false;
+  void ready.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
   return {
+    readNow: (key) => (settled || readyNow() ? store.get(key) : undefined),
     getItem: (key) => after(() => store.get(key)),
     setItem: (key, value) => after(() => store.set(key, value)),
     removeItem: (key) => after(() => store.remove(key)),

@@ -28,10 +28,16 @@ const OLD = {
   '@scoring': '{"version":1,"form":{"invaderCards":"3"}}',
   '@random_dict': '{"players":3,"coriwenSelected":false}',
   '@random_draw': '{"version":1,"draw":null}',
+  '@gameDrafts': '{"version":1,"drafts":{}}',
+  '@game': '{"version":1,"game":null,"undo":null}',
+  '@scenario_places': '{"version":1,"skarrow":["Setup"]}',
+  '@adversary_places': '{"version":1,"caldreth":2}',
   '@game/k3v9-2a': GAME,
   // Not the app's: another library's key stays where it is.
   'expo-other': 'x',
 };
+/** How many of them are the app's. */
+const APPS = Object.keys(OLD).length - 1;
 
 function oldStore(records: Record<string, string>, failRemoveOnce = false) {
   const data = new Map(Object.entries(records));
@@ -67,8 +73,8 @@ describe('moving the records out of the old store', () => {
     const from = oldStore(OLD);
     const to = newStore();
     const report = await moveRecords(from.store, to, movable);
-    expect(report).toEqual({ moved: 5, kept: [], failed: false });
-    for (const key of ['@tracker', '@scoring', '@random_dict', '@random_draw', '@game/k3v9-2a'] as const)
+    expect(report).toEqual({ moved: APPS, kept: [], failed: false });
+    for (const key of Object.keys(OLD).filter((k) => k !== 'expo-other') as (keyof typeof OLD)[])
       expect(to.get(key)).toBe(OLD[key]);
     expect([...from.data.keys()]).toEqual(['expo-other']);
     expect(to.get('expo-other')).toBeNull();
@@ -83,7 +89,7 @@ describe('moving the records out of the old store', () => {
     const from = oldStore(broken);
     const to = newStore();
     const report = await moveRecords(from.store, to, movable);
-    expect(report.moved).toBe(4);
+    expect(report.moved).toBe(APPS - 1);
     expect(report.kept.sort()).toEqual(['@game/zz', '@scoring']);
     expect(from.data.get('@scoring')).toBe('{oops');
     expect(to.get('@scoring')).toBeNull();
@@ -98,10 +104,10 @@ describe('moving the records out of the old store', () => {
     expect(first.failed).toBe(true);
     // Copied, but the old copies could not be removed: nothing is marked moved, nothing is lost.
     expect(to.get(MOVED_KEY)).toBeNull();
-    expect(from.data.size).toBe(6);
+    expect(from.data.size).toBe(APPS + 1);
     // Meanwhile the app has counted on (the new copy is newer); the next start finishes the move around it.
     to.set('@tracker', '{"version":1,"counts":[]}');
-    expect(await moveRecords(from.store, to, movable)).toEqual({ moved: 5, kept: [], failed: false });
+    expect(await moveRecords(from.store, to, movable)).toEqual({ moved: APPS, kept: [], failed: false });
     expect(to.get('@tracker')).toBe('{"version":1,"counts":[]}');
     expect([...from.data.keys()]).toEqual(['expo-other']);
   });

@@ -1,7 +1,19 @@
 import type { KeyedStorage, SyncStore } from './keyValue';
 
-/** The records the app keeps, and the prefix of the game log's records. */
-export const APP_RECORD_KEYS = ['@tracker', '@scoring', '@random_dict', '@random_draw'] as const;
+/**
+ * Every record the app keeps, and the prefix of the game log's records: whatever of them the old store
+ * holds is moved. A new record's key joins this list (a test holds the app's records to it).
+ */
+export const APP_RECORD_KEYS = [
+  '@tracker',
+  '@scoring',
+  '@random_dict',
+  '@random_draw',
+  '@gameDrafts',
+  '@game',
+  '@scenario_places',
+  '@adversary_places',
+] as const;
 export const GAME_PREFIX = '@game/';
 /** Set in the new store once nothing is left to move, so later starts skip the old store. */
 export const MOVED_KEY = '@store/moved';

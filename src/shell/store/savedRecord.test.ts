@@ -266,3 +266,30 @@ describe('two copies of the app over one store', () => {
     expect(b.game.get().tally).toBe(tally);
   });
 });
+
+describe('a store that answers at once', () => {
+  it('shows what is stored as the record is made, and reads through the queue only while it cannot answer yet', async () => {
+    const store = sharedStorage({ game: JSON.stringify({ version: 2, score: 11, name: 'Thessaly' }) });
+    let moving = true;
+    const at = (copy: Storage): Storage => ({
+      ...copy,
+      readNow: (key) => (moving ? undefined : store.stored(key) && JSON.stringify(store.stored(key))),
+    });
+
+    const early = open(at(store.copy()));
+    expect(early.game.readAtOnce).toBe(false);
+    expect(early.game.get().score).toBe(0);
+    expect(early.records.loadedNow(GAME)).toBe(false);
+    await early.game.loaded;
+    expect(early.game.get().score).toBe(11);
+
+    moving = false;
+    const later = open(at(store.copy()));
+    expect(later.records.loadedNow(GAME)).toBe(true);
+    expect(later.game.get()).toEqual({ score: 11, name: 'Thessaly', tally: [0, 0] });
+    // The read through the queue still follows, and takes in what changed before it.
+    store.set('game', JSON.stringify({ version: 2, score: 12, name: 'Thessaly' }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(later.game.get().score).toBe(12);
+  });
+});

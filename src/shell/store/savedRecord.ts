@@ -1,5 +1,9 @@
+import { isPlainObject } from './checks';
 import { debugLog } from './debugLog';
-import type { Storage, StoreQueue } from './storeQueue';
+import type { Storage } from './keyValue';
+import { APP_SAVE_TIMING, createWriteBehind, type SaveTiming, type StoreQueue, type WriteBehind } from './writeBehind';
+
+export { APP_SAVE_TIMING, type SaveTiming } from './writeBehind';
 
 /**
  * What a feature keeps between runs: one JSON object under `key`, whose members the feature names
@@ -20,20 +24,6 @@ export type RecordSchema<T extends object> = {
   members: { [K in keyof T]-?: (stored: unknown) => T[K] | undefined };
 };
 
-/**
- * How long the store waits: before writing a burst of changes, and between tries after a failure;
- * and, where given, how it finds a moment when the app is idle for the write, so that the write
- * never holds up a tap.
- */
-export type SaveTiming = {
-  writeDelay: number;
-  firstRetry: number;
-  longestRetry: number;
-  whenIdle?: (task: () => void) => void;
-};
-
-export const APP_SAVE_TIMING: SaveTiming = { writeDelay: 250, firstRetry: 1000, longestRetry: 30_000 };
-
 /** One record as the app holds it: the values to show, and the one way to change them. */
 export type SavedRecord<T> = {
   get(): T;
@@ -46,6 +36,8 @@ export type SavedRecord<T> = {
   update(change: (value: T) => T, members?: readonly (keyof T & string)[]): void;
   /** Settles once the first read has been tried, whether it worked or not. */
   loaded: Promise<void>;
+  /** True when the first read was done at once, as the record was made: nothing to wait for. */
+  readAtOnce: boolean;
 };
 
 /** Every record the app keeps, over one store and one queue. */
@@ -53,6 +45,8 @@ export type SavedRecords = {
   record<T extends object>(schema: RecordSchema<T>): SavedRecord<T>;
   /** Reads the records now; settles when each first read has been tried. */
   load(...schemas: RecordSchema<object>[]): Promise<void>;
+  /** Reads the records now; true when the store answered for all of them at once (the first frame can show them). */
+  loadedNow(...schemas: RecordSchema<object>[]): boolean;
   /** Writes whatever waits, now: the app is going to the background or the page away. */
   flush(): void;
   /** True while a read or a write fails: what the user is told. */
@@ -65,14 +59,12 @@ export type SavedRecords = {
 type Members = Record<string, unknown>;
 type Pending<T> = { change: (value: T) => T; members?: readonly string[]; touched: string[] };
 
-const isObject = (v: unknown): v is Members => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** The stored object, or an empty one when there is no text or it is not a JSON object. */
 function parseText(text: string | null): Members {
   if (text == null) return {};
   try {
     const value: unknown = JSON.parse(text);
-    return isObject(value) ? value : {};
+    return isPlainObject(value) ? value : {};
   } catch {
     return {};
   }
@@ -89,15 +81,18 @@ export function readMembers<T extends object>(schema: RecordSchema<T>, stored: M
   return value;
 }
 
+/** The stored text at once, or undefined where the store cannot answer yet (or refuses: then it is read later). */
+function readNow(storage: Storage, key: string): string | null | undefined {
+  try {
+    return storage.readNow?.(key);
+  } catch {
+    return undefined;
+  }
+}
+
 const sameJson = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
 
-function createRecord<T extends object>(
-  schema: RecordSchema<T>,
-  storage: Storage,
-  queue: StoreQueue,
-  timing: SaveTiming,
-  onFailingChange: () => void,
-) {
+function createRecord<T extends object>(schema: RecordSchema<T>, storage: Storage, engine: WriteBehind) {
   const keys = Object.keys(schema.members) as (keyof T & string)[];
   // What the store holds, as last read or written: its text, its object and its values.
   let storedText: string | null | undefined; // undefined: never read
@@ -108,11 +103,6 @@ function createRecord<T extends object>(
   let value: T = base;
   let pending: Pending<T>[] = [];
 
-  let failing = false;
-  let retries = 0;
-  let writeTimer: ReturnType<typeof setTimeout> | undefined;
-  let retryTimer: ReturnType<typeof setTimeout> | undefined;
-  let syncQueued: Promise<void> | undefined;
   const listeners = new Set<() => void>();
   const emit = () => listeners.forEach((l) => l());
 
@@ -141,53 +131,23 @@ function createRecord<T extends object>(
     emit();
   }
 
-  function setFailing(now: boolean) {
-    if (failing === now) return;
-    failing = now;
-    onFailingChange();
-  }
-
-  function failed() {
-    setFailing(true);
-    clearTimeout(retryTimer);
-    const delay = Math.min(timing.firstRetry * 2 ** retries, timing.longestRetry);
-    retries += 1;
-    retryTimer = setTimeout(requestSync, delay);
-  }
-
-  function worked() {
-    retries = 0;
-    clearTimeout(retryTimer);
-    retryTimer = undefined;
-    setFailing(false);
-  }
-
   /**
    * Reads the stored record (taking in whatever another copy of the app wrote), then writes every
    * member changed here since the last write that worked. Nothing is written unless the read worked,
    * so a record that could not be read is never written over with start values.
    */
-  async function sync() {
-    syncQueued = undefined;
+  async function sync(): Promise<boolean> {
     let text: string | null;
     try {
       text = await storage.getItem(schema.key);
     } catch {
-      failed();
-      return;
+      return false;
     }
     if (text !== storedText) adopt(text);
-    if (newer) {
-      // A later version of the app wrote this record: leave it as it is.
-      if (pending.length) failed();
-      else worked();
-      return;
-    }
+    // A later version of the app wrote this record: leave it as it is.
+    if (newer) return !pending.length;
     const writing = pending.length;
-    if (!writing) {
-      worked();
-      return;
-    }
+    if (!writing) return true;
     const touched = new Set(pending.flatMap((p) => p.touched));
     const snapshot = value;
     const changes = Object.fromEntries([...touched].map((k) => [k, snapshot[k as keyof T]]));
@@ -198,23 +158,23 @@ function createRecord<T extends object>(
     try {
       await storage.setItem(schema.key, out);
     } catch {
-      failed();
-      return;
+      return false;
     }
     debugLog('saved', schema.key, record);
     storedText = out;
     stored = record;
     base = snapshot;
     pending = pending.slice(writing);
-    worked();
+    return true;
   }
 
-  function requestSync(): Promise<void> {
-    clearTimeout(writeTimer);
-    writeTimer = undefined;
-    syncQueued ??= queue(sync).then(() => undefined);
-    return syncQueued;
-  }
+  const writer = engine.writer({
+    sync,
+    waiting: () => pending.length > 0,
+    // A change made by another copy of the app (another tab) is taken in at once.
+    changed: (key) => (key === null || key === schema.key ? void writer.now() : undefined),
+  });
+  const requestSync = writer.now;
 
   const handle: SavedRecord<T> = {
     get: () => value,
@@ -230,53 +190,45 @@ function createRecord<T extends object>(
       value = next;
       pending.push({ change, members, touched });
       if (changed) emit();
-      // The first change of a burst sets the time of the one write for all of them.
-      writeTimer ??= setTimeout(
-        () => (timing.whenIdle ? timing.whenIdle(requestSync) : requestSync()),
-        timing.writeDelay,
-      );
+      writer.later();
     },
     loaded: Promise.resolve(),
+    readAtOnce: false,
   };
-  handle.loaded = requestSync();
+  // Where the store answers at once the record shows what is stored from its first frame; the read
+  // through the queue still follows, and takes in whatever was put back meanwhile (a browser's copy).
+  const now = readNow(storage, schema.key);
+  if (now !== undefined) adopt(now);
+  const synced = requestSync();
+  handle.readAtOnce = now !== undefined;
+  handle.loaded = handle.readAtOnce ? Promise.resolve() : synced;
 
   return {
     handle,
-    failing: () => failing,
-    requestSync,
-    flush: () => (pending.length || failing ? requestSync() : undefined),
     dispose() {
-      clearTimeout(writeTimer);
-      clearTimeout(retryTimer);
+      writer.dispose();
       listeners.clear();
     },
   };
 }
 
+/**
+ * Every record over `storage`, written behind by `engine`: the app's own (shared with the game log), or
+ * one of their own over `queue` and `timing` (tests).
+ */
 export function createSavedRecords(
   storage: Storage,
   queue: StoreQueue,
   timing: SaveTiming = APP_SAVE_TIMING,
+  engine?: WriteBehind,
 ): SavedRecords {
+  const writeBehind = engine ?? createWriteBehind({ storage, queue, timing });
   const records = new Map<string, ReturnType<typeof createRecord<object>>>();
-  const failingListeners = new Set<() => void>();
-  let wasFailing = false;
-  const onFailingChange = () => {
-    const now = [...records.values()].some((r) => r.failing());
-    if (now === wasFailing) return;
-    wasFailing = now;
-    failingListeners.forEach((l) => l());
-  };
-
-  // A change made by another copy of the app (another tab) is taken in at once.
-  const unwatch = storage.watch?.((key) => {
-    for (const [recordKey, record] of records) if (key === null || key === recordKey) record.requestSync();
-  });
 
   function entry<T extends object>(schema: RecordSchema<T>) {
     let record = records.get(schema.key);
     if (!record) {
-      record = createRecord(schema as RecordSchema<object>, storage, queue, timing, onFailingChange);
+      record = createRecord(schema as RecordSchema<object>, storage, writeBehind);
       records.set(schema.key, record);
     }
     return record;
@@ -285,18 +237,13 @@ export function createSavedRecords(
   return {
     record: <T extends object>(schema: RecordSchema<T>) => entry(schema).handle as SavedRecord<T>,
     load: (...schemas) => Promise.all(schemas.map((s) => entry(s).handle.loaded)).then(() => undefined),
-    flush() {
-      for (const record of records.values()) record.flush();
-    },
-    failing: () => wasFailing,
-    subscribeFailing(listener) {
-      failingListeners.add(listener);
-      return () => failingListeners.delete(listener);
-    },
+    loadedNow: (...schemas) => schemas.map((s) => entry(s).handle.readAtOnce).every(Boolean),
+    flush: () => writeBehind.flush(),
+    failing: () => writeBehind.failing(),
+    subscribeFailing: (listener) => writeBehind.subscribeFailing(listener),
     dispose() {
-      unwatch?.();
       for (const record of records.values()) record.dispose();
-      failingListeners.clear();
+      if (!engine) writeBehind.dispose();
     },
   };
 }

@@ -1,16 +1,35 @@
 import { Platform } from 'react-native';
 
-import { restoreDurableCopy, withDurableCopy } from './durableCopy';
+import { durableCopyRestored, restoreDurableCopy, withDurableCopy } from './durableCopy';
 import { deviceStore as engine } from './deviceStore';
 import { keyedStorageOver, type KeyedStorage } from './keyValue';
+import type { StoreQueue } from './writeBehind';
 
 export type { Storage } from './keyValue';
 
 /**
+ * The one queue of the whole app: whatever a screen reads or writes goes through it, so work from
+ * any screen, or from two copies of one, runs in order. A job that reads, changes and writes a
+ * record back does all three inside one job.
+ */
+export const appStoreQueue = createStoreQueue();
+
+// Before anything is read, what a killed browser lost is put back (at once on the phones).
+const restored = appStoreQueue(restoreDurableCopy);
+
+/**
  * The phone's key-value store (MMKV; see deviceStore.ts), every write on disk once it is done: on the web,
  * local storage with a copy in IndexedDB that puts back at start what a killed browser lost (durableCopy.web.ts).
+ * It answers at once once the move into it is done and, on the web, the put-back too: the first screen waits
+ * for that, as a tap made before it ends would wait to be written and be lost to a browser killed meanwhile.
  */
-export const deviceStore: KeyedStorage = withDurableCopy(keyedStorageOver(engine.store, engine.ready));
+export const deviceStore: KeyedStorage = withDurableCopy(
+  keyedStorageOver(
+    engine.store,
+    Promise.all([engine.ready, restored]),
+    () => engine.readyNow() && durableCopyRestored(),
+  ),
+);
 
 /**
  * The phone's own store. On the web it is the browser's local storage, which every tab of the app
@@ -30,8 +49,7 @@ export const deviceStorage: KeyedStorage = {
       : undefined,
 };
 
-/** Runs `job` once every job asked for before it is done; a failed job gives undefined. */
-export type StoreQueue = <T>(job: () => Promise<T>) => Promise<T | undefined>;
+export type { StoreQueue } from './writeBehind';
 
 /**
  * Runs store work one job at a time, in the order it was asked for, so each job reads what the one
@@ -45,13 +63,3 @@ export function createStoreQueue(): StoreQueue {
     return run;
   };
 }
-
-/**
- * The one queue of the whole app: whatever a screen reads or writes goes through it, so work from
- * any screen, or from two copies of one, runs in order. A job that reads, changes and writes a
- * record back does all three inside one job.
- */
-export const appStoreQueue = createStoreQueue();
-
-// Before anything is read, what a killed browser lost is put back (at once on the phones).
-void appStoreQueue(restoreDurableCopy);

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
-import { AppState, Platform } from 'react-native';
 
+import { appWriteBehind } from './appWriteBehind';
 import {
   APP_SAVE_TIMING,
   createSavedRecords,
@@ -10,39 +10,14 @@ import {
 } from './savedRecord';
 import { appStoreQueue, deviceStorage } from './storeQueue';
 
+export { WRITE_BOUND_MS } from './appWriteBehind';
+
 let appRecords: SavedRecords | undefined;
 
-// A change is handed to the store within WRITE_BOUND_MS however busy the page is: the write delay,
-// then a moment when the app is idle, or this long at most.
-const IDLE_WAIT_MS = 50;
-export const WRITE_BOUND_MS = APP_SAVE_TIMING.writeDelay + IDLE_WAIT_MS;
-
-/** Runs `task` when the app is next idle, within IDLE_WAIT_MS at most. */
-function whenIdle(task: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
-  else task();
-}
-
-/**
- * The records of the whole app, over the phone's store and the app's one queue. Whatever waits is
- * written as soon as the app goes to the background or the page is left, so a killed app or a
- * reload loses nothing.
- */
+/** The records of the whole app, over the phone's store, written behind by the app's one engine. */
 export function appSavedRecords(): SavedRecords {
-  if (appRecords) return appRecords;
-  const records = createSavedRecords(deviceStorage, appStoreQueue, { ...APP_SAVE_TIMING, whenIdle });
-  AppState.addEventListener('change', (state) => {
-    if (state !== 'active') records.flush();
-  });
-  if (Platform.OS === 'web' && typeof window !== 'undefined') {
-    // A hidden page may be ended without another word (a phone's browser does so): write at once.
-    window.addEventListener('pagehide', () => records.flush());
-    document.addEventListener('visibilitychange', () => {
-      if (document.visibilityState === 'hidden') records.flush();
-    });
-  }
-  appRecords = records;
-  return records;
+  appRecords ??= createSavedRecords(deviceStorage, appStoreQueue, APP_SAVE_TIMING, appWriteBehind());
+  return appRecords;
 }
 
 const SavedRecordsContext = createContext<SavedRecords | null>(null);

@@ -1,4 +1,12 @@
-import type { Storage, StoreQueue } from '../storeQueue';
+import type { Storage } from '../keyValue';
+import {
+  APP_SAVE_TIMING,
+  createWriteBehind,
+  retryDelay as backOff,
+  type StoreQueue,
+  type Timers as EngineTimers,
+  type WriteBehind,
+} from '../writeBehind';
 import type { GameRecord } from './gameRecord';
 import { mergeGame, type GameMember } from './merge';
 import { parseGameRecord, readGameRecord } from './migrations';
@@ -52,11 +60,7 @@ const refusal = (error: unknown) =>
     ? 'the storage of this device is full'
     : 'the storage of this device refused it';
 
-type Timers = {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-  now(): Date;
-};
+type Timers = EngineTimers & { now(): Date };
 
 type Options = {
   storage: KeyedStorage;
@@ -67,11 +71,13 @@ type Options = {
   /** A clock in milliseconds, for how long the read has worked since it last gave way. */
   clock?: () => number;
   batchSize?: number;
+  /** The write-behind engine it writes through: the app's own, shared with the records; else one of its own. */
+  engine?: WriteBehind;
 };
 
 /** Waits after the first, second, … failure in a row, in ms: quick at first, then every half minute. */
-export const RETRY_DELAYS = [1000, 2000, 4000, 8000, 16000, 30000];
-const retryDelay = (failures: number) => RETRY_DELAYS[Math.min(failures, RETRY_DELAYS.length) - 1];
+export const RETRY_DELAYS = [1, 2, 3, 4, 5, 6].map((n) => backOff(n, APP_SAVE_TIMING));
+const retryDelay = (failures: number) => backOff(failures, APP_SAVE_TIMING);
 
 const defaultTimers: Timers = {
   setTimeout: (run, ms) => setTimeout(run, ms),
@@ -135,6 +141,7 @@ export function createGameLog({
   yieldToUi = nextTask,
   clock = elapsed,
   batchSize = 100,
+  engine = createWriteBehind({ storage, queue, timers }),
 }: Options) {
   const games = new Map<string, GameRecord>();
   /** Ids whose stored records could not be read, with the reason. */
@@ -161,50 +168,41 @@ export function createGameLog({
 
   // --- writing ---------------------------------------------------------------------------------------
 
-  let writeFailures = 0;
-  let writeTimer: unknown = null;
-  let writing = false;
-  let writeAgain = false;
-
-  async function writePending(): Promise<void> {
-    if (writing) {
-      writeAgain = true;
-      return;
-    }
-    if (writeTimer !== null) {
-      timers.clearTimeout(writeTimer);
-      writeTimer = null;
-    }
-    writing = true;
+  /**
+   * Writes what waits, in one job of the queue. Deletes go first, and land even when the writes after
+   * them don't fit: deleting makes room. What changed again while this was written waits for the next write.
+   */
+  async function writePending(): Promise<boolean> {
     const batch = [...pending.entries()];
-    // Deletes go first, and land even when the writes after them don't fit: deleting makes room.
+    if (!batch.length) return true;
+    const sets = batch.filter((e): e is [string, GameRecord] => e[1] !== null);
+    const removes = batch.filter(([, game]) => game === null).map(([id]) => gameKey(id));
     let removed = false;
-    const written = await queue(async () => {
-      const sets = batch.filter((e): e is [string, GameRecord] => e[1] !== null);
-      const removes = batch.filter(([, game]) => game === null).map(([id]) => gameKey(id));
+    let written = false;
+    try {
       if (removes.length) await storage.multiRemove(removes);
       removed = true;
       if (sets.length) await storage.multiSet(sets.map(([id, game]) => [gameKey(id), JSON.stringify(game)]));
-      return true;
-    });
-    writing = false;
-    // What changed again while this was written waits for the next write.
+      written = true;
+    } catch {
+      // Kept, with every change after it, and written whole at the next change or retry.
+    }
     for (const [id, game] of batch) {
       if ((written || (removed && game === null)) && pending.get(id) === game) pending.delete(id);
     }
-    if (written) {
-      writeFailures = 0;
-      if (snapshot.savingFails) publish({ savingFails: false });
-    } else {
-      writeFailures++;
-      if (!snapshot.savingFails) publish({ savingFails: true });
-    }
-    if (writeAgain || (written && pending.size)) {
-      writeAgain = false;
-      return writePending();
-    }
-    if (!written) writeTimer = timers.setTimeout(() => void writePending(), retryDelay(writeFailures));
+    return written;
   }
+
+  const writer = engine.writer({
+    sync: writePending,
+    waiting: () => pending.size > 0,
+    onFailing: (savingFails) => publish({ savingFails }),
+    // What another copy of the app (another tab) wrote under a game's key is taken in.
+    changed(key) {
+      if (key === null) void refresh(null);
+      else if (key.startsWith(GAME_KEY_PREFIX)) void refresh([key.slice(GAME_KEY_PREFIX.length)]);
+    },
+  });
 
   /** Lays changes over the log at once and has them written. */
   function change(entries: readonly (readonly [string, GameRecord | null])[], deleted: GameRecord | null) {
@@ -221,7 +219,7 @@ export function createGameLog({
       list = entries.length > 16 ? sortedGames() : entries.reduce((l, [id, game]) => placed(l, game, id), list);
     }
     publish({ games: list, deleted });
-    void writePending();
+    void writer.now();
   }
 
   // --- reading ---------------------------------------------------------------------------------------
@@ -344,11 +342,6 @@ export function createGameLog({
     const deleted = snapshot.deleted && games.has(snapshot.deleted.id) ? null : snapshot.deleted;
     if (snapshot.load === 'ready') publish({ games: sortedGames(), unreadable: unreadable.size, deleted });
   }
-
-  storage.watch?.((key) => {
-    if (key === null) void refresh(null);
-    else if (key.startsWith(GAME_KEY_PREFIX)) void refresh([key.slice(GAME_KEY_PREFIX.length)]);
-  });
 
   // --- what the app asks of it --------------------------------------------------------------------------
 

@@ -1,3 +1,4 @@
+import { appWriteBehind } from '../appWriteBehind';
 import { appStoreQueue, deviceStorage } from '../storeQueue';
 import { createGameLog } from './gameLog';
 
@@ -25,7 +26,7 @@ export { newGameId } from './ids';
 export { readGameRecord, type ReadResult } from './migrations';
 
 /**
- * The app's one game log, on the phone's own store, its work in the app's one store queue; on the web it
- * follows what the other tabs write.
+ * The app's one game log, on the phone's own store, written behind by the app's one engine (shared with
+ * the records, so the frame's notice tells of its failures too); on the web it follows what the other tabs write.
  */
-export const gameLog = createGameLog({ storage: deviceStorage, queue: appStoreQueue });
+export const gameLog = createGameLog({ storage: deviceStorage, queue: appStoreQueue, engine: appWriteBehind() });

@@ -1,3 +1,4 @@
+import { isPlainObject, isWholeFrom } from '../checks';
 import { safeParse } from './valibot';
 
 import { firstProblem, GAME_RECORD_VERSION, GameRecordSchema, type GameRecord } from './gameRecord';
@@ -15,9 +16,6 @@ export const MIGRATIONS: Readonly<Record<number, Migration>> = {};
 export type ReadResult =
   { ok: true; game: GameRecord; migrated: boolean } | { ok: false; reason: string; newer?: boolean };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Brings a record of an earlier version up to `current` one step at a time. */
 export function migrate(
   record: Record<string, unknown>,
@@ -25,7 +23,7 @@ export function migrate(
   current: number,
 ): { ok: true; record: Record<string, unknown> } | { ok: false; reason: string; newer?: boolean } {
   const version = record.version;
-  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) {
+  if (!isWholeFrom(version, 1)) {
     return { ok: false, reason: 'no version' };
   }
   if (version > current) return { ok: false, reason: `version ${version} is from a newer app`, newer: true };
@@ -40,7 +38,7 @@ export function migrate(
 
 /** A game record of any version this app knows, brought to the current one and checked member by member. */
 export function readGameRecord(value: unknown): ReadResult {
-  if (!isObject(value)) return { ok: false, reason: 'not a game record' };
+  if (!isPlainObject(value)) return { ok: false, reason: 'not a game record' };
   const lifted = migrate(value, MIGRATIONS, GAME_RECORD_VERSION);
   if (!lifted.ok) return lifted;
   const parsed = safeParse(GameRecordSchema, lifted.record);
