@@ -10,7 +10,7 @@ import { FontSizes } from '../shell/ui/theme';
 import { ElementCounter, type CounterMode } from './ElementCounter';
 import { decrement, ELEMENTS, increment } from './elements';
 import { useTrackerFrame } from './trackerGame';
-import { MIN_ROW_HEIGHT, ROW_WIDTH, SHORT_WINDOW, trackerLayout, type TrackerLayout } from './trackerLayout';
+import { MIN_ROW_HEIGHT, NARROW_ROW, SHORT_WINDOW, trackerLayout, type TrackerLayout } from './trackerLayout';
 import { TrackerStyles } from './TrackerStyles';
 import {
   changeTab,
@@ -41,8 +41,8 @@ const SPIRIT_GAP = 24;
 
 /** How many spirits stand side by side: as many columns of eight rows as fit, up to four. */
 export function spiritsSideBySide(width: number, height: number, tabs: number): number {
-  // Each column keeps the rows' side room (4 a side).
-  const fit = Math.floor((width + SPIRIT_GAP) / (ROW_WIDTH + 8 + SPIRIT_GAP));
+  // Each column keeps the rows' side room (4 a side); side by side, the rows may narrow to the least that holds them.
+  const fit = Math.floor((width + SPIRIT_GAP) / (NARROW_ROW + 8 + SPIRIT_GAP));
   const tallEnough = height - NAME_HEIGHT >= 8 * MIN_ROW_HEIGHT;
   return tallEnough ? Math.max(1, Math.min(4, tabs, fit)) : 1;
 }
@@ -89,7 +89,8 @@ export function ElementTrackerScreen({ navigation, route }: ElementTabScreenProp
   const tabCount = Math.max(1, labels.length);
   const side = spiritsSideBySide(width, rowsHeight, tabCount);
   const columnWidth = side > 1 ? (width - SPIRIT_GAP * (side - 1)) / side : width;
-  const layout = trackerLayout(columnWidth, side > 1 ? rowsHeight - NAME_HEIGHT : rowsHeight);
+  const fitted = trackerLayout(columnWidth, side > 1 ? rowsHeight - NAME_HEIGHT : rowsHeight);
+  const layout = side > 1 ? { ...fitted, rowWidth: Math.min(fitted.rowWidth, columnWidth - 8) } : fitted;
   // The tab chosen first, then the ones after it, as many as stand side by side.
   const index = GAME_TABS.indexOf(tab);
   const first = Math.max(0, Math.min(index, tabCount - side));

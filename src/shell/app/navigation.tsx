@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { gameRecord, type GameRecord } from '../../table/gameRecord';
 import { useGameClock } from '../../table/useGameClock';
 import { ElementTrackerScreen } from '../../tracker/ElementTrackerScreen';
-import { TrackerFrameProvider, type TrackerFrame } from '../../tracker/trackerGame';
+import { tabLabels, TrackerFrameProvider, type TrackerFrame } from '../../tracker/trackerGame';
 import { useSavedRecord } from '../store/useSavedRecord';
 import { Fonts } from '../ui/Fonts';
 import { OutOfReach } from '../ui/OutOfReach';
@@ -89,17 +89,16 @@ const INACTIVE_LABEL = Colours.mutedText;
 const BACK_BEHAVIOR = 'fullHistory' as const;
 
 const TABS = [
-  { route: 'ElementsOne', label: 'Spirit 1', icon: 'fire' },
-  { route: 'ElementsTwo', label: 'Spirit 2', icon: 'tint' },
-  { route: 'ElementsThree', label: 'Spirit 3', icon: 'sun' },
-  { route: 'ElementsFour', label: 'Spirit 4', icon: 'moon' },
-  { route: 'ElementsFive', label: 'Spirit 5', icon: 'fire' },
-  { route: 'ElementsSix', label: 'Spirit 6', icon: 'tint' },
+  { route: 'ElementsOne', icon: 'fire' },
+  { route: 'ElementsTwo', icon: 'tint' },
+  { route: 'ElementsThree', icon: 'sun' },
+  { route: 'ElementsFour', icon: 'moon' },
+  { route: 'ElementsFive', icon: 'fire' },
+  { route: 'ElementsSix', icon: 'tint' },
 ] as const;
 
 /** The tabs' names: one per player of a game in progress, named after its spirit; else the first four. */
-const selectTabLabels = (r: GameRecord) =>
-  r.game ? r.game.players.map((p, i) => p.spirit ?? `Spirit ${i + 1}`).join('\n') : null;
+const selectTabLabels = (r: GameRecord) => (r.game ? tabLabels(r.game.players).join('\n') : null);
 
 const withRound = (by: 1 | -1) => (r: GameRecord) =>
   r.game ? { ...r, game: { ...r.game, round: Math.max(1, r.game.round + by) } } : r;
@@ -110,7 +109,7 @@ function ElementTabs({ navigation }: DrawerEntryScreenProps<'Elements'>) {
   const [gameLabels, updateGame] = useSavedRecord(gameRecord, selectTabLabels);
   const [round] = useSavedRecord(gameRecord, (r) => r.game?.round ?? 0);
   const labels = useMemo(
-    () => (gameLabels === null ? TABS.slice(0, 4).map((t) => t.label) : gameLabels.split('\n')),
+    () => (gameLabels === null ? tabLabels(null) : gameLabels.split('\n')),
     [gameLabels],
   );
   const inGame = gameLabels !== null;
