@@ -200,7 +200,12 @@ describe('the tracker and a game in progress', () => {
     onSetUpGame: jest.fn(),
     tabLabels: tabLabels(game ? [{ spirit: 'Coriwen' }, { spirit: null }] : null),
   });
-  const inGame = (): TrackerGame => ({ round: 2, onNextRound: jest.fn(), onUndoRound: jest.fn(), onOpenGame: jest.fn() });
+  const inGame = (): TrackerGame => ({
+    round: 2,
+    onNextRound: jest.fn(),
+    onUndoRound: jest.fn(),
+    onOpenGame: jest.fn(),
+  });
   const window = (width: number, height: number) => {
     const size = { width, height, scale: 1, fontScale: 1 };
     act(() => Dimensions.set({ window: size, screen: size }));
@@ -218,11 +223,7 @@ describe('the tracker and a game in progress', () => {
   it.each([
     ['no game', null, ['Spirit 1', 'Spirit 2', 'Spirit 3', 'Spirit 4']],
     ['a game of two, one spirit left open', [{ spirit: 'Coriwen' }, { spirit: null }], ['Coriwen', 'Spirit 2']],
-    [
-      'a game of six',
-      ['A', 'B', 'C', 'D', 'E', 'F'].map((spirit) => ({ spirit })),
-      ['A', 'B', 'C', 'D', 'E', 'F'],
-    ],
+    ['a game of six', ['A', 'B', 'C', 'D', 'E', 'F'].map((spirit) => ({ spirit })), ['A', 'B', 'C', 'D', 'E', 'F']],
   ])('names the tabs with %s', (_what, players, labels) => {
     expect(tabLabels(players)).toEqual(labels);
   });

@@ -16,14 +16,18 @@ import {
 
 // The tracker in a game: counts that stay, targets, and "Next round" with its Undo, on up to six tabs.
 
-const add = (tab: Tab, index: number, times = 1) => (r: TrackerRecord) => {
-  for (let i = 0; i < times; i++) r = changeTab(r, tab, (s) => increment(s, index));
-  return r;
-};
-const mark = (kind: 'kept' | 'targets', tab: Tab, index: number, by: 1 | -1, times = 1) => (r: TrackerRecord) => {
-  for (let i = 0; i < times; i++) r = stepMark(r, kind, tab, index, by);
-  return r;
-};
+const add =
+  (tab: Tab, index: number, times = 1) =>
+  (r: TrackerRecord) => {
+    for (let i = 0; i < times; i++) r = changeTab(r, tab, (s) => increment(s, index));
+    return r;
+  };
+const mark =
+  (kind: 'kept' | 'targets', tab: Tab, index: number, by: 1 | -1, times = 1) =>
+  (r: TrackerRecord) => {
+    for (let i = 0; i < times; i++) r = stepMark(r, kind, tab, index, by);
+    return r;
+  };
 const play = (...steps: ((r: TrackerRecord) => TrackerRecord)[]) =>
   steps.reduce((r, step) => step(r), trackerRecord.initial());
 const FIRE = 2;

@@ -108,10 +108,7 @@ function ElementTabs({ navigation }: DrawerEntryScreenProps<'Elements'>) {
   const { bottom } = useSafeAreaInsets();
   const [gameLabels, updateGame] = useSavedRecord(gameRecord, selectTabLabels);
   const [round] = useSavedRecord(gameRecord, (r) => r.game?.round ?? 0);
-  const labels = useMemo(
-    () => (gameLabels === null ? tabLabels(null) : gameLabels.split('\n')),
-    [gameLabels],
-  );
+  const labels = useMemo(() => (gameLabels === null ? tabLabels(null) : gameLabels.split('\n')), [gameLabels]);
   const inGame = gameLabels !== null;
   const frame = useMemo<TrackerFrame>(
     () => ({
