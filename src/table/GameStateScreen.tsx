@@ -93,7 +93,9 @@ export function GameStateScreen({ navigation }: GameStackScreenProps<'GameState'
   const terrorRule =
     game && terror && terror.terrorLevel <= 3 ? rules.terrorRule(game.scenario, terror.terrorLevel) : null;
   const escalation = game && stages?.escalation && game.adversary !== 'none' ? rules.escalation(game.adversary) : null;
-  useSpokenChange(terror ? `Terror level ${ROMAN[terror.terrorLevel] ?? 'won'}` : '');
+  useSpokenChange(
+    terror ? (terror.terrorLevel > 3 ? 'Every fear card earned' : `Terror level ${ROMAN[terror.terrorLevel]}`) : '',
+  );
   useSpokenChange(escalation ? `Stage II escalation: ${escalation.name}` : '');
 
   const undo = record.undo ? (
