@@ -89,8 +89,11 @@ export function ElementTrackerScreen({ navigation, route }: ElementTabScreenProp
   const tabCount = Math.max(1, labels.length);
   const side = spiritsSideBySide(width, rowsHeight, tabCount);
   const columnWidth = side > 1 ? (width - SPIRIT_GAP * (side - 1)) / side : width;
-  const fitted = trackerLayout(columnWidth, side > 1 ? rowsHeight - NAME_HEIGHT : rowsHeight);
-  const layout = side > 1 ? { ...fitted, rowWidth: Math.min(fitted.rowWidth, columnWidth - 8) } : fitted;
+  // The same layout until the room changes, so that a new round or count redraws no spirit's rows it leaves alone.
+  const layout = useMemo(() => {
+    const fitted = trackerLayout(columnWidth, side > 1 ? rowsHeight - NAME_HEIGHT : rowsHeight);
+    return side > 1 ? { ...fitted, rowWidth: Math.min(fitted.rowWidth, columnWidth - 8) } : fitted;
+  }, [columnWidth, rowsHeight, side]);
   // The tab chosen first, then the ones after it, as many as stand side by side.
   const index = GAME_TABS.indexOf(tab);
   const first = Math.max(0, Math.min(index, tabCount - side));
