@@ -105,7 +105,7 @@ describe('GameStateScreen', () => {
     expect(screen.getByLabelText('Blight on the island 2')).toBeOnTheScreen();
   });
 
-  it('opens the adversary page at the game level and the scenario page', async () => {
+  it('opens the adversary page at the game level, the scenario page, and the tracker where it was left', async () => {
     const { navigation } = await renderGame();
     press('Pellumbra page, level 2');
     press('Ferrowyn page');
@@ -113,6 +113,11 @@ describe('GameStateScreen', () => {
       ['GameAdversary', { adversary: 'pellumbra', level: 2 }],
       ['GameScenario', { scenario: 'ferrowyn' }],
     ]);
+    press('Element Tracker');
+    // No tab named: the tracker opens on the tab last shown.
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'Elements' } }),
+    );
   });
 
   it.each([

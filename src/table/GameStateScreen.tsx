@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { ADVERSARIES, SCENARIOS } from '../catalogue';
 import type { GameStackScreenProps } from '../shell/app/routes';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { BrownButton } from '../shell/ui/BrownButton';
-import { HeaderBar } from '../shell/ui/HeaderBar';
+import { HeaderBar, type HeaderAction } from '../shell/ui/HeaderBar';
 import { b, I, rich, type RichText } from '../shell/ui/richText';
 import { RichTextView } from '../shell/ui/RichTextView';
 import { useSpokenChange } from '../shell/ui/Spoken';
@@ -87,6 +88,16 @@ export function GameStateScreen({ navigation }: GameStackScreenProps<'GameState'
   const { width } = useWindowDimensions();
   const change = (what: string, step: (g: Game) => Game | null) => update((r) => changeGame(r, what, step));
   const counter = (what: Counter) => (value: number) => change(UNDONE[what], (g) => setCounter(g, what, value));
+
+  // Back to the tracker's last tab in one tap, as the tracker comes here in one.
+  const toTracker = useMemo<HeaderAction>(
+    () => ({
+      label: 'Element Tracker',
+      icon: 'whatshot',
+      onPress: () => navigation.dispatch(CommonActions.navigate('Elements')),
+    }),
+    [navigation],
+  );
 
   const stages = game ? invaderStages(game) : null;
   const terror = game?.fear ? terrorState(game.fear, game.fearEarned) : null;
@@ -266,7 +277,7 @@ export function GameStateScreen({ navigation }: GameStackScreenProps<'GameState'
 
   return (
     <View style={S.screen}>
-      <HeaderBar title={`Game: round ${game.round}`} navStyle="drawer" navigation={navigation} />
+      <HeaderBar title={`Game: round ${game.round}`} navStyle="drawer" navigation={navigation} action={toTracker} />
       <ScrollView style={S.scroll} contentContainerStyle={S.content}>
         <View style={wide ? S.wide : S.column}>
           {deck}
