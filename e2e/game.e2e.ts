@@ -105,6 +105,13 @@ test('a game from the draw through rounds, the decks and a reload to its score i
   await expect(shown(page, 'heading', 'Game: round 3')).toBeVisible();
   await expect(page.getByText('Cards left: 7 of 12')).toBeVisible();
 
+  // To the tracker in one tap, and back to the game.
+  await shown(page, 'button', 'Element Tracker').click();
+  await expect(shown(page, 'heading', 'Round 3')).toBeVisible();
+  await expect(shown(page, 'tab', spirits[1])).toBeVisible();
+  await shown(page, 'button', 'Game state').click();
+  await expect(shown(page, 'heading', 'Game: round 3')).toBeVisible();
+
   // Defeat: Scoring filled from the game, the cards out of the deck counted.
   await shown(page, 'button', 'Defeat').click();
   await expect(shown(page, 'heading', 'Scoring')).toBeVisible();
