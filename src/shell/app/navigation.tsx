@@ -12,7 +12,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { gameRecord, type GameRecord } from '../../table/gameRecord';
+import { gameRecord, stepRound, type GameRecord } from '../../table/gameRecord';
 import { useGameClock } from '../../table/useGameClock';
 import { ElementTrackerScreen } from '../../tracker/ElementTrackerScreen';
 import { tabLabels, TrackerFrameProvider, type TrackerFrame } from '../../tracker/trackerGame';
@@ -100,9 +100,6 @@ const TABS = [
 /** The tabs' names: one per player of a game in progress, named after its spirit; else the first four. */
 const selectTabLabels = (r: GameRecord) => (r.game ? tabLabels(r.game.players).join('\n') : null);
 
-const withRound = (by: 1 | -1) => (r: GameRecord) =>
-  r.game ? { ...r, game: { ...r.game, round: Math.max(1, r.game.round + by) } } : r;
-
 function ElementTabs({ navigation }: DrawerEntryScreenProps<'Elements'>) {
   // ReemKufi sits tall on its line: the bar gets room for icon and label above the phone's own edge.
   const { bottom } = useSafeAreaInsets();
@@ -117,8 +114,8 @@ function ElementTabs({ navigation }: DrawerEntryScreenProps<'Elements'>) {
       game: inGame
         ? {
             round,
-            onNextRound: () => updateGame(withRound(1)),
-            onUndoRound: () => updateGame(withRound(-1)),
+            onNextRound: () => updateGame((r) => stepRound(r, 1)),
+            onUndoRound: () => updateGame((r) => stepRound(r, -1)),
             onOpenGame: () => navigation.navigate('GameInProgress', { screen: 'GameState' }),
           }
         : null,
