@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Dimensions, Platform } from 'react-native';
 
-import { renderScreen, screenProps } from '../testing/renderScreen';
+import { renderScreen, screenProps, testRecords } from '../testing/renderScreen';
 import { ElementTrackerScreen, spiritsSideBySide } from './ElementTrackerScreen';
 import { decremented, increment, incremented, zeroCounts } from './elements';
 import { tabLabels, TrackerFrameProvider, type TrackerFrame, type TrackerGame } from './trackerGame';
@@ -268,6 +268,22 @@ describe('the tracker and a game in progress', () => {
     ]);
     press('Game state');
     expect(game.onOpenGame).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no target once the game has ended', () => {
+    const records = testRecords();
+    const screenOf = (value: TrackerFrame) => (
+      <TrackerFrameProvider value={value}>
+        <ElementTrackerScreen {...screenProps(ElementTrackerScreen, 'ElementsOne')} />
+      </TrackerFrameProvider>
+    );
+    const { rerender } = renderScreen(screenOf(frame(inGame())), { records });
+    fireEvent.press(screen.getByRole('radio', { name: 'Set the targets' }));
+    press('Raise Sun target');
+    fireEvent.press(screen.getByRole('radio', { name: 'Set the counts' }));
+    expect(screen.getByLabelText(/^Sun: /).props.accessibilityLabel).toBe('Sun: 0, target 1');
+    rerender(screenOf(frame(null)));
+    expect(screen.getByLabelText(/^Sun: /).props.accessibilityLabel).toBe('Sun: 0');
   });
 
   it("in a wide window: each spirit's counters side by side, under its name", () => {

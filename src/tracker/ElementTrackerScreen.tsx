@@ -133,6 +133,7 @@ export function ElementTrackerScreen({ navigation, route }: ElementTabScreenProp
               key={t}
               tab={t}
               mode={mode}
+              inGame={game !== null}
               layout={layout}
               name={side > 1 ? (labels[GAME_TABS.indexOf(t)] ?? '') : null}
             />
@@ -159,13 +160,15 @@ const selectNothing = () => null;
 type SpiritCountersProps = {
   tab: Tab;
   mode: CounterMode;
+  /** Targets are a game's: once it has ended they are no longer shown. */
+  inGame: boolean;
   layout: TrackerLayout;
   /** Shown over the column where several spirits stand side by side. */
   name: string | null;
 };
 
 /** One spirit's eight rows: its counts, the counts that stay or its targets, as the mode says. */
-const SpiritCounters = memo(function SpiritCounters({ tab, mode, layout, name }: SpiritCountersProps) {
+const SpiritCounters = memo(function SpiritCounters({ tab, mode, inGame, layout, name }: SpiritCountersProps) {
   // Each spirit draws again only when its own counts change, not when another's do.
   const [state, update] = useSavedRecord(trackerRecord, (r: TrackerRecord) => r[tab]);
   const [kept] = useSavedRecord(trackerRecord, (r: TrackerRecord) => r.kept[tab]);
@@ -202,7 +205,7 @@ const SpiritCounters = memo(function SpiritCounters({ tab, mode, layout, name }:
         name={element.name}
         icon={element.icon}
         count={values[index]}
-        target={mode === 'count' ? targets[index] : 0}
+        target={mode === 'count' && inGame ? targets[index] : 0}
         mode={mode}
         whose={name === null ? '' : ` for ${name}`}
         increment={onIncrement}
