@@ -275,6 +275,24 @@ test.describe('the tracker in a low window', () => {
   });
 });
 
+test.describe('a game set up on the smallest phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  // Below the first screen, where the sizes of every screen above are not checked.
+  test("keeps each of the adversary's seven levels 44 x 44", async ({ page }) => {
+    await page.goto('/game/setup');
+    await expect(shown(page, 'heading', 'Set up a game')).toBeVisible();
+    await page.getByLabel('Adversary', { exact: true }).filter({ visible: true }).selectOption({ label: 'Caldreth' });
+    for (let level = 0; level <= 6; level++) {
+      const radio = shown(page, 'radio', `Level ${level}`);
+      await radio.scrollIntoViewIfNeeded();
+      await expect(radio).toBeInViewport({ ratio: 1 });
+      const box = (await radio.boundingBox())!;
+      expect.soft(Math.min(box.width, box.height), `level ${level}`).toBeGreaterThanOrEqual(44 - 0.5);
+    }
+  });
+});
+
 test.describe('the results on a phone', () => {
   test('keep Share, Play this setup and Draw again in sight without scrolling, with six players', async ({ page }) => {
     await page.goto('/random');

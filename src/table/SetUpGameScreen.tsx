@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import {
   ADVERSARIES,
@@ -17,7 +17,7 @@ import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { BrownButton } from '../shell/ui/BrownButton';
 import { HeaderBar } from '../shell/ui/HeaderBar';
 import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
-import { Colours, FontSizes } from '../shell/ui/theme';
+import { Colours, FontSizes, Spacing } from '../shell/ui/theme';
 import { beginGame, gameRecord, MAX_PLAYERS, startGame, type Player } from './gameRecord';
 import { useGameRules } from './gameRules';
 import { TableStyles as S } from './TableStyles';
@@ -61,9 +61,12 @@ export function setUpForm(params: SetUpGameParams | undefined): SetUpForm {
 const COUNTS = [1, 2, 3, 4, 5, 6].map((n) => ({ label: String(n), value: n }));
 const LEVELS = ADVERSARY_LEVELS.map((l) => ({ label: String(l), value: l, accessibilityLabel: `Level ${l}` }));
 const OPEN = '';
+/** Seven levels 44 wide each, with the selector's edge: a window narrower than this and the padding lends them room. */
+const LEVELS_WIDTH = 7 * 44 + 2;
 
 export function SetUpGameScreen({ navigation, route }: GameStackScreenProps<'SetUpGame'>) {
   const rules = useGameRules();
+  const { width } = useWindowDimensions();
   const [form, setForm] = useState(() => setUpForm(route.params));
   const [inGame, update] = useSavedRecord(gameRecord, (r) => r.game !== null);
   // A setup handed over anew (another "Start this game") fills the form again.
@@ -166,6 +169,7 @@ export function SetUpGameScreen({ navigation, route }: GameStackScreenProps<'Set
                 value={form.level}
                 onPress={(v) => set('level', v)}
                 accessibilityLabel="Adversary level"
+                style={width - 2 * Spacing.xl < LEVELS_WIDTH ? S.levelsNarrow : undefined}
               />
             </>
           )}
