@@ -82,8 +82,8 @@ test('a game from the draw through rounds, the decks and a reload to its score i
   for (let i = 0; i < 3; i++) await shown(page, 'button', 'Fear cards earned: one more').click();
   await expect(page.getByText('Terror level II: 3 cards to terror level III.')).toBeVisible();
   await expect(page.getByText(/^Terror Levels I and II: no/).filter({ visible: true })).toBeVisible();
-  await shown(page, 'button', 'Blight on the island: one more').click();
-  await shown(page, 'button', 'Blight on the island: one more').click();
+  await shown(page, 'button', 'Blight On Island: one more').click();
+  await shown(page, 'button', 'Blight On Island: one more').click();
   for (let i = 0; i < 4; i++) await shown(page, 'button', 'Remaining Ulvani: one more').click();
   // A slip set right by hand, and its Undo.
   await shown(page, 'button', 'Remaining Ulvani: one more').click();
@@ -95,7 +95,7 @@ test('a game from the draw through rounds, the decks and a reload to its score i
   await expect(shown(page, 'heading', 'Game: round 3')).toBeVisible();
   await expect(page.getByText('Cards left: 7 of 12')).toBeVisible();
   await expect(page.getByLabel('Fear cards earned 3')).toBeVisible();
-  await expect(page.getByLabel('Blight on the island 2')).toBeVisible();
+  await expect(page.getByLabel('Blight On Island 2')).toBeVisible();
 
   // The adversary page at the game's level, and back to the game where it was.
   await shown(page, 'button', 'Vaskenmark page, level 2').click();
@@ -104,6 +104,13 @@ test('a game from the draw through rounds, the decks and a reload to its score i
   await shown(page, 'button', 'Go back').click();
   await expect(shown(page, 'heading', 'Game: round 3')).toBeVisible();
   await expect(page.getByText('Cards left: 7 of 12')).toBeVisible();
+
+  // To the tracker in one tap, and back to the game.
+  await shown(page, 'button', 'Element Tracker').click();
+  await expect(shown(page, 'heading', 'Round 3')).toBeVisible();
+  await expect(shown(page, 'tab', spirits[1])).toBeVisible();
+  await shown(page, 'button', 'Game state').click();
+  await expect(shown(page, 'heading', 'Game: round 3')).toBeVisible();
 
   // Defeat: Scoring filled from the game, the cards out of the deck counted.
   await shown(page, 'button', 'Defeat').click();

@@ -332,6 +332,24 @@ test('a tablet on its side shows the spirits of a game of four side by side', as
       await expect(shown(page, 'button', `Add ${element} for ${name}`)).toBeInViewport({ ratio: 1 });
 });
 
+test.describe('a game set up on the smallest phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  // Below the first screen, where the sizes of every screen above are not checked.
+  test("keeps each of the adversary's seven levels 44 x 44", async ({ page }) => {
+    await page.goto('/game/setup');
+    await expect(shown(page, 'heading', 'Set up a game')).toBeVisible();
+    await page.getByLabel('Adversary', { exact: true }).filter({ visible: true }).selectOption({ label: 'Caldreth' });
+    for (let level = 0; level <= 6; level++) {
+      const radio = shown(page, 'radio', `Level ${level}`);
+      await radio.scrollIntoViewIfNeeded();
+      await expect(radio).toBeInViewport({ ratio: 1 });
+      const box = (await radio.boundingBox())!;
+      expect.soft(Math.min(box.width, box.height), `level ${level}`).toBeGreaterThanOrEqual(44 - 0.5);
+    }
+  });
+});
+
 for (const [width, height] of [
   [320, 568],
   [390, 844],

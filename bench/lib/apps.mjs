@@ -56,6 +56,8 @@ const SHOWN_JS = `(el) => !!el && el.checkVisibility({ visibilityProperty: true 
 const shownSelector = (selector) =>
   `() => [...document.querySelectorAll(${JSON.stringify(selector)})].some(${SHOWN_JS})`;
 
+const headingShown = (title) =>
+  `() => [...document.querySelectorAll('[role="heading"]')].some((h) => h.textContent === ${JSON.stringify(title)} && (${SHOWN_JS})(h))`;
 const testIds = (page) => page.evaluate(new Function(`return (${shownTestIds()})()`));
 const levelRadio = (page, level) =>
   page
@@ -113,6 +115,38 @@ export const ours = {
     }
     await goBack(page, 'Adversaries');
     return out;
+  },
+
+  /**
+   * A game at the table, set up from the tracker with its defaults: "Next round" on the tracker until the header
+   * shows the new round, then a game counter ("Blight On Island") on the game's screen until it shows the new
+   * count. The game is abandoned after, so that the screens after it find none.
+   */
+  async tapGame(page, taps) {
+    await menu(page, 'Element Tracker');
+    await button(page, 'Set up a game').click();
+    await page.getByRole('heading', { name: 'Set up a game', exact: true }).waitFor();
+    await button(page, 'Start game').click();
+    await page.getByRole('heading', { name: 'Round 1', exact: true }).waitFor();
+    await settle(page);
+    const nextRound = [];
+    for (let i = 0; i < taps; i++) {
+      nextRound.push(await measureTap(page, button(page, 'Next round'), headingShown(`Round ${i + 2}`)));
+      await settle(page);
+    }
+    await button(page, 'Game state').click();
+    await page.getByRole('heading', { name: `Game: round ${taps + 1}`, exact: true }).waitFor();
+    await settle(page);
+    const counter = [];
+    for (let i = 0; i < taps; i++) {
+      const shown = shownSelector(`[aria-label="Blight On Island ${i + 1}"]`);
+      counter.push(await measureTap(page, button(page, 'Blight On Island: one more'), shown));
+      await settle(page);
+    }
+    await button(page, 'Abandon game').click();
+    await page.getByText('No game in progress.', { exact: true }).waitFor();
+    await menu(page, 'Element Tracker');
+    return { counter, nextRound };
   },
 
   async openSections(page, { longestScenario, sections }) {

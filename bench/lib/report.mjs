@@ -11,6 +11,8 @@ const FULL_MARKS = ['lhAccessibility', 'lhBestPractices', 'lhSeo'];
 export const TAP_KEYS = [
   'tapPlus',
   'tapLevel',
+  'tapGameCounter',
+  'tapNextRound',
   'tapSection',
   'tapSlowestSection',
   'gamesTapWhileReading',

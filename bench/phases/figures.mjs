@@ -93,6 +93,8 @@ export function tapFigures(pairs, { found, adversary, seeded }) {
     markRow('fcp', '  first contentful paint', 'firstContentfulPaint'),
     tap('tapPlus', 'Tap "Add Sun" to new count', (o) => o.plus),
     tap('tapLevel', `Tap ${adversary} level 0 to 6`, (o) => o.level),
+    tap('tapGameCounter', 'Tap a game counter to new count', (o) => o.gameCounter),
+    tap('tapNextRound', 'Tap "Next round" to the new round', (o) => o.nextRound),
     tap('tapSection', `Open a ${found.longestScenario} section (per tap)`, sectionsOf),
     tap('tapSlowestSection', `Open "${slowest.title}" (slowest section)`, (o) =>
       o.sections.filter((x) => x.section === slowest.title).map((x) => x.ms),

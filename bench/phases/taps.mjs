@@ -20,6 +20,9 @@ async function measuredRun(browser, app, url, opts, found) {
     };
     if (app === ours) {
       got.level = ms(await ours.tapLevel(run.page, opts.taps, found));
+      const game = await ours.tapGame(run.page, opts.taps);
+      got.gameCounter = ms(game.counter);
+      got.nextRound = ms(game.nextRound);
       const opened = await ours.openSections(run.page, found);
       got.sections = opened.sections;
       got.pageOpen = opened.pageOpen.ms;

@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { ADVERSARIES, SCENARIOS } from '../catalogue';
 import type { GameStackScreenProps } from '../shell/app/routes';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { BrownButton } from '../shell/ui/BrownButton';
-import { HeaderBar } from '../shell/ui/HeaderBar';
+import { HeaderBar, type HeaderAction } from '../shell/ui/HeaderBar';
 import { b, I, rich, type RichText } from '../shell/ui/richText';
 import { RichTextView } from '../shell/ui/RichTextView';
 import { useScreenEnd } from '../shell/ui/screenEnd';
@@ -90,12 +91,24 @@ export function GameStateScreen({ navigation }: GameStackScreenProps<'GameState'
   const change = (what: string, step: (g: Game) => Game | null) => update((r) => changeGame(r, what, step));
   const counter = (what: Counter) => (value: number) => change(UNDONE[what], (g) => setCounter(g, what, value));
 
+  // Back to the tracker's last tab in one tap, as the tracker comes here in one.
+  const toTracker = useMemo<HeaderAction>(
+    () => ({
+      label: 'Element Tracker',
+      icon: 'whatshot',
+      onPress: () => navigation.dispatch(CommonActions.navigate('Elements')),
+    }),
+    [navigation],
+  );
+
   const stages = game ? invaderStages(game) : null;
   const terror = game?.fear ? terrorState(game.fear, game.fearEarned) : null;
   const terrorRule =
     game && terror && terror.terrorLevel <= 3 ? rules.terrorRule(game.scenario, terror.terrorLevel) : null;
   const escalation = game && stages?.escalation && game.adversary !== 'none' ? rules.escalation(game.adversary) : null;
-  useSpokenChange(terror ? `Terror level ${ROMAN[terror.terrorLevel] ?? 'won'}` : '');
+  useSpokenChange(
+    terror ? (terror.terrorLevel > 3 ? 'Every fear card earned' : `Terror level ${ROMAN[terror.terrorLevel]}`) : '',
+  );
   useSpokenChange(escalation ? `Stage II escalation: ${escalation.name}` : '');
 
   const undo = record.undo ? (
@@ -203,7 +216,7 @@ export function GameStateScreen({ navigation }: GameStackScreenProps<'GameState'
         The island
       </Text>
       <Stepper label="Round" value={game.round} min={1} max={999} onChange={counter('round')} />
-      <Stepper label="Blight on the island" value={game.blight} min={0} max={999} onChange={counter('blight')} />
+      <Stepper label="Blight On Island" value={game.blight} min={0} max={999} onChange={counter('blight')} />
       <Stepper label="Remaining Ulvani" value={game.ulvani} min={0} max={999} onChange={counter('ulvani')} />
       <Clock game={game} />
       <Text style={S.text}>
@@ -266,7 +279,7 @@ export function GameStateScreen({ navigation }: GameStackScreenProps<'GameState'
 
   return (
     <View style={S.screen}>
-      <HeaderBar title={`Game: round ${game.round}`} navStyle="drawer" navigation={navigation} />
+      <HeaderBar title={`Game: round ${game.round}`} navStyle="drawer" navigation={navigation} action={toTracker} />
       <ScrollView style={S.scroll} contentContainerStyle={[S.content, screenEnd]}>
         <View style={wide ? S.wide : S.column}>
           {deck}

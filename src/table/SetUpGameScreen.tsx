@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import {
   ADVERSARIES,
@@ -62,12 +62,15 @@ export function setUpForm(params: SetUpGameParams | undefined): SetUpForm {
 const COUNTS = [1, 2, 3, 4, 5, 6].map((n) => ({ label: String(n), value: n }));
 const LEVELS = ADVERSARY_LEVELS.map((l) => ({ label: String(l), value: l, accessibilityLabel: `Level ${l}` }));
 const OPEN = '';
+/** Seven levels 44 wide each, with the selector's edge: a window narrower than this and the padding lends them room. */
+const LEVELS_WIDTH = 7 * 44 + 2;
 
 // Room kept below a focused name field, above the keyboard.
 const ROOM_BELOW_FIELD = Spacing.xxxl;
 
 export function SetUpGameScreen({ navigation, route }: GameStackScreenProps<'SetUpGame'>) {
   const rules = useGameRules();
+  const { width } = useWindowDimensions();
   const [form, setForm] = useState(() => setUpForm(route.params));
   const [inGame, update] = useSavedRecord(gameRecord, (r) => r.game !== null);
   // A setup handed over anew (another "Start this game") fills the form again.
@@ -176,6 +179,7 @@ export function SetUpGameScreen({ navigation, route }: GameStackScreenProps<'Set
                 value={form.level}
                 onPress={(v) => set('level', v)}
                 accessibilityLabel="Adversary level"
+                style={width - 2 * Spacing.xl < LEVELS_WIDTH ? S.levelsNarrow : undefined}
               />
             </>
           )}

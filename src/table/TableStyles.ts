@@ -40,6 +40,8 @@ export const TableStyles = StyleSheet.create({
     color: Colours.text,
   },
   player: { gap: Spacing.xs, paddingVertical: Spacing.sm },
+  // The adversary's seven levels on the narrowest phones: into the side padding, so each stays 44 wide.
+  levelsNarrow: { marginHorizontal: -(Spacing.lg + Spacing.xxs) },
   button: { height: 48, alignSelf: 'stretch' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.md },
   halfButton: { height: 48, flexGrow: 1, flexBasis: 140 },

@@ -11,6 +11,7 @@ import {
   runClock,
   setCounter,
   startGame,
+  stepRound,
   terrorState,
   undoGame,
   type Game,
@@ -118,6 +119,15 @@ describe('changes and Undo', () => {
   it('make no change, and keep the Undo, where nothing changed', () => {
     const once = changeGame(start, 'blight', (g) => setCounter(g, 'blight', 1));
     expect(changeGame(once, 'blight', (g) => setCounter(g, 'blight', 1))).toBe(once);
+  });
+
+  it("take back only their own change after the tracker's Next round and its Undo", () => {
+    const blighted = changeGame(start, 'blight', (g) => setCounter(g, 'blight', 2));
+    const next = stepRound(stepRound(blighted, 1), 1);
+    expect(undoGame(next, 0).game).toMatchObject({ blight: 0, round: 3 });
+    expect(stepRound(stepRound(start, -1), -1).game?.round).toBe(1);
+    const none: GameRecord = { game: null, undo: { game: start.game, what: 'abandon game' } };
+    expect(stepRound(none, 1)).toBe(none);
   });
 
   it('keep the game a new one replaces, for Undo', () => {

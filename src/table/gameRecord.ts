@@ -76,6 +76,17 @@ export function undoGame(record: GameRecord, now: number): GameRecord {
   return { game: { ...back, seconds: readClock(current, now), runningSince }, undo: null };
 }
 
+/**
+ * The round moved on (or back) by the tracker's "Next round" and its Undo, which the tracker takes back
+ * itself: the game's own Undo keeps the new round, so that it takes back only the change it names.
+ */
+export function stepRound(record: GameRecord, by: 1 | -1): GameRecord {
+  const step = (g: Game): Game => ({ ...g, round: Math.max(1, g.round + by) });
+  if (!record.game) return record;
+  const undo = record.undo?.game ? { ...record.undo, game: step(record.undo.game) } : record.undo;
+  return { game: step(record.game), undo };
+}
+
 export function beginGame(record: GameRecord, game: Game): GameRecord {
   return { game, undo: record.game ? { game: record.game, what: 'new game' } : null };
 }

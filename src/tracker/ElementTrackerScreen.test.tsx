@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo, Dimensions, Platform } from 'react-native';
 
 import { deviceStore } from '../shell/store/storeQueue';
-import { renderScreen, screenProps } from '../testing/renderScreen';
-import { ElementTrackerScreen } from './ElementTrackerScreen';
+import { renderScreen, screenProps, testRecords } from '../testing/renderScreen';
+import { ElementTrackerScreen, spiritsSideBySide } from './ElementTrackerScreen';
 import { decremented, increment, incremented, zeroCounts } from './elements';
+import { tabLabels, TrackerFrameProvider, type TrackerFrame, type TrackerGame } from './trackerGame';
 import {
   changeTab,
   newGame,
@@ -203,5 +204,124 @@ describe('ElementTrackerScreen between runs', () => {
     await settle();
     press('Undo new game');
     expect(count('Fire')).toBe(3);
+  });
+});
+
+describe('the tracker and a game in progress', () => {
+  const frame = (game: TrackerGame | null): TrackerFrame => ({
+    game,
+    onSetUpGame: jest.fn(),
+    tabLabels: tabLabels(game ? [{ spirit: 'Coriwen' }, { spirit: null }] : null),
+  });
+  const inGame = (): TrackerGame => ({
+    round: 2,
+    onNextRound: jest.fn(),
+    onUndoRound: jest.fn(),
+    onOpenGame: jest.fn(),
+  });
+  const window = (width: number, height: number) => {
+    const size = { width, height, scale: 1, fontScale: 1 };
+    act(() => Dimensions.set({ window: size, screen: size }));
+  };
+  const wasWindow = Dimensions.get('window');
+  beforeEach(() => window(390, 844));
+  afterEach(() => window(wasWindow.width, wasWindow.height));
+  const renderWith = (value: TrackerFrame) =>
+    renderScreen(
+      <TrackerFrameProvider value={value}>
+        <ElementTrackerScreen {...screenProps(ElementTrackerScreen, 'ElementsOne')} />
+      </TrackerFrameProvider>,
+    );
+
+  it.each([
+    ['no game', null, ['Spirit 1', 'Spirit 2', 'Spirit 3', 'Spirit 4']],
+    ['a game of two, one spirit left open', [{ spirit: 'Coriwen' }, { spirit: null }], ['Coriwen', 'Spirit 2']],
+    ['a game of six', ['A', 'B', 'C', 'D', 'E', 'F'].map((spirit) => ({ spirit })), ['A', 'B', 'C', 'D', 'E', 'F']],
+  ])('names the tabs with %s', (_what, players, labels) => {
+    expect(tabLabels(players)).toEqual(labels);
+  });
+
+  it('without a game: the four spirits, "New game", and a way to set up a game', () => {
+    const value = frame(null);
+    renderWith(value);
+    expect(screen.getByRole('header')).toHaveTextContent('Element Tracker');
+    expect(screen.getAllByRole('button', { name: 'Add Fire' })).toHaveLength(1);
+    expect(screen.queryByRole('radio', { name: 'Set the counts that stay each round' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Next round' })).toBeNull();
+    press('New game: reset all four spirits');
+    press('Set up a game');
+    expect(value.onSetUpGame).toHaveBeenCalledTimes(1);
+  });
+
+  it('in a game: the round, counts that stay, a target reached, and Next round with its Undo', () => {
+    const game = inGame();
+    renderWith(frame(game));
+    expect(screen.getByRole('header')).toHaveTextContent('Round 2');
+    fireEvent.press(screen.getByRole('radio', { name: 'Set the counts that stay each round' }));
+    press('Add Fire that stays');
+    fireEvent.press(screen.getByRole('radio', { name: 'Set the targets' }));
+    press('Raise Fire target', 3);
+    press('Lower Fire target');
+    fireEvent.press(screen.getByRole('radio', { name: 'Set the counts' }));
+    press('Add Fire');
+    expect(screen.getByLabelText(/^Fire: /).props.accessibilityLabel).toBe('Fire: 1, target 2');
+    press('Add Fire');
+    press('Add Moon');
+    expect(screen.getByLabelText(/^Fire: /).props.accessibilityLabel).toBe('Fire: 2, target 2 reached');
+
+    press('Next round');
+    expect(game.onNextRound).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText(/^Fire: /).props.accessibilityLabel).toBe('Fire: 1, target 2');
+    expect(count('Moon')).toBe(0);
+    press('Undo next round');
+    expect(game.onUndoRound).toHaveBeenCalledTimes(1);
+    expect([count('Moon'), screen.getByLabelText(/^Fire: /).props.accessibilityLabel]).toEqual([
+      1,
+      'Fire: 2, target 2 reached',
+    ]);
+    press('Game state');
+    expect(game.onOpenGame).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no target once the game has ended', () => {
+    const records = testRecords();
+    const screenOf = (value: TrackerFrame) => (
+      <TrackerFrameProvider value={value}>
+        <ElementTrackerScreen {...screenProps(ElementTrackerScreen, 'ElementsOne')} />
+      </TrackerFrameProvider>
+    );
+    const { rerender } = renderScreen(screenOf(frame(inGame())), { records });
+    fireEvent.press(screen.getByRole('radio', { name: 'Set the targets' }));
+    press('Raise Sun target');
+    fireEvent.press(screen.getByRole('radio', { name: 'Set the counts' }));
+    expect(screen.getByLabelText(/^Sun: /).props.accessibilityLabel).toBe('Sun: 0, target 1');
+    rerender(screenOf(frame(null)));
+    expect(screen.getByLabelText(/^Sun: /).props.accessibilityLabel).toBe('Sun: 0');
+  });
+
+  it("in a wide window: each spirit's counters side by side, under its name", () => {
+    window(1024, 768);
+    renderWith(frame(inGame()));
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Round 2', 'Coriwen', 'Spirit 2']);
+    press('Add Water for Spirit 2', 2);
+    press('Add Water for Coriwen');
+    expect(screen.getByLabelText(/^Water for Spirit 2: /).props.children).toBe(2);
+    expect(screen.getByLabelText(/^Water for Coriwen: /).props.children).toBe(1);
+  });
+});
+
+describe('spiritsSideBySide', () => {
+  it.each([
+    // width, height, tabs, side by side
+    [390, 640, 2, 1],
+    [844, 212, 4, 1],
+    [1024, 600, 1, 1],
+    [1024, 600, 2, 2],
+    [1024, 600, 3, 3],
+    [1366, 850, 4, 4],
+    [1366, 850, 6, 4],
+    [768, 850, 4, 2],
+  ])('at %i x %i with %i tabs: %i', (width, height, tabs, side) => {
+    expect(spiritsSideBySide(width, height, tabs)).toBe(side);
   });
 });

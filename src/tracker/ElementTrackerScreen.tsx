@@ -10,7 +10,7 @@ import { FontSizes } from '../shell/ui/theme';
 import { ElementCounter, type CounterMode } from './ElementCounter';
 import { decrement, ELEMENTS, increment } from './elements';
 import { useTrackerFrame } from './trackerGame';
-import { MIN_ROW_HEIGHT, ROW_WIDTH, SHORT_WINDOW, trackerLayout, type TrackerLayout } from './trackerLayout';
+import { MIN_ROW_HEIGHT, NARROW_ROW, SHORT_WINDOW, trackerLayout, type TrackerLayout } from './trackerLayout';
 import { TrackerStyles } from './TrackerStyles';
 import {
   changeTab,
@@ -41,8 +41,8 @@ const SPIRIT_GAP = 24;
 
 /** How many spirits stand side by side: as many columns of eight rows as fit, up to four. */
 export function spiritsSideBySide(width: number, height: number, tabs: number): number {
-  // Each column keeps the rows' side room (4 a side).
-  const fit = Math.floor((width + SPIRIT_GAP) / (ROW_WIDTH + 8 + SPIRIT_GAP));
+  // Each column keeps the rows' side room (4 a side); side by side, the rows may narrow to the least that holds them.
+  const fit = Math.floor((width + SPIRIT_GAP) / (NARROW_ROW + 8 + SPIRIT_GAP));
   const tallEnough = height - NAME_HEIGHT >= 8 * MIN_ROW_HEIGHT;
   return tallEnough ? Math.max(1, Math.min(4, tabs, fit)) : 1;
 }
@@ -89,7 +89,11 @@ export function ElementTrackerScreen({ navigation, route }: ElementTabScreenProp
   const tabCount = Math.max(1, labels.length);
   const side = spiritsSideBySide(width, rowsHeight, tabCount);
   const columnWidth = side > 1 ? (width - SPIRIT_GAP * (side - 1)) / side : width;
-  const layout = trackerLayout(columnWidth, side > 1 ? rowsHeight - NAME_HEIGHT : rowsHeight);
+  // The same layout until the room changes, so that a new round or count redraws no spirit's rows it leaves alone.
+  const layout = useMemo(() => {
+    const fitted = trackerLayout(columnWidth, side > 1 ? rowsHeight - NAME_HEIGHT : rowsHeight);
+    return side > 1 ? { ...fitted, rowWidth: Math.min(fitted.rowWidth, columnWidth - 8) } : fitted;
+  }, [columnWidth, rowsHeight, side]);
   // The tab chosen first, then the ones after it, as many as stand side by side.
   const index = GAME_TABS.indexOf(tab);
   const first = Math.max(0, Math.min(index, tabCount - side));
@@ -129,6 +133,7 @@ export function ElementTrackerScreen({ navigation, route }: ElementTabScreenProp
               key={t}
               tab={t}
               mode={mode}
+              inGame={game !== null}
               layout={layout}
               name={side > 1 ? (labels[GAME_TABS.indexOf(t)] ?? '') : null}
             />
@@ -155,13 +160,15 @@ const selectNothing = () => null;
 type SpiritCountersProps = {
   tab: Tab;
   mode: CounterMode;
+  /** Targets are a game's: once it has ended they are no longer shown. */
+  inGame: boolean;
   layout: TrackerLayout;
   /** Shown over the column where several spirits stand side by side. */
   name: string | null;
 };
 
 /** One spirit's eight rows: its counts, the counts that stay or its targets, as the mode says. */
-const SpiritCounters = memo(function SpiritCounters({ tab, mode, layout, name }: SpiritCountersProps) {
+const SpiritCounters = memo(function SpiritCounters({ tab, mode, inGame, layout, name }: SpiritCountersProps) {
   // Each spirit draws again only when its own counts change, not when another's do.
   const [state, update] = useSavedRecord(trackerRecord, (r: TrackerRecord) => r[tab]);
   const [kept] = useSavedRecord(trackerRecord, (r: TrackerRecord) => r.kept[tab]);
@@ -198,7 +205,7 @@ const SpiritCounters = memo(function SpiritCounters({ tab, mode, layout, name }:
         name={element.name}
         icon={element.icon}
         count={values[index]}
-        target={mode === 'count' ? targets[index] : 0}
+        target={mode === 'count' && inGame ? targets[index] : 0}
         mode={mode}
         whose={name === null ? '' : ` for ${name}`}
         increment={onIncrement}

@@ -22,3 +22,9 @@ const TrackerFrameContext = createContext<TrackerFrame | null>(null);
 export const TrackerFrameProvider = TrackerFrameContext.Provider;
 
 export const useTrackerFrame = () => useContext(TrackerFrameContext);
+
+const FOUR_TABS = ['Spirit 1', 'Spirit 2', 'Spirit 3', 'Spirit 4'];
+
+/** The tabs' names: one per player of a game in progress, named after its spirit or "Spirit N"; else four. */
+export const tabLabels = (players: readonly { spirit: string | null }[] | null): string[] =>
+  players ? players.slice(0, 6).map((p, i) => p.spirit ?? `Spirit ${i + 1}`) : [...FOUR_TABS];

@@ -13,7 +13,7 @@ export type TrackerLayout = {
 
 /** A row's width, and the least that holds the element, its count and − and +. */
 export const ROW_WIDTH = 320;
-const NARROW_ROW = 264;
+export const NARROW_ROW = 264;
 /** A row holds its 44-high buttons with 8 between them and the next row's. */
 export const MIN_ROW_HEIGHT = 52;
 /** Below this a single column of eight is cramped; two columns are used where the width allows. */

@@ -128,7 +128,9 @@ export function nextRound(record: TrackerRecord): TrackerRecord {
   const next: TrackerRecord = { ...record, newGameUndo: false, roundUndo: perTab() };
   for (const t of GAME_TABS) {
     (next.roundUndo as Record<Tab, Counts>)[t] = record[t].counts;
-    next[t] = { counts: record.kept[t], undoCounts: null };
+    // A tab already at what stays is left as it is, so that it is not drawn again.
+    const same = record[t].undoCounts === null && record[t].counts.every((c, i) => c === record.kept[t][i]);
+    next[t] = same ? record[t] : { counts: record.kept[t], undoCounts: null };
   }
   return next;
 }

@@ -12,10 +12,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { gameRecord, type GameRecord } from '../../table/gameRecord';
+import { gameRecord, stepRound, type GameRecord } from '../../table/gameRecord';
 import { useGameClock } from '../../table/useGameClock';
 import { ElementTrackerScreen } from '../../tracker/ElementTrackerScreen';
-import { TrackerFrameProvider, type TrackerFrame } from '../../tracker/trackerGame';
+import { tabLabels, TrackerFrameProvider, type TrackerFrame } from '../../tracker/trackerGame';
 import { useSavedRecord } from '../store/useSavedRecord';
 import { Fonts } from '../ui/Fonts';
 import { OutOfReach } from '../ui/OutOfReach';
@@ -89,30 +89,23 @@ const INACTIVE_LABEL = Colours.mutedText;
 const BACK_BEHAVIOR = 'fullHistory' as const;
 
 const TABS = [
-  { route: 'ElementsOne', label: 'Spirit 1', icon: 'fire' },
-  { route: 'ElementsTwo', label: 'Spirit 2', icon: 'tint' },
-  { route: 'ElementsThree', label: 'Spirit 3', icon: 'sun' },
-  { route: 'ElementsFour', label: 'Spirit 4', icon: 'moon' },
-  { route: 'ElementsFive', label: 'Spirit 5', icon: 'fire' },
-  { route: 'ElementsSix', label: 'Spirit 6', icon: 'tint' },
+  { route: 'ElementsOne', icon: 'fire' },
+  { route: 'ElementsTwo', icon: 'tint' },
+  { route: 'ElementsThree', icon: 'sun' },
+  { route: 'ElementsFour', icon: 'moon' },
+  { route: 'ElementsFive', icon: 'fire' },
+  { route: 'ElementsSix', icon: 'tint' },
 ] as const;
 
 /** The tabs' names: one per player of a game in progress, named after its spirit; else the first four. */
-const selectTabLabels = (r: GameRecord) =>
-  r.game ? r.game.players.map((p, i) => p.spirit ?? `Spirit ${i + 1}`).join('\n') : null;
-
-const withRound = (by: 1 | -1) => (r: GameRecord) =>
-  r.game ? { ...r, game: { ...r.game, round: Math.max(1, r.game.round + by) } } : r;
+const selectTabLabels = (r: GameRecord) => (r.game ? tabLabels(r.game.players).join('\n') : null);
 
 function ElementTabs({ navigation }: DrawerEntryScreenProps<'Elements'>) {
   // ReemKufi sits tall on its line: the bar gets room for icon and label above the phone's own edge.
   const { bottom } = useSafeAreaInsets();
   const [gameLabels, updateGame] = useSavedRecord(gameRecord, selectTabLabels);
   const [round] = useSavedRecord(gameRecord, (r) => r.game?.round ?? 0);
-  const labels = useMemo(
-    () => (gameLabels === null ? TABS.slice(0, 4).map((t) => t.label) : gameLabels.split('\n')),
-    [gameLabels],
-  );
+  const labels = useMemo(() => (gameLabels === null ? tabLabels(null) : gameLabels.split('\n')), [gameLabels]);
   const inGame = gameLabels !== null;
   const frame = useMemo<TrackerFrame>(
     () => ({
@@ -121,8 +114,8 @@ function ElementTabs({ navigation }: DrawerEntryScreenProps<'Elements'>) {
       game: inGame
         ? {
             round,
-            onNextRound: () => updateGame(withRound(1)),
-            onUndoRound: () => updateGame(withRound(-1)),
+            onNextRound: () => updateGame((r) => stepRound(r, 1)),
+            onUndoRound: () => updateGame((r) => stepRound(r, -1)),
             onOpenGame: () => navigation.navigate('GameInProgress', { screen: 'GameState' }),
           }
         : null,

@@ -11,7 +11,7 @@ import { Colours, FontSizes, GlyphSizes, Spacing } from './theme';
 export type HeaderNavigation = { dispatch(action: NavigationAction): void; goBack(): void };
 
 /** A control of the screen's own at the bar's right end: a glyph, and the label a screen reader says. */
-export type HeaderAction = { label: string; icon: 'flag' | 'dashboard'; onPress: () => void };
+export type HeaderAction = { label: string; icon: 'flag' | 'dashboard' | 'whatshot'; onPress: () => void };
 
 type HeaderBarProps = {
   title?: string;
