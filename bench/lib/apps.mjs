@@ -231,18 +231,12 @@ export const ours = {
     await page.mouse.down();
     await page.mouse.up();
     await page.getByText('Reading saved games', { exact: false }).waitFor();
-    const victories = page.getByRole('radio', { name: 'Victories' });
-    const duringRead = await measureTap(
-      page,
-      victories,
-      shownSelector('[aria-label="Victories"][aria-checked="true"]'),
-      {
-        rest: false,
-      },
-    );
+    // On a phone the filters are folded under one button: the tap opens them while the games are read.
+    const filters = page.getByRole('button', { name: 'Filters', exact: true });
+    const duringRead = await measureTap(page, filters, shownSelector('[aria-label="Victories"]'), { rest: false });
     const open = await page.evaluate(() => window.__gamesOpen);
     if (!open.readingAtFilterTap) throw new Error('the 5,000 games were read before the tap on the filter came');
-    await page.getByRole('radio', { name: 'All results' }).click();
+    await filters.click();
     await page.locator(GAME_ROW).first().waitFor();
     await settle(page, 500);
 
