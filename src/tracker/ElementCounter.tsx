@@ -36,6 +36,8 @@ type ElementCounterProps = {
   stepStyle: ImageStyle;
   /** The picture and count over the buttons, where the window is too low for eight rows. */
   stacked?: boolean;
+  /** A narrow column beside other spirits': the picture takes what the count leaves. */
+  compact?: boolean;
 };
 
 const SAID: Record<CounterMode, (name: string) => string> = {
@@ -58,6 +60,7 @@ export const ElementCounter = memo(function ElementCounter({
   iconStyle,
   stepStyle,
   stacked = false,
+  compact = false,
 }: ElementCounterProps) {
   const reached = mode === 'count' && target > 0 && count >= target;
   const aim = mode === 'count' && target > 0 ? `, target ${target}${reached ? ' reached' : ''}` : '';
@@ -66,11 +69,15 @@ export const ElementCounter = memo(function ElementCounter({
   useSpokenChange(spoken);
   // The count's tall line sits within the picture's height, so that the buttons keep their place.
   const topStyle = useMemo(() => ({ height: iconStyle.height }), [iconStyle.height]);
-  const picture = <ElementIcon icon={icon} style={iconStyle} />;
+  const picture = <ElementIcon icon={icon} style={iconStyle} compact={compact} />;
   // A new count is spoken with its element's name: on the web the status region reads the hidden name
   // and the number as one, on Android the number's own live label.
   const shownCount = (
-    <View style={TrackerStyles.part} role="status" aria-live={Platform.OS === 'web' ? 'polite' : undefined}>
+    <View
+      style={compact ? TrackerStyles.compactCount : TrackerStyles.part}
+      role="status"
+      aria-live={Platform.OS === 'web' ? 'polite' : undefined}
+    >
       <SpokenOnly>{`${said}: `}</SpokenOnly>
       <Text
         style={[TrackerStyles.count, reached && TrackerStyles.reached, mode !== 'count' && TrackerStyles.setting]}
@@ -111,10 +118,18 @@ export const ElementCounter = memo(function ElementCounter({
   );
 });
 
-const ElementIcon = memo(function ElementIcon({ icon, style }: { icon: ImageSourcePropType; style: ImageStyle }) {
+type ElementIconProps = { icon: ImageSourcePropType; style: ImageStyle; compact: boolean };
+
+const ElementIcon = memo(function ElementIcon({ icon, style, compact }: ElementIconProps) {
+  // In a compact row a count wider than two digits takes its room from the picture, which shrinks whole.
   return (
-    <View style={TrackerStyles.part}>
-      <Picture source={icon} style={style} accessibilityIgnoresInvertColors />
+    <View style={compact ? TrackerStyles.compactPicture : TrackerStyles.part}>
+      <Picture
+        source={icon}
+        style={compact ? [style, TrackerStyles.shrinkingPicture] : style}
+        resizeMode={compact ? 'contain' : undefined}
+        accessibilityIgnoresInvertColors
+      />
     </View>
   );
 });

@@ -3,9 +3,10 @@ import { AccessibilityInfo, Dimensions, Platform } from 'react-native';
 
 import { deviceStore } from '../shell/store/storeQueue';
 import { renderScreen, screenProps, testRecords } from '../testing/renderScreen';
-import { ElementTrackerScreen, spiritsSideBySide } from './ElementTrackerScreen';
+import { ElementTrackerScreen, spiritColumns, spiritsSideBySide } from './ElementTrackerScreen';
 import { decremented, increment, incremented, zeroCounts } from './elements';
 import { tabLabels, TrackerFrameProvider, type TrackerFrame, type TrackerGame } from './trackerGame';
+import { COMPACT_ROW, compactLayout } from './trackerLayout';
 import {
   changeTab,
   newGame,
@@ -308,6 +309,16 @@ describe('the tracker and a game in progress', () => {
     expect(screen.getByLabelText(/^Water for Spirit 2: /).props.children).toBe(2);
     expect(screen.getByLabelText(/^Water for Coriwen: /).props.children).toBe(1);
   });
+
+  it('on a tablet on its side: every spirit of a game of six, each with its own buttons', () => {
+    window(1024, 768);
+    const six = ['Coriwen', 'Velmorath', 'Isolver', 'Tulmarek', 'Yovarre', 'Ishtavel'];
+    renderWith({ ...frame(inGame()), tabLabels: six });
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Round 2', ...six]);
+    press('Add Fire for Ishtavel', 3);
+    expect(screen.getByLabelText(/^Fire for Ishtavel: /).props.children).toBe(3);
+    expect(screen.getByLabelText(/^Fire for Coriwen: /).props.children).toBe(0);
+  });
 });
 
 describe('spiritsSideBySide', () => {
@@ -319,9 +330,50 @@ describe('spiritsSideBySide', () => {
     [1024, 600, 2, 2],
     [1024, 600, 3, 3],
     [1366, 850, 4, 4],
-    [1366, 850, 6, 4],
-    [768, 850, 4, 2],
+    // Compact columns: a game of six on a tablet either way up to its side, four on one upright.
+    [1366, 760, 6, 6],
+    [1024, 504, 6, 6],
+    [1024, 504, 5, 5],
+    [768, 850, 4, 4],
+    [768, 850, 6, 4],
+    [600, 700, 6, 3],
+    // A phone keeps one spirit to a screen, whatever the game.
+    [390, 640, 6, 1],
+    [430, 800, 6, 1],
+    [1366, 400, 6, 1],
   ])('at %i x %i with %i tabs: %i', (width, height, tabs, side) => {
     expect(spiritsSideBySide(width, height, tabs)).toBe(side);
+  });
+});
+
+describe('spiritColumns', () => {
+  it.each([
+    // width, side by side, compact, gap, column width
+    [1024, 1, false, 0, 1024],
+    [1024, 3, false, 24, 325.33],
+    [1024, 6, true, 0, 170.67],
+    [1366, 6, true, 23.6, 208],
+  ])('at %i wide with %i spirits', (width, side, compact, gap, columnWidth) => {
+    const columns = spiritColumns(width, side);
+    expect(columns).toEqual({ compact, gap, columnWidth: expect.any(Number) });
+    expect(columns.columnWidth).toBeCloseTo(columnWidth, 1);
+  });
+
+  it('fits every window the spirits stand side by side in, with rows that keep their buttons and count whole', () => {
+    for (let width = 320; width <= 1600; width += 13)
+      for (const height of [504, 736])
+        for (let tabs = 2; tabs <= 6; tabs++) {
+          const side = spiritsSideBySide(width, height, tabs);
+          if (side === 1) continue;
+          const { compact, gap, columnWidth } = spiritColumns(width, side);
+          expect(side * columnWidth + (side - 1) * gap).toBeLessThanOrEqual(width + 0.01);
+          if (!compact) continue;
+          const rows = compactLayout(columnWidth - 8, height - 24);
+          expect(rows.rowWidth).toBeGreaterThanOrEqual(COMPACT_ROW);
+          expect(rows.stepSize).toBeGreaterThanOrEqual(44);
+          // The picture, two digits of the count, − and + with 8 between them.
+          expect(rows.iconSize).toBeGreaterThanOrEqual(24);
+          expect(rows.iconSize + 40 + 2 * rows.stepSize + 8).toBeLessThanOrEqual(rows.rowWidth + 0.01);
+        }
   });
 });

@@ -6,11 +6,19 @@ import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { BrownButton } from '../shell/ui/BrownButton';
 import { HeaderBar, type HeaderAction } from '../shell/ui/HeaderBar';
 import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
-import { FontSizes } from '../shell/ui/theme';
+import { FontSizes, Spacing } from '../shell/ui/theme';
 import { ElementCounter, type CounterMode } from './ElementCounter';
 import { decrement, ELEMENTS, increment } from './elements';
 import { useTrackerFrame } from './trackerGame';
-import { MIN_ROW_HEIGHT, NARROW_ROW, SHORT_WINDOW, trackerLayout, type TrackerLayout } from './trackerLayout';
+import {
+  COMPACT_ROW,
+  compactLayout,
+  MIN_ROW_HEIGHT,
+  NARROW_ROW,
+  SHORT_WINDOW,
+  trackerLayout,
+  type TrackerLayout,
+} from './trackerLayout';
 import { TrackerStyles } from './TrackerStyles';
 import {
   changeTab,
@@ -37,14 +45,38 @@ const MODES = [
 const STRIP = 60;
 /** A spirit's name over its column, where a wide window shows several side by side. */
 const NAME_HEIGHT = 24;
-const SPIRIT_GAP = 24;
+const SPIRIT_GAP = Spacing.xxxl;
 
-/** How many spirits stand side by side: as many columns of eight rows as fit, up to four. */
+/** A compact column grows its picture this much before gaps open between the columns. */
+const COMPACT_GROWTH = 40;
+
+/** How many columns of full rows fit side by side: each keeps the rows' side room (4 a side). */
+const fullColumns = (width: number) => Math.floor((width + SPIRIT_GAP) / (NARROW_ROW + 8 + SPIRIT_GAP));
+
+/**
+ * How many spirits stand side by side: every spirit of the game in columns of full rows where they fit,
+ * else in compact columns (the picture shrinks, − and + stay 44 x 44) where three or more fit so, up to six:
+ * a tablet shows a game of six on one screen. A window too low for eight rows under a name shows one spirit.
+ */
 export function spiritsSideBySide(width: number, height: number, tabs: number): number {
-  // Each column keeps the rows' side room (4 a side); side by side, the rows may narrow to the least that holds them.
-  const fit = Math.floor((width + SPIRIT_GAP) / (NARROW_ROW + 8 + SPIRIT_GAP));
   const tallEnough = height - NAME_HEIGHT >= 8 * MIN_ROW_HEIGHT;
-  return tallEnough ? Math.max(1, Math.min(4, tabs, fit)) : 1;
+  if (!tallEnough) return 1;
+  const full = fullColumns(width);
+  // Compact columns need no gap: each row's side room keeps 8 between one spirit's + and the next one's picture.
+  // A phone, where no more than two would fit, keeps one spirit's full rows to a screen.
+  const fit = Math.floor(width / (COMPACT_ROW + 8));
+  const compact = fit >= 3 ? fit : 1;
+  return Math.min(6, tabs, Math.max(full, compact));
+}
+
+/** Each spirit's column width and the gap between them, for `side` spirits side by side. */
+export function spiritColumns(width: number, side: number): { compact: boolean; gap: number; columnWidth: number } {
+  if (side === 1) return { compact: false, gap: 0, columnWidth: width };
+  if (side <= fullColumns(width))
+    return { compact: false, gap: SPIRIT_GAP, columnWidth: (width - SPIRIT_GAP * (side - 1)) / side };
+  const spare = (width - side * (COMPACT_ROW + 8 + COMPACT_GROWTH)) / (side - 1);
+  const gap = Math.min(SPIRIT_GAP, Math.max(0, spare));
+  return { compact: true, gap, columnWidth: (width - gap * (side - 1)) / side };
 }
 
 /** Routes `ElementsOne` to `ElementsSix`: each tab its own tracker, with counts of its own. */
@@ -88,12 +120,14 @@ export function ElementTrackerScreen({ navigation, route }: ElementTabScreenProp
   const labels = frame?.tabLabels ?? [];
   const tabCount = Math.max(1, labels.length);
   const side = spiritsSideBySide(width, rowsHeight, tabCount);
-  const columnWidth = side > 1 ? (width - SPIRIT_GAP * (side - 1)) / side : width;
+  const { compact, gap, columnWidth } = spiritColumns(width, side);
   // The same layout until the room changes, so that a new round or count redraws no spirit's rows it leaves alone.
   const layout = useMemo(() => {
+    if (compact) return compactLayout(columnWidth - 8, rowsHeight - NAME_HEIGHT);
     const fitted = trackerLayout(columnWidth, side > 1 ? rowsHeight - NAME_HEIGHT : rowsHeight);
     return side > 1 ? { ...fitted, rowWidth: Math.min(fitted.rowWidth, columnWidth - 8) } : fitted;
-  }, [columnWidth, rowsHeight, side]);
+  }, [compact, columnWidth, rowsHeight, side]);
+  const spiritsStyle = useMemo(() => [TrackerStyles.spirits, { gap }], [gap]);
   // The tab chosen first, then the ones after it, as many as stand side by side.
   const index = GAME_TABS.indexOf(tab);
   const first = Math.max(0, Math.min(index, tabCount - side));
@@ -126,7 +160,7 @@ export function ElementTrackerScreen({ navigation, route }: ElementTabScreenProp
         <ScrollView
           alwaysBounceVertical={layout.scrolls}
           style={TrackerStyles.scroll}
-          contentContainerStyle={side > 1 ? TrackerStyles.spirits : TrackerStyles.content}
+          contentContainerStyle={side > 1 ? spiritsStyle : TrackerStyles.content}
         >
           {shown.map((t) => (
             <SpiritCounters
@@ -189,7 +223,7 @@ const SpiritCounters = memo(function SpiritCounters({ tab, mode, inGame, layout,
     [update, tab, mode],
   );
 
-  const { columns, stacked, rowWidth, rowHeight, iconSize, stepSize } = layout;
+  const { columns, stacked, compact, rowWidth, rowHeight, iconSize, stepSize } = layout;
   // One style for every row and icon until the room changes, so a new count redraws no row.
   const rowStyle = useMemo(() => ({ width: rowWidth, height: rowHeight }), [rowWidth, rowHeight]);
   const iconStyle = useMemo(() => ({ width: iconSize, height: iconSize }), [iconSize]);
@@ -214,6 +248,7 @@ const SpiritCounters = memo(function SpiritCounters({ tab, mode, inGame, layout,
         iconStyle={iconStyle}
         stepStyle={stepStyle}
         stacked={stacked}
+        compact={compact}
       />
     );
   };

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../shell/ui/Fonts';
 import { Colours, FontSizes, Spacing } from '../shell/ui/theme';
+import { COMPACT_COUNT } from './trackerLayout';
 
 export const TrackerStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colours.surface },
@@ -24,6 +25,10 @@ export const TrackerStyles = StyleSheet.create({
   stacked: { maxWidth: '100%', alignItems: 'center', justifyContent: 'center', gap: Spacing.xs },
   stackedTop: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   part: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // A compact row: the count keeps its width, the picture has the rest.
+  compactPicture: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
+  compactCount: { minWidth: COMPACT_COUNT, flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
+  shrinkingPicture: { maxWidth: '100%' },
   count: { fontFamily: Fonts.regular, fontSize: FontSizes.display, color: Colours.text, textAlign: 'center' },
   // A reached target: the count in the accent's fill, plain at arm's length across the table.
   reached: {

@@ -1,4 +1,4 @@
-import { MIN_ROW_HEIGHT, trackerLayout } from './trackerLayout';
+import { compactLayout, MIN_ROW_HEIGHT, trackerLayout } from './trackerLayout';
 
 describe('trackerLayout', () => {
   // The room under the header, above the Reset band and the tab bar, of windows players have.
@@ -84,5 +84,37 @@ describe('trackerLayout', () => {
         expect(layout.scrolls).toBe(false);
       }
     expect(stacked).toEqual(expect.arrayContaining(['320 x 370', '320 x 410', '360 x 400']));
+  });
+});
+
+describe('compactLayout', () => {
+  it.each([
+    // A column of six side by side: the picture shrinks first, then the buttons, never under 44.
+    [
+      'a tablet on its side',
+      162.67,
+      480,
+      { columns: 1, stacked: false, compact: true, rowWidth: 162.67, rowHeight: 60, stepSize: 44, scrolls: false },
+      26.67,
+    ],
+    [
+      'a large tablet on its side',
+      200,
+      736,
+      { columns: 1, stacked: false, compact: true, rowWidth: 200, rowHeight: 92, stepSize: 52, scrolls: false },
+      48,
+    ],
+    [
+      'a window too low for eight rows',
+      170,
+      300,
+      { columns: 1, stacked: false, compact: true, rowWidth: 170, rowHeight: 52, stepSize: 44, scrolls: true },
+      34,
+    ],
+  ])('lays out the rows of %s', (_what, width, height, layout, iconSize) => {
+    const { iconSize: icon, ...rest } = compactLayout(width, height);
+    expect(rest).toEqual({ ...layout, stepSize: expect.any(Number) });
+    expect(rest.stepSize).toBeCloseTo(layout.stepSize, 2);
+    expect(icon).toBeCloseTo(iconSize, 1);
   });
 });

@@ -3,6 +3,8 @@ export type TrackerLayout = {
   columns: 1 | 2;
   /** Each element's picture and count over its − and +: a narrow window too low for eight rows. */
   stacked: boolean;
+  /** A narrow column of several spirits side by side: the picture gives up its width, the count keeps its own. */
+  compact?: boolean;
   rowWidth: number;
   rowHeight: number;
   iconSize: number;
@@ -26,6 +28,12 @@ const STACKED_WIDTH = 120;
 const STACKED_ICON = 40;
 /** The picture's line, 4 of room, the buttons, and 4 to the next element's picture. */
 const STACKED_ROW = STACKED_ICON + 4 + 44 + 4;
+/** A compact row: two digits of the count, − and + at 44 with 8 between them, and a picture of 24 or more. */
+export const COMPACT_ROW = 160;
+/** The count's room in a compact row: two digits at the counts' size. */
+export const COMPACT_COUNT = 40;
+/** Room left over goes to the buttons only once the picture has this much. */
+const COMPACT_ICON = 48;
 /** A window lower than this gives the Reset band less height. */
 export const SHORT_WINDOW = 700;
 
@@ -56,6 +64,23 @@ export function trackerLayout(width: number, height: number): TrackerLayout {
     rowHeight,
     iconSize: Math.min(ICON_SIZE, rowHeight - 6),
     stepSize: Math.min(STEP_SIZE, rowHeight - 8),
+    scrolls: share < MIN_ROW_HEIGHT,
+  };
+}
+
+/** One spirit's rows in a column of a compact width: eight rows, each its picture, count, − and +. */
+export function compactLayout(width: number, height: number): TrackerLayout {
+  const share = height / 8;
+  const rowHeight = Math.max(MIN_ROW_HEIGHT, share);
+  const stepSize = Math.max(44, Math.min(STEP_SIZE, rowHeight - 8, (width - 8 - COMPACT_COUNT - COMPACT_ICON) / 2));
+  return {
+    columns: 1,
+    stacked: false,
+    compact: true,
+    rowWidth: width,
+    rowHeight,
+    iconSize: Math.min(ICON_SIZE, rowHeight - 6, width - 8 - COMPACT_COUNT - 2 * stepSize),
+    stepSize,
     scrolls: share < MIN_ROW_HEIGHT,
   };
 }
