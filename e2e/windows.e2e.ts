@@ -332,6 +332,32 @@ test('a tablet on its side shows the spirits of a game of four side by side', as
       await expect(shown(page, 'button', `Add ${element} for ${name}`)).toBeInViewport({ ratio: 1 });
 });
 
+for (const [width, height] of [
+  [1366, 1024],
+  [1024, 768],
+] as const)
+  test(`a tablet at ${width} x ${height} shows every spirit of a game of six side by side`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await page.goto('/game/setup');
+    await expect(shown(page, 'heading', 'Set up a game')).toBeVisible();
+    await shown(page, 'radio', '6').first().click();
+    await shown(page, 'button', 'Start game').click();
+    await expect(shown(page, 'heading', 'Round 1')).toBeVisible();
+    const names = await page.getByRole('heading', { level: 2 }).filter({ visible: true }).allTextContents();
+    expect(names).toEqual(['Spirit 1', 'Spirit 2', 'Spirit 3', 'Spirit 4', 'Spirit 5', 'Spirit 6']);
+    for (const name of names)
+      for (const element of ELEMENTS)
+        for (const verb of ['Add', 'Remove']) {
+          const button = shown(page, 'button', `${verb} ${element} for ${name}`);
+          await expect(button).toBeInViewport({ ratio: 1 });
+          const box = (await button.boundingBox())!;
+          expect
+            .soft(Math.min(box.width, box.height), `${verb} ${element} for ${name}`)
+            .toBeGreaterThanOrEqual(44 - 0.5);
+        }
+    expect(await targetFaults(page)).toEqual([]);
+  });
+
 test.describe('a game set up on the smallest phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
