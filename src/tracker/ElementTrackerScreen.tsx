@@ -327,7 +327,7 @@ function BandButton({ label, a11y, onPress, width, small }: BandButtonProps) {
     <BrownButton
       accessibilityLabel={a11y}
       containerStyle={[TrackerStyles.button, width]}
-      labelSize={small ? FontSizes.label : FontSizes.large}
+      labelSize={small ? FontSizes.body : FontSizes.large}
       onPress={onPress}
     >
       {label}

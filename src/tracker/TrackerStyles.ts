@@ -66,11 +66,11 @@ export const TrackerStyles = StyleSheet.create({
   shortBand: { height: 64 },
   // Reset stays in the middle; "New game" stands to its left and Undo, while offered, to its right.
   // On a narrow screen the sides give up room first.
-  bandSide: { flex: 1, maxWidth: 110, alignItems: 'flex-start' },
+  bandSide: { flex: 1, maxWidth: 120, alignItems: 'flex-start' },
   bandStart: { alignItems: 'flex-end' },
   button: { height: 45 },
   resetWidth: { width: 120, marginHorizontal: Spacing.base },
   narrowResetWidth: { width: 96, marginHorizontal: Spacing.md },
   undoWidth: { width: 100, maxWidth: '100%' },
-  newGameWidth: { width: 100, maxWidth: '100%' },
+  newGameWidth: { width: 112, maxWidth: '100%' },
 });
