@@ -93,9 +93,9 @@ module.exports = {
     {
       name: 'react-native-web-through-its-adapter',
       comment:
-        'The app reaches react-native-web only through shell/ui/webElement.ts, whose test fails when an upgrade moves what it uses.',
+        'The app reaches react-native-web only through shell/ui/platform/webElement.ts, whose test fails when an upgrade moves what it uses.',
       severity: 'error',
-      from: { pathNot: '^src/shell/ui/webElement(\\.test)?\\.tsx?$' },
+      from: { pathNot: '^src/shell/ui/platform/webElement(\\.test)?\\.tsx?$' },
       to: { path: '^node_modules/react-native-web/' },
     },
   ],

@@ -13,7 +13,7 @@ function setting(value: string | undefined, fallback: string): string {
 const faqPageAddress = setting(process.env.EXPO_PUBLIC_FAQ_PAGE_ADDRESS, '');
 const contactRecipient = setting(process.env.EXPO_PUBLIC_CONTACT_RECIPIENT, 'companion@moravane.app');
 
-// Palette.lightYellow (src/shell/ui/Palette.ts; the config loader reads no TypeScript imports): behind
+// Palette.lightYellow (src/shell/ui/tokens/Palette.ts; the config loader reads no TypeScript imports): behind
 // every screen, and behind the splash.
 const LIGHT_YELLOW = '#FFFBEC';
 // The deep sea-blue of the icon's sky (art/app-icon.svg), behind the adaptive icon's layers.

@@ -22,27 +22,34 @@ module.exports = defineConfig([
     ],
   },
   {
-    // Colours and font sizes come from the kit's tokens (src/shell/ui/theme.ts, Palette.ts) alone.
+    // Colours and font sizes come from the kit's tokens (src/shell/ui/tokens/theme.ts, Palette.ts) alone.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/shell/ui/theme.ts', 'src/shell/ui/Palette.ts', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    ignores: [
+      'src/shell/ui/tokens/theme.ts',
+      'src/shell/ui/tokens/Palette.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/testing/**',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-          message: 'A colour comes from the theme (Colours in src/shell/ui/theme.ts).',
+          message: 'A colour comes from the theme (Colours in src/shell/ui/tokens/theme.ts).',
         },
         {
           selector: 'Property[key.name=/(^c|C)olor$/] Literal, JSXAttribute[name.name=/(^c|C)olor$/] Literal',
-          message: 'A colour comes from the theme (Colours in src/shell/ui/theme.ts).',
+          message: 'A colour comes from the theme (Colours in src/shell/ui/tokens/theme.ts).',
         },
         {
           selector: "Property[key.name='fontSize'] Literal",
-          message: 'A font size comes from the theme (FontSizes or ResponsiveFontSizes in src/shell/ui/theme.ts).',
+          message:
+            'A font size comes from the theme (FontSizes or ResponsiveFontSizes in src/shell/ui/tokens/theme.ts).',
         },
         {
           selector: "JSXAttribute[name.name='size'] > JSXExpressionContainer > Literal",
-          message: 'A glyph size comes from the theme (GlyphSizes in src/shell/ui/theme.ts).',
+          message: 'A glyph size comes from the theme (GlyphSizes in src/shell/ui/tokens/theme.ts).',
         },
       ],
     },

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import FACES from '../src/shell/ui/fontFaces.json';
+import FACES from '../src/shell/ui/text/fontFaces.json';
 
 // The app declares every font face itself, in the style element expo-font keeps its faces in, so that
 // expo-font finds each face there and writes nothing (the page's policy would refuse its text). This fails

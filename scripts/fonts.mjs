@@ -1,5 +1,5 @@
 // Cuts every font face the app ships down to what it draws, from the fonts of the installed packages:
-// an icon font to the glyphs named in src/shell/ui/fontFaces.json, the typeface to the characters of the
+// an icon font to the glyphs named in src/shell/ui/text/fontFaces.json, the typeface to the characters of the
 // app's texts (every string and JSX text under src/, and the FAQ pages in public/faq). Each face is
 // written as WOFF2 for the web and TTF for the phones into src/Assets/Fonts/, with src/Assets/fonts.ts
 // and fonts.web.ts naming them for Metro and a manifest of what each holds.
@@ -17,7 +17,7 @@ import ts from 'typescript';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 
-export const FACES_FILE = join(root, 'src', 'shell', 'ui', 'fontFaces.json');
+export const FACES_FILE = join(root, 'src', 'shell', 'ui', 'text', 'fontFaces.json');
 export const FONTS_DIR = join(root, 'src', 'Assets', 'Fonts');
 const MANIFEST = join(FONTS_DIR, 'manifest.json');
 const MODULES = { ttf: join(root, 'src', 'Assets', 'fonts.ts'), woff2: join(root, 'src', 'Assets', 'fonts.web.ts') };

@@ -60,7 +60,7 @@ describe('the check CI runs', () => {
     );
     const problems = await staleness(renamed);
     assert.ok(problems.includes('ReemKufi-Heavy: no subset made'));
-    assert.ok(problems.includes('ReemKufi-Bold: made but no longer listed in src/shell/ui/fontFaces.json'));
+    assert.ok(problems.includes('ReemKufi-Bold: made but no longer listed in src/shell/ui/text/fontFaces.json'));
     assert.ok(problems.includes('src/Assets/fonts.ts is out of date'));
   });
 });

@@ -1,7 +1,7 @@
 // Names the fonts of the first screen in the web export's index.html (<link rel="preload">), so the
 // browser fetches them beside the app's code instead of after it has run: on a slow network that is a
 // round trip less before the first screen is drawn. The faces are those marked "firstScreen" in
-// src/shell/ui/fontFaces.json; the files are the WOFF2 subsets as the export names them (with their hash).
+// src/shell/ui/text/fontFaces.json; the files are the WOFF2 subsets as the export names them (with their hash).
 // Run after `expo export --platform web`, before the service worker is built. Usage: node scripts/preload-fonts.mjs [dir]
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
@@ -46,7 +46,7 @@ export function withPreloads(html, fonts) {
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {
   const dir = resolve(process.argv[2] ?? 'dist');
-  const faces = JSON.parse(readFileSync(join(root, 'src', 'shell', 'ui', 'fontFaces.json'), 'utf8'));
+  const faces = JSON.parse(readFileSync(join(root, 'src', 'shell', 'ui', 'text', 'fontFaces.json'), 'utf8'));
   const fonts = firstScreenFonts(dir, faces);
   const page = join(dir, 'index.html');
   writeFileSync(page, withPreloads(readFileSync(page, 'utf8'), fonts));

@@ -12,7 +12,7 @@ import ts from 'typescript';
 import { ADVERSARY_PAGES } from '../adversaries/pages';
 import * as Catalogue from '../catalogue';
 import { SCENARIO_PAGES } from '../scenarios/pages';
-import Faces from '../shell/ui/fontFaces.json';
+import Faces from '../shell/ui/text/fontFaces.json';
 
 const root = join(__dirname, '..', '..');
 const fontsDir = join(__dirname, 'Fonts');

@@ -1,4 +1,4 @@
-import type Faces from '../shell/ui/fontFaces.json';
+import type Faces from '../shell/ui/text/fontFaces.json';
 
 export type FontFilesContract = {
   /**

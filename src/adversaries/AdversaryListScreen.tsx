@@ -4,9 +4,9 @@ import { ADVERSARY_LIST_ENTRIES } from '../catalogue/listEntries';
 import type { AdversaryStackScreenProps } from '../shell/app/routes';
 import { ListDivider } from '../scenarios/ListDivider';
 import { ListItem, ListLegend } from '../scenarios/ListItem';
-import { HeaderBar } from '../shell/ui/HeaderBar';
-import { Colours } from '../shell/ui/theme';
-import { useScreenEnd } from '../shell/ui/screenEnd';
+import { HeaderBar } from '../shell/ui/layout/HeaderBar';
+import { Colours } from '../shell/ui/tokens/theme';
+import { useScreenEnd } from '../shell/ui/layout/screenEnd';
 
 const AdversaryScreenStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colours.surface },

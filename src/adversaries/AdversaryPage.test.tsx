@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
 
-import { headerPictureBox, pixelWidthOf } from '../shell/ui/pictureBox';
+import { headerPictureBox, pixelWidthOf } from '../shell/ui/pictures/pictureBox';
 import { ADVERSARIES, ORDERS, type AdversaryId, type AdversaryLevel } from '../catalogue';
 import { mockNavigation, renderScreen, screenProps, testRecords } from '../testing/renderScreen';
 import { adversaryPlaces } from './placeRecord';

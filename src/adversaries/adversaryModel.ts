@@ -1,5 +1,5 @@
 import type { AdversaryId, AdversaryLevel } from '../catalogue';
-import type { RichText } from '../shell/ui/richText';
+import type { RichText } from '../shell/ui/text/richText';
 
 /** A rule with a name: "Name: text". */
 export type NamedRule = { name: string; text: RichText };

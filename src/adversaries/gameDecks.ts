@@ -1,5 +1,5 @@
 import type { AdversaryId, AdversaryLevel } from '../catalogue';
-import type { RichText } from '../shell/ui/richText';
+import type { RichText } from '../shell/ui/text/richText';
 import type { NamedRule } from './adversaryModel';
 import { pageAtLevel } from './levels';
 import { ADVERSARY_PAGES } from './pages';

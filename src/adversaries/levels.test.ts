@@ -1,6 +1,6 @@
 import { ADVERSARY_LEVELS, type AdversaryId, type AdversaryLevel } from '../catalogue/catalogue';
-import { iconKinds, spokenText, type RichText } from '../shell/ui/richText';
-import type { IconKind } from '../shell/ui/IconStyles';
+import { iconKinds, spokenText, type RichText } from '../shell/ui/text/richText';
+import type { IconKind } from '../shell/ui/tokens/IconStyles';
 import type { LevelEntry, NamedRule } from './adversaryModel';
 import { deckOrderLine, NO_CHANGES, pageAtLevel, shownEntries, type ShownEntry } from './levels';
 import { ADVERSARY_PAGES } from './pages';

@@ -1,5 +1,5 @@
 import type { AdversaryLevel } from '../catalogue';
-import type { RichText } from '../shell/ui/richText';
+import type { RichText } from '../shell/ui/text/richText';
 import type { AdversaryPageContent, LevelEntry } from './adversaryModel';
 
 export const NO_CHANGES = 'No changes.';

@@ -1,6 +1,6 @@
 import { ADVERSARIES, ORDERS, type AdversaryId, type AdversaryLevel } from '../catalogue';
 import type { AdversaryPageRoute } from '../shell/app/routes';
-import { spokenText } from '../shell/ui/richText';
+import { spokenText } from '../shell/ui/text/richText';
 import { entryForms } from './levels';
 import { ADVERSARY_PAGES } from './pages';
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { GamesStackScreenProps } from '../shell/app/routes';
-import { BrownButton } from '../shell/ui/BrownButton';
-import { HeaderBar } from '../shell/ui/HeaderBar';
-import { FontSizes } from '../shell/ui/theme';
-import { useScreenEnd } from '../shell/ui/screenEnd';
+import { BrownButton } from '../shell/ui/form/BrownButton';
+import { HeaderBar } from '../shell/ui/layout/HeaderBar';
+import { FontSizes } from '../shell/ui/tokens/theme';
+import { useScreenEnd } from '../shell/ui/layout/screenEnd';
 import { backupFileName, backupFiles, importSummary, partName, planImport, storedReport, tooLarge } from './backup';
 import { pickFile, sendFile } from './backupFiles';
 import { gamesCsv } from './csv';

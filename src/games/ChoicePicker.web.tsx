@@ -1,7 +1,7 @@
 import { memo, type ChangeEvent } from 'react';
 import { Text, View } from 'react-native';
 
-import { webElement } from '../shell/ui/webElement';
+import { webElement } from '../shell/ui/platform/webElement';
 import type { ChoicePickerProps } from './ChoicePicker.types';
 import { GamesStyles as styles } from './GamesStyles';
 

@@ -2,10 +2,10 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { GamesStackScreenProps } from '../shell/app/routes';
 import type { GameRecord } from '../shell/store/gameLog';
-import { BrownButton } from '../shell/ui/BrownButton';
-import { HeaderBar } from '../shell/ui/HeaderBar';
-import { FontSizes } from '../shell/ui/theme';
-import { useScreenEnd } from '../shell/ui/screenEnd';
+import { BrownButton } from '../shell/ui/form/BrownButton';
+import { HeaderBar } from '../shell/ui/layout/HeaderBar';
+import { FontSizes } from '../shell/ui/tokens/theme';
+import { useScreenEnd } from '../shell/ui/layout/screenEnd';
 import { Notice } from './controls';
 import { clockTime, longDate } from './dates';
 import { useGameLog, useGameLogStore } from './GameLogContext';

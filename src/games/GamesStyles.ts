@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../shell/ui/Fonts';
-import { Colours, FontSizes, Spacing } from '../shell/ui/theme';
+import { Fonts } from '../shell/ui/text/Fonts';
+import { Colours, FontSizes, Spacing } from '../shell/ui/tokens/theme';
 
 /** Every row of the list is this high, so the list knows where each one is without drawing it. */
 export const ROW_HEIGHT = 72;

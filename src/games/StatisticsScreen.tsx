@@ -3,8 +3,8 @@ import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { ADVERSARIES } from '../catalogue';
 import type { GamesStackScreenProps } from '../shell/app/routes';
-import { HeaderBar } from '../shell/ui/HeaderBar';
-import { useScreenEnd } from '../shell/ui/screenEnd';
+import { HeaderBar } from '../shell/ui/layout/HeaderBar';
+import { useScreenEnd } from '../shell/ui/layout/screenEnd';
 import { LevelChart, ScoreChart } from './charts';
 import { shortDate } from './dates';
 import { useGameLog } from './GameLogContext';

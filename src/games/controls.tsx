@@ -2,8 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { SPIRITS, type SpiritLabel } from '../catalogue';
-import { BrownButton } from '../shell/ui/BrownButton';
-import { FontSizes } from '../shell/ui/theme';
+import { BrownButton } from '../shell/ui/form/BrownButton';
+import { FontSizes } from '../shell/ui/tokens/theme';
 import { GamesStyles as styles } from './GamesStyles';
 
 type ChipProps = { label: SpiritLabel; on: boolean; onToggle: (label: SpiritLabel) => void };

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Platform, ScrollView, Text, View } from 'react-native';
 
 import type { DrawerEntryScreenProps } from '../shell/app/routes';
-import { BrownButton } from '../shell/ui/BrownButton';
-import { useResponsiveFontSize } from '../shell/ui/Fonts';
-import { HeaderBar } from '../shell/ui/HeaderBar';
-import { useScreenEnd } from '../shell/ui/screenEnd';
-import { ResponsiveFontSizes } from '../shell/ui/theme';
+import { BrownButton } from '../shell/ui/form/BrownButton';
+import { useResponsiveFontSize } from '../shell/ui/text/Fonts';
+import { HeaderBar } from '../shell/ui/layout/HeaderBar';
+import { useScreenEnd } from '../shell/ui/layout/screenEnd';
+import { ResponsiveFontSizes } from '../shell/ui/tokens/theme';
 import { HelpStyles } from './HelpStyles';
 import { openMailLink, type UrlOpener } from './openMailLink';
 import { PRIVACY_POLICY } from './privacyPolicy';

@@ -1,7 +1,7 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BrownButton } from '../shell/ui/BrownButton';
-import { FontSizes } from '../shell/ui/theme';
+import { BrownButton } from '../shell/ui/form/BrownButton';
+import { FontSizes } from '../shell/ui/tokens/theme';
 
 import { HelpStyles } from './HelpStyles';
 

@@ -1,11 +1,11 @@
-import { MaterialCommunityIcons } from '../shell/ui/Glyphs';
+import { MaterialCommunityIcons } from '../shell/ui/pictures/Glyphs';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DrawerEntryScreenProps } from '../shell/app/routes';
-import { HeaderBar } from '../shell/ui/HeaderBar';
-import { Colours, GlyphSizes } from '../shell/ui/theme';
+import { HeaderBar } from '../shell/ui/layout/HeaderBar';
+import { Colours, GlyphSizes } from '../shell/ui/tokens/theme';
 import { FaqNotSetUp } from './FaqMessages';
 import { FaqWebView } from './FaqWebView';
 import { HelpStyles } from './HelpStyles';

@@ -10,7 +10,7 @@ import {
   type FrameHistory,
   type LoadKind,
 } from './frameHistory';
-import { ProblemView } from '../shell/ui/ProblemView';
+import { ProblemView } from '../shell/ui/feedback/ProblemView';
 import { FaqNotSetUp } from './FaqMessages';
 import { isHandedToPhone, isShownInView, type FaqSource, type FaqStart, type FaqWebViewProps } from './webViewRules';
 

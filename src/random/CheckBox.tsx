@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { MaterialCommunityIcons } from '../shell/ui/Glyphs';
-import { Colours, GlyphSizes } from '../shell/ui/theme';
+import { MaterialCommunityIcons } from '../shell/ui/pictures/Glyphs';
+import { Colours, GlyphSizes } from '../shell/ui/tokens/theme';
 import { RandomSetupStyles as styles } from './RandomSetupStyles';
 
 type Props = {

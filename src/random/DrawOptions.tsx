@@ -1,7 +1,7 @@
 import { Text, View, type TextStyle } from 'react-native';
 
-import { Stepper } from '../shell/ui/Stepper';
-import { Toggle } from '../shell/ui/Toggle';
+import { Stepper } from '../shell/ui/form/Stepper';
+import { Toggle } from '../shell/ui/form/Toggle';
 import { HIGHEST_DIFFICULTY } from './names';
 import { RandomSetupStyles as styles } from './RandomSetupStyles';
 import { drawFrom } from './results';

@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { Picture } from '../shell/ui/Picture';
+import { Picture } from '../shell/ui/pictures/Picture';
 import { Pictures } from '../Assets/pictures';
 import type { RandomStackScreenProps } from '../shell/app/routes';
-import { BrownButton } from '../shell/ui/BrownButton';
-import { fontSizeStyle, useResponsiveFontSize } from '../shell/ui/Fonts';
-import { HeaderBar } from '../shell/ui/HeaderBar';
-import { SpokenOnArrival } from '../shell/ui/Spoken';
-import { FontSizes, ResponsiveFontSizes, Spacing } from '../shell/ui/theme';
+import { BrownButton } from '../shell/ui/form/BrownButton';
+import { fontSizeStyle, useResponsiveFontSize } from '../shell/ui/text/Fonts';
+import { HeaderBar } from '../shell/ui/layout/HeaderBar';
+import { SpokenOnArrival } from '../shell/ui/feedback/Spoken';
+import { FontSizes, ResponsiveFontSizes, Spacing } from '../shell/ui/tokens/theme';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { boardLine, drawGame, playParams, type DrawnGame } from './draw';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../shell/ui/Fonts';
-import { Colours, FontSizes, Spacing } from '../shell/ui/theme';
+import { Fonts } from '../shell/ui/text/Fonts';
+import { Colours, FontSizes, Spacing } from '../shell/ui/tokens/theme';
 
 // The board picture's box and the titles' and lines' size follow the window: the screen lays them
 // over these styles.

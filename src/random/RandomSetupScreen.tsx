@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 import { ScrollView, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Picture } from '../shell/ui/Picture';
+import { Picture } from '../shell/ui/pictures/Picture';
 import { Icons } from '../Assets/pictures';
 import {
   ADVERSARIES,
@@ -20,13 +20,13 @@ import {
   type SpiritMark,
 } from '../catalogue';
 import type { RandomStackScreenProps } from '../shell/app/routes';
-import { BrownButton } from '../shell/ui/BrownButton';
-import { fontSizeStyle, useResponsiveFontSize } from '../shell/ui/Fonts';
-import { HeaderBar } from '../shell/ui/HeaderBar';
-import { IconStyles } from '../shell/ui/IconStyles';
-import { SectionDivider } from '../shell/ui/SectionDivider';
-import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
-import { FontSizes, ResponsiveFontSizes } from '../shell/ui/theme';
+import { BrownButton } from '../shell/ui/form/BrownButton';
+import { fontSizeStyle, useResponsiveFontSize } from '../shell/ui/text/Fonts';
+import { HeaderBar } from '../shell/ui/layout/HeaderBar';
+import { IconStyles } from '../shell/ui/tokens/IconStyles';
+import { SectionDivider } from '../shell/ui/layout/SectionDivider';
+import { SegmentedSelector } from '../shell/ui/form/SegmentedSelector';
+import { FontSizes, ResponsiveFontSizes } from '../shell/ui/tokens/theme';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { CheckBox } from './CheckBox';
 import { drawGame } from './draw';

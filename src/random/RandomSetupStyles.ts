@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../shell/ui/Fonts';
-import { Colours, FontSizes, Spacing } from '../shell/ui/theme';
+import { Fonts } from '../shell/ui/text/Fonts';
+import { Colours, FontSizes, Spacing } from '../shell/ui/tokens/theme';
 
 // The titles' and labels' size follows the window: the screen lays it over these styles.
 export const RandomSetupStyles = StyleSheet.create({

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Icons } from '../Assets/pictures';
-import { Picture } from '../shell/ui/Picture';
+import { Picture } from '../shell/ui/pictures/Picture';
 import { RandomResultsStyles as styles } from './RandomResultsStyles';
 
 type Props = {

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } fr
 
 import { Icons } from '../Assets/pictures';
 import type { ListEntry } from '../catalogue/listEntries';
-import { Fonts } from '../shell/ui/Fonts';
-import { Picture } from '../shell/ui/Picture';
-import { Colours, FontSizes, Spacing } from '../shell/ui/theme';
+import { Fonts } from '../shell/ui/text/Fonts';
+import { Picture } from '../shell/ui/pictures/Picture';
+import { Colours, FontSizes, Spacing } from '../shell/ui/tokens/theme';
 
 type Props<Route extends string> = {
   data: ListEntry<Route>['data'];

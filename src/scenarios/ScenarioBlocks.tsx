@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Picture } from '../shell/ui/Picture';
+import { Picture } from '../shell/ui/pictures/Picture';
 import manifest from '../Assets/manifest.json';
 import { Icons } from '../Assets/pictures';
 import type { Block, BoldLine, Paragraph } from './pageModel';
-import { RichTextView } from '../shell/ui/RichTextView';
+import { RichTextView } from '../shell/ui/text/RichTextView';
 import { ScenarioStyles as S } from './ScenarioStyles';
 
 type DiagramName = Extract<Block, { type: 'diagram' }>['picture'];

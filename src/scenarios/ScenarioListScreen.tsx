@@ -2,9 +2,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SCENARIO_LIST_ENTRIES } from '../catalogue/listEntries';
 import type { ScenarioStackScreenProps } from '../shell/app/routes';
-import { HeaderBar } from '../shell/ui/HeaderBar';
-import { Colours } from '../shell/ui/theme';
-import { useScreenEnd } from '../shell/ui/screenEnd';
+import { HeaderBar } from '../shell/ui/layout/HeaderBar';
+import { Colours } from '../shell/ui/tokens/theme';
+import { useScreenEnd } from '../shell/ui/layout/screenEnd';
 import { ListDivider } from './ListDivider';
 import { ListItem, ListLegend } from './ListItem';
 

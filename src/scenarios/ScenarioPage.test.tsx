@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
 
-import { headerPictureBox, pixelWidthOf } from '../shell/ui/pictureBox';
+import { headerPictureBox, pixelWidthOf } from '../shell/ui/pictures/pictureBox';
 import { ORDERS, SCENARIOS, type ScenarioId } from '../catalogue';
 import { diagram, indent, li, line, para, section, spacer, table, type ScenarioPageContent } from './pageModel';
 import { SCENARIO_PAGES } from './pages';
-import { b, I } from '../shell/ui/richText';
+import { b, I } from '../shell/ui/text/richText';
 import { mockNavigation, renderScreen, screenProps, testRecords } from '../testing/renderScreen';
 import { scenarioPlaces } from './placeRecord';
 import { ScenarioPage } from './ScenarioPage';

@@ -4,13 +4,13 @@ import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { Pictures } from '../Assets/pictures';
 import { SCENARIOS } from '../catalogue';
 import type { ScenarioPageRoute, ScenarioPlace, ScenarioStackScreenProps } from '../shell/app/routes';
-import { HeaderBar, type HeaderNavigation } from '../shell/ui/HeaderBar';
+import { HeaderBar, type HeaderNavigation } from '../shell/ui/layout/HeaderBar';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { CollapsibleSection } from './CollapsibleSection';
 import type { ScenarioPageContent } from './pageModel';
 import { scenarioPlaces, withSection } from './placeRecord';
-import { ScaledPicture } from '../shell/ui/ScaledPicture';
-import { useScreenEnd } from '../shell/ui/screenEnd';
+import { ScaledPicture } from '../shell/ui/pictures/ScaledPicture';
+import { useScreenEnd } from '../shell/ui/layout/screenEnd';
 import { ScenarioBlocks } from './ScenarioBlocks';
 import { ScenarioStyles } from './ScenarioStyles';
 

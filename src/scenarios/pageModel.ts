@@ -1,5 +1,5 @@
 import type { ScenarioId } from '../catalogue';
-import { rich, type RichText } from '../shell/ui/richText';
+import { rich, type RichText } from '../shell/ui/text/richText';
 
 /** The three kinds of note line that may follow a page's story. */
 export type NoteKind = 'notes' | 'easier' | 'harder';

@@ -1,6 +1,6 @@
 import { ORDERS, SCENARIOS, type ScenarioId } from '../catalogue';
 import type { ScenarioPageRoute } from '../shell/app/routes';
-import { spokenText } from '../shell/ui/richText';
+import { spokenText } from '../shell/ui/text/richText';
 import type { Block } from './pageModel';
 import { SCENARIO_PAGES } from './pages';
 

@@ -1,5 +1,5 @@
 import type { ScenarioId } from '../catalogue';
-import type { RichText } from '../shell/ui/richText';
+import type { RichText } from '../shell/ui/text/richText';
 import type { Block } from './pageModel';
 import { SCENARIO_PAGES } from './pages';
 

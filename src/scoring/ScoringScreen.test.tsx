@@ -7,7 +7,7 @@ import { gameLog } from '../shell/store/gameLog';
 import { renderScreen, screenProps, testRecords } from '../testing/renderScreen';
 import { ScoringScreen } from './ScoringScreen';
 import { scoringRecord } from './scoringRecord';
-import { Colours } from '../shell/ui/theme';
+import { Colours } from '../shell/ui/tokens/theme';
 
 function renderForm() {
   return renderScreen(<ScoringScreen {...screenProps(ScoringScreen, 'Scoring')} />);

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '../shell/ui/Glyphs';
+import { MaterialCommunityIcons } from '../shell/ui/pictures/Glyphs';
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { AccessibilityInfo, Keyboard, Platform, Text, TextInput, View } from 'react-native';
@@ -14,12 +14,12 @@ import {
 import type { DrawerEntryScreenProps, GameDraft, ScoringParams } from '../shell/app/routes';
 import { gameLog } from '../shell/store/gameLog';
 import { newGameId } from '../shell/store/gameLog/ids';
-import { BrownButton } from '../shell/ui/BrownButton';
-import { HeaderBar } from '../shell/ui/HeaderBar';
-import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
-import { SpokenOnly, useSpokenChange } from '../shell/ui/Spoken';
-import { Colours, FontSizes, GlyphSizes } from '../shell/ui/theme';
-import { Notice } from '../shell/ui/Notice';
+import { BrownButton } from '../shell/ui/form/BrownButton';
+import { HeaderBar } from '../shell/ui/layout/HeaderBar';
+import { SegmentedSelector } from '../shell/ui/form/SegmentedSelector';
+import { SpokenOnly, useSpokenChange } from '../shell/ui/feedback/Spoken';
+import { Colours, FontSizes, GlyphSizes } from '../shell/ui/tokens/theme';
+import { Notice } from '../shell/ui/feedback/Notice';
 import { playedSetup, setupReplacesEntries, withSetup, type PlayedSetup } from './playedSetup';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
 import {
@@ -28,7 +28,7 @@ import {
   FormScroll,
   TOOLBAR_HEIGHT,
   type FormScrollHandle,
-} from '../shell/ui/FormKeyboard';
+} from '../shell/ui/form/FormKeyboard';
 import { COUNT_LENGTH, fieldMark, MARK_TEXT, tally } from './score';
 import { scoringRecord, type FieldError, type ScoringState } from './scoringRecord';
 import { ScoringStyles as styles } from './ScoringStyles';

@@ -2,9 +2,9 @@ import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, SectionList, Text, TextInput, View } from 'react-native';
 
 import type { DrawerEntryScreenProps } from '../shell/app/routes';
-import { HeaderBar } from '../shell/ui/HeaderBar';
-import { useScreenEnd } from '../shell/ui/screenEnd';
-import { Colours } from '../shell/ui/theme';
+import { HeaderBar } from '../shell/ui/layout/HeaderBar';
+import { useScreenEnd } from '../shell/ui/layout/screenEnd';
+import { Colours } from '../shell/ui/tokens/theme';
 import { search, type SearchHit, type SearchIndex, type SearchPlace, type Segment } from './searchIndex';
 import { SearchStyles as S } from './SearchStyles';
 

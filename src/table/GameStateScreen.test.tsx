@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { rich } from '../shell/ui/richText';
+import { rich } from '../shell/ui/text/richText';
 import { renderScreen, screenProps, testRecords } from '../testing/renderScreen';
 import { gameRecord, startGame, type InvaderCard } from './gameRecord';
 import { GameRulesProvider, type GameRules } from './gameRules';

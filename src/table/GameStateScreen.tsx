@@ -5,14 +5,14 @@ import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { ADVERSARIES, SCENARIOS } from '../catalogue';
 import type { GameStackScreenProps } from '../shell/app/routes';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
-import { BrownButton } from '../shell/ui/BrownButton';
-import { HeaderBar, type HeaderAction } from '../shell/ui/HeaderBar';
-import { b, I, rich, type RichText } from '../shell/ui/richText';
-import { RichTextView } from '../shell/ui/RichTextView';
-import { useScreenEnd } from '../shell/ui/screenEnd';
-import { useSpokenChange } from '../shell/ui/Spoken';
-import { Stepper } from '../shell/ui/Stepper';
-import { FontSizes } from '../shell/ui/theme';
+import { BrownButton } from '../shell/ui/form/BrownButton';
+import { HeaderBar, type HeaderAction } from '../shell/ui/layout/HeaderBar';
+import { b, I, rich, type RichText } from '../shell/ui/text/richText';
+import { RichTextView } from '../shell/ui/text/RichTextView';
+import { useScreenEnd } from '../shell/ui/layout/screenEnd';
+import { useSpokenChange } from '../shell/ui/feedback/Spoken';
+import { Stepper } from '../shell/ui/form/Stepper';
+import { FontSizes } from '../shell/ui/tokens/theme';
 import {
   cardName,
   changeGame,

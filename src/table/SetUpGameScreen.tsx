@@ -14,11 +14,11 @@ import {
 } from '../catalogue';
 import type { GameStackScreenProps, SetUpGameParams } from '../shell/app/routes';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
-import { BrownButton } from '../shell/ui/BrownButton';
-import { FormScroll } from '../shell/ui/FormKeyboard';
-import { HeaderBar } from '../shell/ui/HeaderBar';
-import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
-import { Colours, FontSizes, Spacing } from '../shell/ui/theme';
+import { BrownButton } from '../shell/ui/form/BrownButton';
+import { FormScroll } from '../shell/ui/form/FormKeyboard';
+import { HeaderBar } from '../shell/ui/layout/HeaderBar';
+import { SegmentedSelector } from '../shell/ui/form/SegmentedSelector';
+import { Colours, FontSizes, Spacing } from '../shell/ui/tokens/theme';
 import { beginGame, gameRecord, MAX_PLAYERS, startGame, type Player } from './gameRecord';
 import { useGameRules } from './gameRules';
 import { TableStyles as S } from './TableStyles';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../shell/ui/Fonts';
-import { Colours, FontSizes, Spacing } from '../shell/ui/theme';
+import { Fonts } from '../shell/ui/text/Fonts';
+import { Colours, FontSizes, Spacing } from '../shell/ui/tokens/theme';
 
 export const TableStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colours.surface },

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { AdversaryId, AdversaryLevel, ScenarioId } from '../catalogue';
-import type { RichText } from '../shell/ui/richText';
+import type { RichText } from '../shell/ui/text/richText';
 import type { FearDeck, InvaderCard } from './gameRecord';
 
 /** What a game takes from the adversary and scenario pages; the frame hands it down from them. */

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Picture } from '../shell/ui/Picture';
-import { SpokenOnly, useSpokenChange } from '../shell/ui/Spoken';
+import { Picture } from '../shell/ui/pictures/Picture';
+import { SpokenOnly, useSpokenChange } from '../shell/ui/feedback/Spoken';
 import { Icons } from '../Assets/pictures';
 import { TrackerStyles } from './TrackerStyles';
 

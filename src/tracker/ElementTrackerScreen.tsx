@@ -3,10 +3,10 @@ import { ScrollView, Text, View, useWindowDimensions, type LayoutChangeEvent } f
 
 import type { ElementTabScreenProps } from '../shell/app/routes';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
-import { BrownButton } from '../shell/ui/BrownButton';
-import { HeaderBar, type HeaderAction } from '../shell/ui/HeaderBar';
-import { SegmentedSelector } from '../shell/ui/SegmentedSelector';
-import { FontSizes, Spacing } from '../shell/ui/theme';
+import { BrownButton } from '../shell/ui/form/BrownButton';
+import { HeaderBar, type HeaderAction } from '../shell/ui/layout/HeaderBar';
+import { SegmentedSelector } from '../shell/ui/form/SegmentedSelector';
+import { FontSizes, Spacing } from '../shell/ui/tokens/theme';
 import { ElementCounter, type CounterMode } from './ElementCounter';
 import { decrement, ELEMENTS, increment } from './elements';
 import { useTrackerFrame } from './trackerGame';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../shell/ui/Fonts';
-import { Colours, FontSizes, Spacing } from '../shell/ui/theme';
+import { Fonts } from '../shell/ui/text/Fonts';
+import { Colours, FontSizes, Spacing } from '../shell/ui/tokens/theme';
 import { COMPACT_COUNT } from './trackerLayout';
 
 export const TrackerStyles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { I, rich } from '../../shell/ui/richText';
+import { I, rich } from '../../shell/ui/text/richText';
 import type { AdversaryPageContent, LevelEntry } from '../adversaryModel';
 
 // Hunters who push into the wild lands and clash with the beasts that live there.

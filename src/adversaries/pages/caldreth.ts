@@ -1,4 +1,4 @@
-import { I, rich } from '../../shell/ui/richText';
+import { I, rich } from '../../shell/ui/text/richText';
 import type { AdversaryPageContent } from '../adversaryModel';
 
 // Disciplined soldiers: they hold their ground, and every fear the spirits spread is answered in force.

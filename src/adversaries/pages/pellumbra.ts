@@ -1,4 +1,4 @@
-import { I, rich } from '../../shell/ui/richText';
+import { I, rich } from '../../shell/ui/text/richText';
 import type { AdversaryPageContent } from '../adversaryModel';
 import { SEASONED_EXPEDITION } from './amberwaith';
 

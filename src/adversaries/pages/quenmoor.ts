@@ -1,4 +1,4 @@
-import { I, rich } from '../../shell/ui/richText';
+import { I, rich } from '../../shell/ui/text/richText';
 import type { AdversaryPageContent } from '../adversaryModel';
 
 // Farmers who push the Ulvani off their land and break it for fields.

@@ -1,4 +1,4 @@
-import { I, rich } from '../../shell/ui/richText';
+import { I, rich } from '../../shell/ui/text/richText';
 import type { AdversaryPageContent } from '../adversaryModel';
 
 // A trading empire: it crowds the coasts with towns and hurries the invader deck towards Stage III.

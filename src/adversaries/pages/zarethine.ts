@@ -1,4 +1,4 @@
-import { I, rich } from '../../shell/ui/richText';
+import { I, rich } from '../../shell/ui/text/richText';
 import type { AdversaryPageContent } from '../adversaryModel';
 
 // Conquerors who shrug off ruined land: blight costs them little, and they keep building on it.

@@ -1,5 +1,5 @@
 import { li, line, note, para, section, spacer, type ScenarioPageContent } from '../pageModel';
-import { I } from '../../shell/ui/richText';
+import { I } from '../../shell/ui/text/richText';
 
 // The spirits share reach, energy and speed, at the price of drawing the invaders to their gathering.
 const brimwold: ScenarioPageContent = {

@@ -1,5 +1,5 @@
 import { li, note, para, section, spacer, type ScenarioPageContent } from '../pageModel';
-import { I } from '../../shell/ui/richText';
+import { I } from '../../shell/ui/text/richText';
 
 // Fear comes only from powers and the Ulvani's night rites, which the spirits must guard.
 const corrastine: ScenarioPageContent = {

@@ -1,4 +1,4 @@
-import { b, I } from '../../shell/ui/richText';
+import { b, I } from '../../shell/ui/text/richText';
 import { li, line, note, para, section, spacer, type ScenarioPageContent } from '../pageModel';
 
 // The Ulvani rise on their own; the spirits win only when the uprising has broken the invaders' hold.

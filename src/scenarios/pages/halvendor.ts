@@ -1,5 +1,5 @@
 import { diagram, li, line, note, para, section, spacer, type ScenarioPageContent } from '../pageModel';
-import { b, I } from '../../shell/ui/richText';
+import { b, I } from '../../shell/ui/text/richText';
 
 // The inner lands are the island's heart: the spirits start strong there, and lose if a city rises in them.
 const halvendor: ScenarioPageContent = {

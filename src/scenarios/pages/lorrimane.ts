@@ -1,5 +1,5 @@
 import { li, line, note, para, section, spacer, table, type ScenarioPageContent } from '../pageModel';
-import { b, I } from '../../shell/ui/richText';
+import { b, I } from '../../shell/ui/text/richText';
 
 // A run of games, each wave set up from the one before and a little harsher.
 const lorrimane: ScenarioPageContent = {

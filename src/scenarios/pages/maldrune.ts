@@ -1,5 +1,5 @@
 import { li, line, note, para, section, spacer, type ScenarioPageContent } from '../pageModel';
-import { I } from '../../shell/ui/richText';
+import { I } from '../../shell/ui/text/richText';
 
 // A road grows inland each round; the spirits tear it up with slow powers behind the invaders.
 const maldrune: ScenarioPageContent = {

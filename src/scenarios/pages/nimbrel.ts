@@ -1,5 +1,5 @@
 import { indent, li, line, note, para, section, spacer, type Block, type ScenarioPageContent } from '../pageModel';
-import { b, I, rich, type RichText } from '../../shell/ui/richText';
+import { b, I, rich, type RichText } from '../../shell/ui/text/richText';
 
 // One numbered relic: what it is, then what it gives whichever side holds it.
 const relic = (n: number, found: RichText, invaders: RichText, spirits: RichText): Block[] => [

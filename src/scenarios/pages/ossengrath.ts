@@ -1,5 +1,5 @@
 import { li, line, note, para, section, spacer, type ScenarioPageContent } from '../pageModel';
-import { I } from '../../shell/ui/richText';
+import { I } from '../../shell/ui/text/richText';
 
 // The invaders hunt the Ulvani and hold them captive; freeing captives is the spirits' fear.
 const ossengrath: ScenarioPageContent = {

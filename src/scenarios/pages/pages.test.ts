@@ -1,6 +1,6 @@
 import { ADVERSARIES, SCENARIOS, SPIRITS, type ScenarioId } from '../../catalogue/catalogue';
 import type { Block, NoteKind, ScenarioPageContent } from '../pageModel';
-import { I, type RichText, type Run } from '../../shell/ui/richText';
+import { I, type RichText, type Run } from '../../shell/ui/text/richText';
 import { SCENARIO_PAGES } from '.';
 
 type IconKey = keyof typeof I;

@@ -1,5 +1,5 @@
 import { li, line, note, noteParagraph, para, section, spacer, type ScenarioPageContent } from '../pageModel';
-import { b, I } from '../../shell/ui/richText';
+import { b, I } from '../../shell/ui/text/richText';
 
 const notesParagraph = noteParagraph('notes');
 

@@ -1,5 +1,5 @@
 import { li, note, para, section, spacer, type ScenarioPageContent } from '../pageModel';
-import { b, I } from '../../shell/ui/richText';
+import { b, I } from '../../shell/ui/text/richText';
 
 // Burning lands spread from the coasts; the spirits quench them for fear.
 const quistral: ScenarioPageContent = {

@@ -1,5 +1,5 @@
 import { li, note, para, section, spacer, type ScenarioPageContent } from '../pageModel';
-import { I } from '../../shell/ui/richText';
+import { I } from '../../shell/ui/text/richText';
 
 // A hurried invasion: quick spirits are paid for their speed, slow ones fall behind the extra explorers.
 const skarrow: ScenarioPageContent = {

@@ -1,5 +1,5 @@
 import { li, note, para, section, spacer, type ScenarioPageContent } from '../pageModel';
-import { b, I } from '../../shell/ui/richText';
+import { b, I } from '../../shell/ui/text/richText';
 
 // Each terrain answers the invaders in its own way.
 const syvelle: ScenarioPageContent = {

@@ -1,5 +1,5 @@
 import { li, note, para, section, spacer, type ScenarioPageContent } from '../pageModel';
-import { b, I } from '../../shell/ui/richText';
+import { b, I } from '../../shell/ui/text/richText';
 
 // Every spirit gets one extra power, a ward raised from a sacred site, to hold the shore.
 const yelmarch: ScenarioPageContent = {

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSaveFailing } from '../store/useSavedRecord';
-import { Notice } from '../ui/Notice';
-import { Colours } from '../ui/theme';
+import { Notice } from '../ui/feedback/Notice';
+import { Colours } from '../ui/tokens/theme';
 import { applyUpdate, subscribeUpdate, updateReady } from './appUpdates';
 
 /** What the app has to tell, along the foot of every screen: saving fails, or a new version waits. */

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Pictures } from '../../Assets/pictures';
-import { Fonts } from '../ui/Fonts';
-import { Picture } from '../ui/Picture';
-import { Colours, FontSizes, Spacing } from '../ui/theme';
+import { Fonts } from '../ui/text/Fonts';
+import { Picture } from '../ui/pictures/Picture';
+import { Colours, FontSizes, Spacing } from '../ui/tokens/theme';
 
 export function DrawerBanner() {
   return (

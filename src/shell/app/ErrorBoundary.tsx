@@ -2,8 +2,8 @@ import { Component, type ReactNode } from 'react';
 
 import { debugLog } from '../store/debugLog';
 import { appSavedRecords } from '../store/useSavedRecord';
-import type { HeaderNavigation } from '../ui/HeaderBar';
-import { ProblemView } from '../ui/ProblemView';
+import type { HeaderNavigation } from '../ui/layout/HeaderBar';
+import { ProblemView } from '../ui/feedback/ProblemView';
 import { newVersionServed, reloadPage } from './newVersion';
 
 /** A screen's code that did not arrive: offline, or a new version of the app took its place. */

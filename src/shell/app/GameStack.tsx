@@ -14,7 +14,7 @@ import { GameStateScreen } from '../../table/GameStateScreen';
 import { SetUpGameScreen } from '../../table/SetUpGameScreen';
 import { clearForGame, trackerRecord } from '../../tracker/trackerRecord';
 import { appSavedRecords } from '../store/useSavedRecord';
-import { HeaderBar } from '../ui/HeaderBar';
+import { HeaderBar } from '../ui/layout/HeaderBar';
 import type { GameStackParams, GameStackScreenProps } from './routes';
 import { stackOptions } from './stackOptions';
 

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colours } from '../ui/theme';
+import { Colours } from '../ui/tokens/theme';
 import { ScreenBoundary } from './ErrorBoundary';
 
 /**

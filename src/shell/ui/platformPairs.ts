@@ -1,24 +1,24 @@
 // The kit's platform pairs, each held to its contract (see PlatformPair).
 // The lint resolves a web-built app, so it takes both sides of a pair for the web file.
 /* eslint-disable import/no-duplicates */
-import type * as FormKeyboard from './FormKeyboard';
-import type { FormKeyboardContract } from './FormKeyboard.types';
-import type * as FormKeyboardWeb from './FormKeyboard.web';
-import type * as LaterFonts from './laterFonts';
-import type { LaterFontsContract } from './laterFonts.types';
-import type * as LaterFontsWeb from './laterFonts.web';
-import type * as OutOfReach from './OutOfReach';
-import type { OutOfReachContract } from './OutOfReach.types';
-import type * as OutOfReachWeb from './OutOfReach.web';
-import type * as Picture from './Picture';
-import type { PictureContract } from './Picture.types';
-import type * as PictureWeb from './Picture.web';
-import type * as RichTextView from './RichTextView';
-import type { RichTextViewContract } from './RichTextView.types';
-import type * as RichTextViewWeb from './RichTextView.web';
-import type * as StartFonts from './startFonts';
-import type { StartFontsContract } from './startFonts.types';
-import type * as StartFontsWeb from './startFonts.web';
+import type * as FormKeyboard from './form/FormKeyboard';
+import type { FormKeyboardContract } from './form/FormKeyboard.types';
+import type * as FormKeyboardWeb from './form/FormKeyboard.web';
+import type * as LaterFonts from './text/laterFonts';
+import type { LaterFontsContract } from './text/laterFonts.types';
+import type * as LaterFontsWeb from './text/laterFonts.web';
+import type * as OutOfReach from './layout/OutOfReach';
+import type { OutOfReachContract } from './layout/OutOfReach.types';
+import type * as OutOfReachWeb from './layout/OutOfReach.web';
+import type * as Picture from './pictures/Picture';
+import type { PictureContract } from './pictures/Picture.types';
+import type * as PictureWeb from './pictures/Picture.web';
+import type * as RichTextView from './text/RichTextView';
+import type { RichTextViewContract } from './text/RichTextView.types';
+import type * as RichTextViewWeb from './text/RichTextView.web';
+import type * as StartFonts from './text/startFonts';
+import type { StartFontsContract } from './text/startFonts.types';
+import type * as StartFontsWeb from './text/startFonts.web';
 
 export type KitPairs = [
   PlatformPair<FormKeyboardContract, typeof FormKeyboard, typeof FormKeyboardWeb>,

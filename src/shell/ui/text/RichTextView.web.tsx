@@ -1,11 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Icons } from '../../Assets/pictures';
-import { IconStyles } from './IconStyles';
-import { Picture } from './Picture';
+import { Icons } from '../../../Assets/pictures';
+import { IconStyles } from '../tokens/IconStyles';
+import { Picture } from '../pictures/Picture';
 import { ICON_WORDS, type RichText, type RichTextViewProps } from './richText';
-import { webElement } from './webElement';
+import { webElement } from '../platform/webElement';
 
 type Props = RichTextViewProps;
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BrownButton } from './BrownButton';
-import { Fonts } from './Fonts';
+import { BrownButton } from '../form/BrownButton';
+import { Fonts } from '../text/Fonts';
 import { SpokenOnArrival } from './Spoken';
-import { Colours, FontSizes, Spacing } from './theme';
+import { Colours, FontSizes, Spacing } from '../tokens/theme';
 
 export type NoticeAction = { label: string; accessibilityLabel?: string; onPress: () => void };
 

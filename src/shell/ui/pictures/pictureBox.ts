@@ -1,4 +1,4 @@
-import manifest from '../../Assets/manifest.json';
+import manifest from '../../../Assets/manifest.json';
 
 type Size = { width: number; height: number };
 type ManifestEntry = { width: number; height: number; scale?: number };

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BUTTON_LABEL_SCALE, ButtonTypeColours, Colours, DefaultButtonColours, FontSizes } from './theme';
+import { BUTTON_LABEL_SCALE, ButtonTypeColours, Colours, DefaultButtonColours, FontSizes } from '../tokens/theme';
 
 type FlatButtonType = 'custom' | 'primary' | 'neutral' | 'warn' | 'negative' | 'positive' | 'info';
 

@@ -1,4 +1,4 @@
-import type { IconPicture } from '../../Assets/pictures';
+import type { IconPicture } from '../../../Assets/pictures';
 
 type IconBox = { width: number; height: number; picture: IconPicture };
 

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Icons } from '../../Assets/pictures';
+import { Icons } from '../../../Assets/pictures';
 import { b, I, rich } from './richText';
 import { RichTextView } from './RichTextView';
 

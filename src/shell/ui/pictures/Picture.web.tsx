@@ -1,6 +1,6 @@
 import { Image, type ImageProps, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
-import { webElement } from './webElement';
+import { webElement } from '../platform/webElement';
 
 /**
  * The address of a picture. On the web, Expo's bundler makes each required picture a record with its

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { Picture } from './Picture';
-import { Icons } from '../../Assets/pictures';
-import { IconStyles } from './IconStyles';
+import { Picture } from '../pictures/Picture';
+import { Icons } from '../../../Assets/pictures';
+import { IconStyles } from '../tokens/IconStyles';
 import { ICON_WORDS, spokenText, type RichText, type RichTextViewProps, type Run } from './richText';
 
 type Props = RichTextViewProps;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { FlatButton, type FlatButtonProps } from './FlatButton';
-import { Fonts, fontSizeStyle } from './Fonts';
-import { Colours, FontSizes } from './theme';
+import { Fonts, fontSizeStyle } from '../text/Fonts';
+import { Colours, FontSizes } from '../tokens/theme';
 
 type Props = Omit<FlatButtonProps, 'type' | 'backgroundColor' | 'borderColor' | 'borderRadius' | 'contentStyle'> & {
   /** The label's size: a step of the type scale, or a size on the window's scale. */

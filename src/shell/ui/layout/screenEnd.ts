@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Spacing } from './theme';
+import { Spacing } from '../tokens/theme';
 
 /** The room under a screen's last row, above whatever the phone draws at its bottom edge. */
 export const SCREEN_END_SPACE = Spacing.xxxl;

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BrownButton } from './BrownButton';
-import { Fonts } from './Fonts';
-import { HeaderBar, type HeaderNavigation } from './HeaderBar';
+import { BrownButton } from '../form/BrownButton';
+import { Fonts } from '../text/Fonts';
+import { HeaderBar, type HeaderNavigation } from '../layout/HeaderBar';
 import type { NoticeAction } from './Notice';
-import { Colours, FontSizes, Spacing } from './theme';
+import { Colours, FontSizes, Spacing } from '../tokens/theme';
 
 type ProblemViewProps = {
   title: string;

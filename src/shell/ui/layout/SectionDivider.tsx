@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colours, Spacing } from './theme';
+import { Colours, Spacing } from '../tokens/theme';
 
 export function SectionDivider() {
   return <View accessible={false} style={styles.bar} />;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { BrownButton } from './BrownButton';
-import { Fonts } from './Fonts';
-import { Colours, FontSizes, Spacing } from './theme';
+import { Fonts } from '../text/Fonts';
+import { Colours, FontSizes, Spacing } from '../tokens/theme';
 
 type Props = {
   /** What the number is, shown before it: "Lowest level". */

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, type TextStyle } from 'react-native';
 
-import { FontSizes } from './theme';
+import { FontSizes } from '../tokens/theme';
 
 // Family names under which AppRoot loads the ReemKufi faces.
 export const Fonts = {

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
 
 import type { FieldToolbarProps, FormScrollProps } from './FormKeyboard.types';
-import { useScreenEnd } from './screenEnd';
+import { useScreenEnd } from '../layout/screenEnd';
 
 export type { FormScrollHandle } from './FormKeyboard.types';
 

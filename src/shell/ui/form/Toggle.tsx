@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colours, Spacing } from './theme';
+import { Colours, Spacing } from '../tokens/theme';
 
 type Props = {
   value: boolean;

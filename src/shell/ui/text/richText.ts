@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { IconPicture } from '../../Assets/pictures';
-import { IconStyles, type IconKind } from './IconStyles';
+import type { IconPicture } from '../../../Assets/pictures';
+import { IconStyles, type IconKind } from '../tokens/IconStyles';
 
 /** Running text: plain runs, bold runs (which may hold icons) and inline icons. */
 export type Run =

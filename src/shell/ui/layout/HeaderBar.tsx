@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Fonts } from './Fonts';
-import { MaterialIcons } from './Glyphs';
-import { Colours, FontSizes, GlyphSizes, Spacing } from './theme';
+import { Fonts } from '../text/Fonts';
+import { MaterialIcons } from '../pictures/Glyphs';
+import { Colours, FontSizes, GlyphSizes, Spacing } from '../tokens/theme';
 
 /** What the bar's left control needs of a screen's navigation: any navigator's will do. */
 export type HeaderNavigation = { dispatch(action: NavigationAction): void; goBack(): void };

@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { mockNavigation, renderScreen } from '../../testing/renderScreen';
+import { mockNavigation, renderScreen } from '../../../testing/renderScreen';
 import { HeaderBar } from './HeaderBar';
 
 function renderBar(props: { title?: string; navStyle?: string }) {

@@ -3,8 +3,8 @@ import type { GestureResponderEvent } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardController, KeyboardToolbar } from 'react-native-keyboard-controller';
 
 import type { FieldToolbarProps, FormScrollProps } from './FormKeyboard.types';
-import { useScreenEnd } from './screenEnd';
-import { Colours } from './theme';
+import { useScreenEnd } from '../layout/screenEnd';
+import { Colours } from '../tokens/theme';
 
 export type { FormScrollHandle } from './FormKeyboard.types';
 

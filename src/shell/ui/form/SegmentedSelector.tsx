@@ -1,8 +1,8 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Fonts } from './Fonts';
-import { Colours, FontSizes } from './theme';
+import { Fonts } from '../text/Fonts';
+import { Colours, FontSizes } from '../tokens/theme';
 
 type Segment<T> = { label: string; value: T; accessibilityLabel?: string };
 
