@@ -53,9 +53,12 @@ async function discover(browser, servers, longest) {
   const run = await coldRun(browser, ours, servers.ours.url, 1);
   const found = await ours.discover(run.page, { longestScenario: longest.label, adversary: ADVERSARY });
   await run.context.close();
+  const counting = await coldRun(browser, ours, servers.ours.url, 1);
+  const saved = await ours.savedCounts(counting.page);
+  await counting.context.close();
   const b = await coldRun(browser, baseline, servers.baseline.url, 1);
   await b.context.close();
-  return { ...found, longestScenario: longest.label, adversary: ADVERSARY };
+  return { ...found, saved, longestScenario: longest.label, adversary: ADVERSARY };
 }
 
 function refuseBusy(load, opts, when) {

@@ -100,6 +100,22 @@ export const ours = {
 
   tapPlus: (page, taps) => tapCounter(page, taps, 'Add Sun', sunCount),
 
+  /** The tracker's counts saved (three Sun), as the page's storage holds them for the next start. */
+  async savedCounts(page) {
+    for (let i = 1; i <= 3; i++) {
+      await button(page, 'Add Sun').click();
+      await page
+        .locator(sunCount)
+        .and(page.locator(`[aria-label="Sun: ${i}"]`))
+        .waitFor();
+    }
+    // Leaving the page writes what waits to be written.
+    await page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
+    await page.waitForFunction(() => /\b3\b/.test(localStorage.getItem('@tracker') ?? ''));
+    const storage = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+    return { storage, selector: '[aria-label="Sun: 3"]' };
+  },
+
   async tapLevel(page, taps, { adversary, onlyAtSix, onlyAtZero }) {
     await menu(page, 'Adversaries');
     await page.getByRole('button', { name: startsWith(adversary) }).click();

@@ -32,8 +32,13 @@ const escapeRegExp = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 export const startsWith = (label) => new RegExp(`^${escapeRegExp(label)}(,|$)`);
 
 /** A fresh browser context and page, with the probe in place and the CPU slowed `cpu` times. */
-export async function openPage(browser, { url, coldSelector, cpu }) {
+export async function openPage(browser, { url, coldSelector, cpu, saved = null }) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, serviceWorkers: 'block' });
+  // What an earlier visit left in the page's storage, there before the app's first line runs.
+  if (saved)
+    await context.addInitScript((entries) => {
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    }, Object.entries(saved));
   let reportCold;
   const cold = new Promise((resolve) => (reportCold = resolve));
   await context.exposeBinding('__benchReport', (_source, data) => reportCold(data));

@@ -175,6 +175,7 @@ describe('budgets', () => {
       ['webAllGzip', 1.26],
       ['androidRaw', 1.25],
       ['coldStart', 1.15],
+      ['coldSaved', 1.05],
       ['tapPlus', TAP_MS],
       ['tapLevel', TAP_MS + 0.1],
       ['gamesScroll', 4],
@@ -191,6 +192,7 @@ describe('budgets', () => {
       androidRaw: true,
       pictures: true,
       coldStart: true,
+      coldSaved: true,
       tapPlus: true,
       tapLevel: false,
       gamesScroll: true,
@@ -199,6 +201,7 @@ describe('budgets', () => {
     });
     assert.equal(verdicts(figures(), 2_000_000).pictures, false);
     assert.equal(verdicts(figures({ heapGrowth: [0.1001] })).heapGrowth, false);
+    assert.equal(verdicts(figures({ coldSaved: [1.06] })).coldSaved, false);
   });
 
   it('fails a budget whose figure could not be measured', () => {

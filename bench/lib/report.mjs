@@ -25,6 +25,8 @@ export const BUDGETS = [
   { key: 'webAllGzip', label: "All web JS, gzip, at most 1.25x the baseline's", limit: 1.25 },
   { key: 'androidRaw', label: "Android Hermes bundle at most 1.25x the baseline's", limit: 1.25 },
   { key: 'coldStart', label: "Cold start at most 1.15x the baseline's", limit: 1.15 },
+  // "No later" than with nothing saved, within what two cold starts of the same build differ by.
+  { key: 'coldSaved', label: 'Cold start with saved counts at most 1.05x ours with none', limit: 1.05 },
   ...TAP_KEYS.map((key) => ({ key, label: `within ${TAP_MS} ms of the baseline's counter tap`, limit: TAP_MS })),
   { key: 'heap1', label: "JS heap after every screen at most 1.5x the baseline's", limit: 1.5 },
   { key: 'heapGrowth', label: 'JS heap after ten more rounds within 10% of after one', limit: 0.1 },

@@ -89,6 +89,25 @@ export function tapFigures(pairs, { found, adversary, seeded }) {
         ),
       ),
     },
+    // Ours against itself in the same pair: counts saved by an earlier visit cost the first screen nothing.
+    ...(pairs.every((p) => p.saved)
+      ? [
+          {
+            key: 'coldSaved',
+            label: '  with three counts saved (beside: none saved)',
+            unit: 'ms',
+            kind: 'ratio',
+            ours: median(pairs.map((p) => p.saved.cold)),
+            baseline: median(pairs.map((p) => p.ours.cold)),
+            paired: spread(
+              pairedRatios(
+                pairs.map((p) => p.saved.cold),
+                pairs.map((p) => p.ours.cold),
+              ),
+            ),
+          },
+        ]
+      : []),
     markRow('scriptsRun', '  of which: bundle loaded and run', 'scriptsRun'),
     markRow('fcp', '  first contentful paint', 'firstContentfulPaint'),
     tap('tapPlus', 'Tap "Add Sun" to new count', (o) => o.plus),

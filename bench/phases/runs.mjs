@@ -1,8 +1,15 @@
 // One measured run of an app in a fresh browser context: its cold start, then its taps.
 import { openPage, settle } from '../lib/browser.mjs';
 
-export async function coldRun(browser, app, url, cpu) {
-  const { context, page, cdp, cold, scripts } = await openPage(browser, { url, coldSelector: app.coldSelector, cpu });
+/** `saved`: the page's storage as an earlier visit left it, and the selector of the first screen showing it. */
+export async function coldRun(browser, app, url, cpu, saved = null) {
+  const coldSelector = saved?.selector ?? app.coldSelector;
+  const { context, page, cdp, cold, scripts } = await openPage(browser, {
+    url,
+    coldSelector,
+    cpu,
+    saved: saved?.storage ?? null,
+  });
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
   let timer;
@@ -18,7 +25,7 @@ export async function coldRun(browser, app, url, cpu) {
         if (!el) return `no ${sel} in the page; fonts ${fonts}`;
         const b = el.getBoundingClientRect();
         return `${sel} in ${getComputedStyle(el).fontFamily} at ${b.x},${b.y} ${b.width}x${b.height}; fonts ${fonts}`;
-      }, app.coldSelector)
+      }, coldSelector)
       .catch((e) => String(e));
     await context.close();
     throw new Error(

@@ -43,6 +43,13 @@ async function measuredRun(browser, app, url, opts, found) {
   }
 }
 
+/** A cold start of ours onto counts saved by an earlier visit: the first screen must show them no later. */
+async function savedRun(browser, url, opts, found) {
+  const run = await coldRun(browser, ours, url, opts.cpu, found.saved);
+  await run.context.close();
+  return { cold: run.cold.tPaint };
+}
+
 /**
  * Pairs until `opts.pairs` are taken and then, four at a time up to `opts.maxPairs`, while `unsettled(pairs)` says
  * that some timed budget is not yet steady. Each pair records the machine's load when it ended.
@@ -52,12 +59,19 @@ export async function tapPairs({ browser, servers, opts, found, unsettled, log }
   const onePair = async (i) => {
     const order = i % 2 ? [baseline, ours] : [ours, baseline];
     const pair = {};
-    for (const app of order)
+    for (const app of order) {
       pair[app.name] = await withRetry(
         `${app.name}, pair ${i + 1}`,
         () => measuredRun(browser, app, servers[app.name].url, opts, found),
         log,
       );
+      if (app === ours && found.saved)
+        pair.saved = await withRetry(
+          `ours with saved counts, pair ${i + 1}`,
+          () => savedRun(browser, servers.ours.url, opts, found),
+          log,
+        );
+    }
     pair.load = loadavg()[0];
     pairs.push(pair);
   };
