@@ -226,14 +226,14 @@ const STORED_GAME = {
   seconds: 1234,
   runningSince: 1773500000000,
 };
-const STORED_FORMS: { form: string; version: number; stored: object; reads: GameRecord }[] = [
+const STORED_FORMS: { form: string; version: number; stored: object; reads: object }[] = [
   {
     form: 'the first: the game at the table and the change Undo brings back',
     version: 1,
     stored: { version: 1, game: STORED_GAME, undo: { game: { ...STORED_GAME, blight: 2 }, what: 'blight' } },
     reads: {
-      game: { ...STORED_GAME, runningSince: null } as Game,
-      undo: { game: { ...STORED_GAME, blight: 2, runningSince: null } as Game, what: 'blight' },
+      game: { ...STORED_GAME, runningSince: null },
+      undo: { game: { ...STORED_GAME, blight: 2, runningSince: null }, what: 'blight' },
     },
   },
 ];

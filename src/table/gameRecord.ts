@@ -232,8 +232,6 @@ export function endParams(game: Game, victory: boolean, now: number): GameEndPar
 
 // ---- Stored
 
-const count = (least: number) => wholeIn(least, Number.MAX_SAFE_INTEGER);
-
 const playerSchema = object({
   spirit: nullable(picklist(SPIRITS.map((s) => s.label))),
   name: pipe(
@@ -256,19 +254,19 @@ const gameSchema = pipe(
     level: picklist(ADVERSARY_LEVELS),
     scenario: picklist(['none', ...ORDERS.scenarioList] as const),
     deck: array(picklist(CARDS)),
-    revealed: count(0),
+    revealed: wholeIn(0),
     fear: nullable(
       pipe(
-        array(count(1)),
+        array(wholeIn(1)),
         check((fear) => fear.length === 3),
         transform((fear) => fear as unknown as FearDeck),
       ),
     ),
-    fearEarned: count(0),
-    blight: count(0),
-    ulvani: count(0),
-    round: count(1),
-    seconds: count(0),
+    fearEarned: wholeIn(0),
+    blight: wholeIn(0),
+    ulvani: wholeIn(0),
+    round: wholeIn(1),
+    seconds: wholeIn(0),
   }),
   check((game) => game.revealed <= game.deck.length),
   // A run from before the app last stopped is not known to have ended when it did: it is dropped.

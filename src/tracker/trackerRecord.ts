@@ -61,7 +61,7 @@ const initialRecord = (): TrackerRecord => ({
 
 // A tab's counts: one whole number from 0 for each element.
 const counts = pipe(
-  array(wholeIn(0, Number.MAX_SAFE_INTEGER)),
+  array(wholeIn(0)),
   check((c) => c.length === ELEMENTS.length),
 );
 const tabSchema = object({ counts, undoCounts: nullable(counts) });
