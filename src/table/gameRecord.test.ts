@@ -1,3 +1,4 @@
+import { readMembers } from '../shell/store/savedRecord';
 import {
   beginGame,
   changeGame,
@@ -202,5 +203,83 @@ describe('the stored game', () => {
     ['round 0', { round: 0 }],
   ])('takes a game with %s as no game', (_what, over) => {
     expect(read({ ...game(), ...over })).toBeUndefined();
+  });
+});
+
+// The record as each earlier version of the app stored it: every one still reads whole.
+const STORED_GAME = {
+  players: [
+    { spirit: 'Coriwen', name: 'Ada' },
+    { spirit: null, name: 'Bo' },
+  ],
+  boards: 2,
+  adversary: 'vaskenmark',
+  level: 2,
+  scenario: 'none',
+  deck: ['1', '1', '2', 'C', '2', '3'],
+  revealed: 4,
+  fear: [3, 4, 3],
+  fearEarned: 5,
+  blight: 3,
+  ulvani: 1,
+  round: 4,
+  seconds: 1234,
+  runningSince: 1773500000000,
+};
+const STORED_FORMS: { form: string; version: number; stored: object; reads: object }[] = [
+  {
+    form: 'the first: the game at the table and the change Undo brings back',
+    version: 1,
+    stored: { version: 1, game: STORED_GAME, undo: { game: { ...STORED_GAME, blight: 2 }, what: 'blight' } },
+    reads: {
+      game: { ...STORED_GAME, runningSince: null },
+      undo: { game: { ...STORED_GAME, blight: 2, runningSince: null }, what: 'blight' },
+    },
+  },
+];
+const readStored = (stored: object) => readMembers(gameRecord, JSON.parse(JSON.stringify(stored)));
+
+describe('the stored forms of the game in progress', () => {
+  it('has a stored form of each version from 1 to the current one', () => {
+    const versions = new Set(STORED_FORMS.map((f) => f.version));
+    expect([...versions].sort()).toEqual(Array.from({ length: gameRecord.version ?? 1 }, (_, i) => i + 1));
+  });
+
+  it.each(STORED_FORMS.map((f) => [f.form, f]))('read whole: %s', (_form, { stored, reads }) => {
+    expect(readStored(stored)).toEqual(reads);
+  });
+});
+
+describe('a member of the stored game of the wrong kind', () => {
+  const [{ stored, reads }] = STORED_FORMS;
+
+  it.each([
+    ['a game of no players', { game: { ...STORED_GAME, players: [] } }, { ...reads, game: null }],
+    ['an Undo with no game member', { undo: { what: 'blight' } }, { ...reads, undo: null }],
+    ['an Undo that names no change', { undo: { game: null } }, { ...reads, undo: null }],
+    [
+      'an Undo of a game of an unknown scenario',
+      { undo: { game: { ...STORED_GAME, scenario: 'x' }, what: 'scenario' } },
+      { ...reads, undo: null },
+    ],
+  ])('costs that member alone: %s', (_what, over, read) => {
+    expect(readStored({ ...stored, ...over })).toEqual(read);
+  });
+
+  it('takes an Undo of a new game where there was none, and a game with no clock run', () => {
+    const { runningSince: _run, ...paused } = STORED_GAME;
+    expect(readStored({ version: 1, game: paused, undo: { game: null, what: 'new game' } })).toEqual({
+      game: { ...paused, runningSince: null },
+      undo: { game: null, what: 'new game' },
+    });
+  });
+
+  it('cuts a name to 40 letters and drops what a game has beyond its own members', () => {
+    const long = { ...STORED_GAME, players: [{ spirit: null, name: 'n'.repeat(50), colour: 'red' }], extra: 1 };
+    expect(readStored({ game: long, undo: null }).game).toEqual({
+      ...STORED_GAME,
+      players: [{ spirit: null, name: 'n'.repeat(40) }],
+      runningSince: null,
+    });
   });
 });

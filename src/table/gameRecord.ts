@@ -6,7 +6,18 @@ import {
   type AdversaryLevel,
   type ScenarioId,
 } from '../catalogue';
-import { isPlainObject as isObject, isWholeFrom as whole } from '../shell/store/checks';
+import {
+  array,
+  check,
+  membersOf,
+  nullable,
+  object,
+  picklist,
+  pipe,
+  string,
+  transform,
+  wholeIn,
+} from '../shell/store/recordSchema';
 import type { RecordSchema } from '../shell/store/savedRecord';
 
 /** An invader card by its stage; "C" is the Stage II Coastal Lands Card. */
@@ -221,69 +232,52 @@ export function endParams(game: Game, victory: boolean, now: number): GameEndPar
 
 // ---- Stored
 
-const SPIRIT_LABELS = new Set<string>(SPIRITS.map((s) => s.label));
-const ADVERSARY_IDS = new Set<string>(ORDERS.adversaryList);
-const SCENARIO_IDS = new Set<string>(ORDERS.scenarioList);
-const CARDS = new Set(['1', '2', '3', 'C']);
+const playerSchema = object({
+  spirit: nullable(picklist(SPIRITS.map((s) => s.label))),
+  name: pipe(
+    string(),
+    transform((name) => name.slice(0, 40)),
+  ),
+});
 
-function readPlayer(v: unknown): Player | null {
-  if (!isObject(v)) return null;
-  const spirit =
-    v.spirit === null || (typeof v.spirit === 'string' && SPIRIT_LABELS.has(v.spirit)) ? v.spirit : undefined;
-  if (spirit === undefined || typeof v.name !== 'string') return null;
-  return { spirit, name: v.name.slice(0, 40) };
-}
+const CARDS: readonly InvaderCard[] = ['1', '2', '3', 'C'];
 
-/** A stored game as the app can use it, or null where any part of it cannot be. */
-export function readGame(v: unknown): Game | null {
-  if (!isObject(v)) return null;
-  const players = Array.isArray(v.players) ? v.players.map(readPlayer) : [];
-  if (players.length < 1 || players.length > MAX_PLAYERS || players.some((p) => p === null)) return null;
-  const deck = Array.isArray(v.deck) && v.deck.every((c) => CARDS.has(c as string)) ? (v.deck as InvaderCard[]) : null;
-  const fear =
-    v.fear === null
-      ? null
-      : Array.isArray(v.fear) && v.fear.length === 3 && v.fear.every((n) => whole(n, 1))
-        ? (v.fear as unknown as FearDeck)
-        : undefined;
-  const adversary = v.adversary === 'none' || ADVERSARY_IDS.has(v.adversary as string) ? v.adversary : null;
-  const scenario = v.scenario === 'none' || SCENARIO_IDS.has(v.scenario as string) ? v.scenario : null;
-  if (!deck || fear === undefined || !adversary || !scenario) return null;
-  if (!ADVERSARY_LEVELS.includes(v.level as AdversaryLevel) || !whole(v.boards, 1) || v.boards > MAX_PLAYERS)
-    return null;
-  const counts = ['revealed', 'fearEarned', 'blight', 'ulvani', 'seconds'] as const;
-  if (!counts.every((k) => whole(v[k])) || !whole(v.round, 1)) return null;
-  if ((v.revealed as number) > deck.length) return null;
-  return {
-    players: players as Player[],
-    boards: v.boards,
-    adversary: adversary as Game['adversary'],
-    level: v.level as AdversaryLevel,
-    scenario: scenario as Game['scenario'],
-    deck,
-    revealed: v.revealed as number,
-    fear,
-    fearEarned: v.fearEarned as number,
-    blight: v.blight as number,
-    ulvani: v.ulvani as number,
-    round: v.round,
-    seconds: v.seconds as number,
-    // A run from before the app last stopped is not known to have ended when it did: it is dropped.
-    runningSince: null,
-  };
-}
+/** A stored game as the app can use it; any part of it that cannot be used costs the whole game. */
+const gameSchema = pipe(
+  object({
+    players: pipe(
+      array(playerSchema),
+      check((players) => players.length >= 1 && players.length <= MAX_PLAYERS),
+    ),
+    boards: wholeIn(1, MAX_PLAYERS),
+    adversary: picklist(['none', ...ORDERS.adversaryList] as const),
+    level: picklist(ADVERSARY_LEVELS),
+    scenario: picklist(['none', ...ORDERS.scenarioList] as const),
+    deck: array(picklist(CARDS)),
+    revealed: wholeIn(0),
+    fear: nullable(
+      pipe(
+        array(wholeIn(1)),
+        check((fear) => fear.length === 3),
+        transform((fear) => fear as unknown as FearDeck),
+      ),
+    ),
+    fearEarned: wholeIn(0),
+    blight: wholeIn(0),
+    ulvani: wholeIn(0),
+    round: wholeIn(1),
+    seconds: wholeIn(0),
+  }),
+  check((game) => game.revealed <= game.deck.length),
+  // A run from before the app last stopped is not known to have ended when it did: it is dropped.
+  transform((game): Game => ({ ...game, runningSince: null })),
+);
+
+const undoSchema = object({ game: nullable(gameSchema), what: string() });
 
 export const gameRecord: RecordSchema<GameRecord> = {
   key: '@game',
   version: 1,
   initial: () => ({ game: null, undo: null }),
-  members: {
-    game: (v) => (v === null ? null : (readGame(v) ?? undefined)),
-    undo: (v) => {
-      if (v === null) return null;
-      if (!isObject(v) || typeof v.what !== 'string') return undefined;
-      const game = v.game === null ? null : readGame(v.game);
-      return game === null && v.game !== null ? undefined : { game, what: v.what };
-    },
-  },
+  members: membersOf<GameRecord>({ game: nullable(gameSchema), undo: nullable(undoSchema) }),
 };

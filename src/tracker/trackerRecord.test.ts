@@ -1,3 +1,4 @@
+import { readMembers } from '../shell/store/savedRecord';
 import { increment } from './elements';
 import {
   changeTab,
@@ -123,5 +124,80 @@ describe('the stored record', () => {
     const stored = JSON.parse(JSON.stringify(r));
     expect(trackerRecord.members.kept(stored.kept)).toEqual(r.kept);
     expect(trackerRecord.members.roundUndo(stored.roundUndo)).toEqual(r.roundUndo);
+  });
+});
+
+// The record as each earlier version of the app stored it: every one still reads whole.
+const ZERO = [0, 0, 0, 0, 0, 0, 0, 0];
+const STORED_FORMS: { form: string; version: number; text: string }[] = [
+  {
+    form: 'the first: four tabs and the Undo of a new game',
+    version: 1,
+    text: JSON.stringify({
+      version: 1,
+      spirit1: { counts: [1, 0, 2, 0, 0, 0, 0, 3], undoCounts: null },
+      spirit2: { counts: ZERO, undoCounts: [0, 4, 0, 0, 0, 0, 0, 0] },
+      spirit3: { counts: ZERO, undoCounts: null },
+      spirit4: { counts: [0, 0, 0, 0, 0, 5, 0, 0], undoCounts: null },
+      newGameUndo: false,
+    }),
+  },
+  {
+    form: 'with six tabs, what stays, the targets and the round before',
+    version: 1,
+    text: JSON.stringify({
+      version: 1,
+      ...Object.fromEntries(GAME_TABS.map((t, i) => [t, { counts: [i, 0, 0, 0, 0, 0, 0, 0], undoCounts: null }])),
+      newGameUndo: false,
+      kept: { ...Object.fromEntries(GAME_TABS.map((t) => [t, ZERO])), spirit6: [0, 0, 0, 0, 1, 0, 0, 0] },
+      targets: { ...Object.fromEntries(GAME_TABS.map((t) => [t, ZERO])), spirit2: [0, 0, 3, 0, 0, 0, 0, 0] },
+      roundUndo: Object.fromEntries(GAME_TABS.map((t, i) => [t, [i, 1, 0, 0, 0, 0, 0, 0]])),
+    }),
+  },
+];
+const readStored = (text: string) => readMembers(trackerRecord, JSON.parse(text));
+
+describe('the stored forms of the tracker', () => {
+  it('has a stored form of each version from 1 to the current one', () => {
+    const versions = new Set(STORED_FORMS.map((f) => f.version));
+    expect([...versions].sort()).toEqual(Array.from({ length: trackerRecord.version ?? 1 }, (_, i) => i + 1));
+  });
+
+  it.each(STORED_FORMS.map((f) => [f.form, f.text]))('read whole: %s', (_form, text) => {
+    const { version, ...stored } = JSON.parse(text);
+    expect(version).toBe(trackerRecord.version);
+    expect(readStored(text)).toEqual({ ...trackerRecord.initial(), ...stored });
+  });
+});
+
+describe('a member of the wrong kind', () => {
+  const [, current] = STORED_FORMS;
+  const stored = JSON.parse(current.text);
+
+  it.each([
+    ['a tab of seven counts', 'spirit2', { counts: [0, 0, 0, 0, 0, 0, 0], undoCounts: null }],
+    ['a tab with a count of 1.5', 'spirit5', { counts: [1.5, 0, 0, 0, 0, 0, 0, 0], undoCounts: null }],
+    ['a tab with no Undo member', 'spirit3', { counts: ZERO }],
+    ['a tab that is a list', 'spirit1', [ZERO, null]],
+    ['an Undo of a new game that is not true or false', 'newGameUndo', 1],
+    ['a target below 0', 'targets', { ...stored.targets, spirit4: [0, 0, 0, -1, 0, 0, 0, 0] }],
+    ['what stays missing a tab', 'kept', { ...stored.kept, spirit6: undefined }],
+    ['a round before of text', 'roundUndo', 'none'],
+  ] as const)('costs that member alone: %s', (_what, member, value) => {
+    const read = readStored(JSON.stringify({ ...stored, [member]: value }));
+    const { version: _version, ...members } = stored;
+    expect(read).toEqual({ ...members, [member]: trackerRecord.initial()[member] });
+  });
+
+  it('drops what a tab or a tally of tabs has beyond its own members', () => {
+    const read = readStored(
+      JSON.stringify({
+        ...stored,
+        spirit1: { ...stored.spirit1, colour: 'red' },
+        kept: { ...stored.kept, spirit7: ZERO },
+      }),
+    );
+    expect(read.spirit1).toEqual(stored.spirit1);
+    expect(read.kept).toEqual(stored.kept);
   });
 });

@@ -1,5 +1,15 @@
 import type { ElementTabParams } from '../shell/app/routes';
-import { isPlainObject, isWholeFrom, readFlag } from '../shell/store/checks';
+import {
+  array,
+  boolean,
+  check,
+  memberPerKey,
+  membersOf,
+  nullable,
+  object,
+  pipe,
+  wholeIn,
+} from '../shell/store/recordSchema';
 import type { RecordSchema } from '../shell/store/savedRecord';
 import { ELEMENTS, initialTracker, resetAll, undoReset, zeroCounts, type TrackerState } from './elements';
 
@@ -49,37 +59,26 @@ const initialRecord = (): TrackerRecord => ({
   roundUndo: null,
 });
 
-function readPerTab(v: unknown): PerTab | undefined {
-  if (!isPlainObject(v)) return undefined;
-  return GAME_TABS.every((t) => isCounts(v[t])) ? (v as unknown as PerTab) : undefined;
-}
+// A tab's counts: one whole number from 0 for each element.
+const counts = pipe(
+  array(wholeIn(0)),
+  check((c) => c.length === ELEMENTS.length),
+);
+const tabSchema = object({ counts, undoCounts: nullable(counts) });
+const perTabSchema = object(memberPerKey(GAME_TABS, () => counts));
 
-const isCounts = (v: unknown): v is number[] =>
-  Array.isArray(v) && v.length === ELEMENTS.length && v.every((c) => isWholeFrom(c));
-
-function readTab(v: unknown): TrackerState | undefined {
-  if (!isPlainObject(v)) return undefined;
-  const { counts, undoCounts } = v;
-  if (!isCounts(counts) || !(undoCounts === null || isCounts(undoCounts))) return undefined;
-  return { counts, undoCounts };
-}
-
+// Each tab is a member of its own, so a wrong count costs that tab alone.
 export const trackerRecord: RecordSchema<TrackerRecord> = {
   key: '@tracker',
   version: 1,
   initial: initialRecord,
-  members: {
-    spirit1: readTab,
-    spirit2: readTab,
-    spirit3: readTab,
-    spirit4: readTab,
-    spirit5: readTab,
-    spirit6: readTab,
-    newGameUndo: readFlag,
-    kept: readPerTab,
-    targets: readPerTab,
-    roundUndo: (v) => (v === null ? null : readPerTab(v)),
-  },
+  members: membersOf<TrackerRecord>({
+    ...memberPerKey(GAME_TABS, () => tabSchema),
+    newGameUndo: boolean(),
+    kept: perTabSchema,
+    targets: perTabSchema,
+    roundUndo: nullable(perTabSchema),
+  }),
 };
 
 /** Undo is offered on a tab after its own Reset, and on every tab after a new game. */

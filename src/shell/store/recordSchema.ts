@@ -50,8 +50,9 @@ export {
   unknown,
 };
 
-/** A whole number from `low` to `high`, both included. */
-export const wholeIn = (low: number, high: number) => pipe(number(), integer(), minValue(low), maxValue(high));
+/** A whole number (exact in a double) from `low` to `high`, both included. */
+export const wholeIn = (low: number, high = Number.MAX_SAFE_INTEGER) =>
+  pipe(number(), integer(), minValue(low), maxValue(high));
 
 /** Each member's schema, by the member's name. */
 export type MemberSchemas<T extends object> = { [K in keyof T]-?: GenericSchema<unknown, T[K]> };
