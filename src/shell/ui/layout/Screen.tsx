@@ -6,6 +6,8 @@ import { Colours } from '../tokens/theme';
 import { HeaderBar, type HeaderAction, type HeaderNavigation } from './HeaderBar';
 import { SCREEN_END_SPACE, useScreenEnd } from './screenEnd';
 
+export type { HeaderAction, HeaderNavigation } from './HeaderBar';
+
 /** What a screen may ask of its scroll view: scroll to a place (and, in a form, to the focused field). */
 export type ScreenScrollHandle = FormScrollHandle;
 
