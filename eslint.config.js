@@ -55,6 +55,50 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens draw through the kit's pieces; the kit itself (src/shell/ui) builds them from the plain ones.
+    // The kit has no text piece with its type styles built in, so plain Text stays free.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/shell/ui/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/testing/**',
+      // The four forms, until they draw through Screen too.
+      'src/scoring/ScoringScreen.tsx',
+      'src/games/EditGameScreen.tsx',
+      'src/random/RandomResultsScreen.tsx',
+      'src/table/SetUpGameScreen.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['ScrollView'],
+              message:
+                "A screen scrolls through the kit's Screen (its scroll or keyboard prop, or ScreenScroll for a part of it, in shell/ui/layout/Screen): it ends clear of the phone's edge and follows the keyboard in a form.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/layout/HeaderBar'],
+              message:
+                "The header is Screen's (shell/ui/layout/Screen): give it title, navStyle and action; HeaderAction and HeaderNavigation come from there too.",
+            },
+            {
+              group: ['**/form/FormKeyboard'],
+              importNames: ['FormScroll'],
+              message:
+                "A form screen gives Screen (shell/ui/layout/Screen) a keyboard preset (KeyboardPresets), and Screen draws the form's scroll view.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/testing/**'],
     languageOptions: {
       globals: {

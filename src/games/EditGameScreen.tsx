@@ -15,7 +15,8 @@ import { SegmentedSelector } from '../shell/ui/form/SegmentedSelector';
 import { useSpokenChange } from '../shell/ui/feedback/Spoken';
 import { Colours, FontSizes, Spacing } from '../shell/ui/tokens/theme';
 import { ChoicePicker } from './ChoicePicker';
-import { Notice, SpiritChips } from './controls';
+import { Notice } from '../shell/ui/feedback/Notice';
+import { SpiritChips } from './controls';
 import { gameDraftsRecord, withDraft, type GameDraftEntry } from './gameDrafts';
 import {
   checkForm,
@@ -204,7 +205,7 @@ export function EditGameScreen({ navigation, route }: GamesStackScreenProps<'Edi
         contentContainerStyle={styles.page}
         keyboardShouldPersistTaps="handled"
       >
-        {failure ? <Notice>{failure}</Notice> : null}
+        {failure ? <Notice place="band" message={failure} /> : null}
         {conflict ? (
           <ConflictNotice
             conflict={conflict}
@@ -435,7 +436,7 @@ function ConflictNotice({
         .join(', ')} ${conflict.members.length === 1 ? 'differs' : 'differ'} from yours.`;
   return (
     <View style={styles.field}>
-      <Notice>{text}</Notice>
+      <Notice place="band" message={text} />
       <View style={styles.buttonRow}>
         <BrownButton
           accessibilityLabel={conflict.deleted ? 'Save it again' : 'Keep mine'}
