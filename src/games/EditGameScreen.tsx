@@ -14,7 +14,7 @@ import { HeaderBar } from '../shell/ui/layout/HeaderBar';
 import { SegmentedSelector } from '../shell/ui/form/SegmentedSelector';
 import { useSpokenChange } from '../shell/ui/feedback/Spoken';
 import { Colours, FontSizes, Spacing } from '../shell/ui/tokens/theme';
-import { ChoicePicker } from './ChoicePicker';
+import { ChoicePicker } from '../shell/ui/form/ChoicePicker';
 import { Notice, SpiritChips } from './controls';
 import { gameDraftsRecord, withDraft, type GameDraftEntry } from './gameDrafts';
 import {

@@ -9,7 +9,7 @@ import { HeaderBar } from '../shell/ui/layout/HeaderBar';
 import { SegmentedSelector } from '../shell/ui/form/SegmentedSelector';
 import { FontSizes } from '../shell/ui/tokens/theme';
 import { useScreenEnd } from '../shell/ui/layout/screenEnd';
-import { ChoicePicker } from './ChoicePicker';
+import { ChoicePicker } from '../shell/ui/form/ChoicePicker';
 import { Notice } from './controls';
 import { shortDate } from './dates';
 import { ALL_GAMES, filterGames, isFiltered, type GameFilter } from './filters';

@@ -1,12 +1,12 @@
 import { memo, type ChangeEvent } from 'react';
 import { Text, View } from 'react-native';
 
-import { webElement } from '../shell/ui/platform/webElement';
+import { webElement } from '../platform/webElement';
 import type { ChoicePickerProps } from './ChoicePicker.types';
-import { GamesStyles as styles } from './GamesStyles';
+import { FieldStyles as styles } from './fieldStyles';
 
 /**
- * The web's drop-down list, a plain select, looking and read as the score calculator's. The picker library
+ * The web's drop-down list: a plain select, looking and read as the phones' picker. The picker library
  * would do the same but brings react-native-web's every component with it, into the code loaded at start
  * once two screens share it.
  */
