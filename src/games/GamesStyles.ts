@@ -168,16 +168,6 @@ export const GamesStyles = StyleSheet.create({
   // The editor
   field: { marginTop: Spacing.md },
   fieldRow: { flexDirection: 'row', gap: Spacing.md, flexWrap: 'wrap' },
-  input: {
-    minHeight: 44,
-    minWidth: 80,
-    borderBottomWidth: 1,
-    borderBottomColor: Colours.strongBorder,
-    fontFamily: Fonts.regular,
-    fontSize: FontSizes.label,
-    color: Colours.text,
-    paddingHorizontal: Spacing.xs,
-  },
   noteInput: {
     minHeight: 88,
     borderWidth: 1,
@@ -190,7 +180,6 @@ export const GamesStyles = StyleSheet.create({
     padding: Spacing.md,
     textAlignVertical: 'top',
   },
-  error: { fontFamily: Fonts.bold, fontSize: FontSizes.note, color: Colours.accent, marginTop: Spacing.xxs },
   selector: { marginTop: Spacing.md },
   selectorRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: Spacing.md },
   selectorInRow: { flexGrow: 1, flexBasis: 260 },
