@@ -4,7 +4,7 @@ import { ADVERSARY_LIST_ENTRIES } from '../catalogue/listEntries';
 import type { AdversaryStackScreenProps } from '../shell/app/routes';
 import { ListDivider } from '../scenarios/ListDivider';
 import { ListItem, ListLegend } from '../scenarios/ListItem';
-import { HeaderBar } from '../shell/ui/layout/HeaderBar';
+import { Screen } from '../shell/ui/layout/Screen';
 import { Colours } from '../shell/ui/tokens/theme';
 import { useScreenEnd } from '../shell/ui/layout/screenEnd';
 
@@ -24,8 +24,7 @@ const EXPANSIONS_SHOWN = [
 export function AdversaryListScreen({ navigation }: AdversaryStackScreenProps<'Adversaries'>) {
   const end = useScreenEnd();
   return (
-    <View style={AdversaryScreenStyles.container}>
-      <HeaderBar title="Adversaries" navStyle="drawer" navigation={navigation} />
+    <Screen title="Adversaries" navStyle="drawer" navigation={navigation}>
       <View style={AdversaryScreenStyles.container}>
         <FlatList
           data={ADVERSARY_LIST_ENTRIES}
@@ -41,6 +40,6 @@ export function AdversaryListScreen({ navigation }: AdversaryStackScreenProps<'A
           }
         />
       </View>
-    </View>
+    </Screen>
   );
 }

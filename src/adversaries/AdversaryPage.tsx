@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 
 import { Pictures } from '../Assets/pictures';
 import { ADVERSARIES, ADVERSARY_LEVELS, type AdversaryLevel } from '../catalogue';
@@ -8,11 +8,10 @@ import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { b, I, rich } from '../shell/ui/text/richText';
 import { RichTextView } from '../shell/ui/text/RichTextView';
 import { ScaledPicture } from '../shell/ui/pictures/ScaledPicture';
-import { HeaderBar, type HeaderNavigation } from '../shell/ui/layout/HeaderBar';
+import { Screen, type HeaderNavigation } from '../shell/ui/layout/Screen';
 import { OutOfSight } from '../shell/ui/layout/OutOfSight';
 import { SectionDivider } from '../shell/ui/layout/SectionDivider';
 import { SegmentedSelector } from '../shell/ui/form/SegmentedSelector';
-import { useScreenEnd } from '../shell/ui/layout/screenEnd';
 import type { AdversaryPageContent, NamedRule } from './adversaryModel';
 import { AdversaryStyles as S } from './AdversaryStyles';
 import { entryForms, NO_CHANGES, pageAtLevel, type EntryForm, type ShownEntry } from './levels';
@@ -44,6 +43,9 @@ function Heading({ children }: { children: string }) {
 }
 
 // The same elements at every level, so a change of level passes them by.
+// The level selector is held under the header once the page is scrolled past it.
+const PAGE_SCROLL = { style: S.scrollContainer, contentContainerStyle: S.contentContainer, stickyHeaderIndices: [1] };
+
 const DIVIDER = <SectionDivider />;
 const SETUP_HEADING = <Heading>Setup Changes: </Heading>;
 const GAME_HEADING = <Heading>Game Changes: </Heading>;
@@ -166,17 +168,12 @@ export function AdversaryPage({ content, navigation, place, onPlaceTaken }: Prop
     ),
     [adversary],
   );
-  const end = useScreenEnd();
   return (
-    <View style={S.container}>
-      <HeaderBar title={adversary.label} navStyle="back" navigation={navigation} />
-      {/* The level selector is held under the header once the page is scrolled past it. */}
-      <ScrollView style={S.scrollContainer} contentContainerStyle={[S.contentContainer, end]} stickyHeaderIndices={[1]}>
-        <View>{top}</View>
-        <LevelBar level={state.difficulty} onChoose={chooseLevel} />
-        <LevelledRules content={content} level={state.difficulty} />
-      </ScrollView>
-    </View>
+    <Screen title={adversary.label} navStyle="back" navigation={navigation} scroll={PAGE_SCROLL}>
+      <View>{top}</View>
+      <LevelBar level={state.difficulty} onChoose={chooseLevel} />
+      <LevelledRules content={content} level={state.difficulty} />
+    </Screen>
   );
 }
 

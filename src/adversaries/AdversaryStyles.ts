@@ -4,7 +4,6 @@ import { Fonts } from '../shell/ui/text/Fonts';
 import { Colours, FontSizes, Spacing } from '../shell/ui/tokens/theme';
 
 export const AdversaryStyles = StyleSheet.create({
-  container: { flex: 1, flexDirection: 'column', backgroundColor: Colours.surface },
   scrollContainer: { flex: 1 },
   contentContainer: { backgroundColor: Colours.surface, paddingBottom: Spacing.xxxl },
   difficultyHeading: {

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { GamesStackScreenProps } from '../shell/app/routes';
 import { BrownButton } from '../shell/ui/form/BrownButton';
-import { HeaderBar } from '../shell/ui/layout/HeaderBar';
+import { Screen } from '../shell/ui/layout/Screen';
 import { FontSizes } from '../shell/ui/tokens/theme';
-import { useScreenEnd } from '../shell/ui/layout/screenEnd';
 import { backupFileName, backupFiles, importSummary, partName, planImport, storedReport, tooLarge } from './backup';
 import { pickFile, sendFile } from './backupFiles';
 import { gamesCsv } from './csv';
@@ -16,8 +15,9 @@ import { gamesText } from './gameText';
 import { GamesStyles as styles } from './GamesStyles';
 
 /** Export every game (a backup, a spreadsheet) and import a backup. */
+const PAGE_SCROLL = { contentContainerStyle: styles.page };
+
 export function BackupScreen({ navigation }: GamesStackScreenProps<'GameBackup'>) {
-  const end = useScreenEnd();
   const log = useGameLog();
   const store = useGameLogStore();
   const [message, setMessage] = useState('');
@@ -74,51 +74,48 @@ export function BackupScreen({ navigation }: GamesStackScreenProps<'GameBackup'>
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar title="Backup" navStyle="back" navigation={navigation} />
-      <ScrollView contentContainerStyle={[styles.page, end]}>
-        <Text style={[styles.text, styles.field]}>
-          Your games are kept on this device, and on a phone its own backup carries them too. Export a backup to keep a
-          copy, or to move your games to another phone or browser, and import it there: a game already there stays as it
-          is unless the file holds a copy of it changed later, which replaces it, and none comes in twice.
-        </Text>
-        <Text style={styles.heading} accessibilityRole="header">
-          Export
-        </Text>
-        <Text style={styles.text}>{ready ? `${gamesText(log.games.length)} saved.` : 'Reading saved games…'}</Text>
-        <BrownButton
-          accessibilityLabel="Export a backup"
-          containerStyle={styles.wideButton}
-          labelSize={FontSizes.label}
-          disabled={!ready}
-          onPress={() => void exportAs('json')}
-        >
-          Export a backup (JSON)
-        </BrownButton>
-        <BrownButton
-          accessibilityLabel="Export a spreadsheet"
-          containerStyle={styles.wideButton}
-          labelSize={FontSizes.label}
-          disabled={!ready}
-          onPress={() => void exportAs('csv')}
-        >
-          Export a spreadsheet (CSV)
-        </BrownButton>
-        <Text style={styles.heading} accessibilityRole="header">
-          Import
-        </Text>
-        <Text style={styles.text}>A backup made by this app on any device. The spreadsheet is for reading only.</Text>
-        <BrownButton
-          accessibilityLabel="Import a backup"
-          containerStyle={styles.wideButton}
-          labelSize={FontSizes.label}
-          disabled={!ready || busy}
-          onPress={() => void importBackup()}
-        >
-          Import a backup
-        </BrownButton>
-        <View style={styles.field}>{message ? <Notice>{message}</Notice> : null}</View>
-      </ScrollView>
-    </View>
+    <Screen title="Backup" navStyle="back" navigation={navigation} scroll={PAGE_SCROLL}>
+      <Text style={[styles.text, styles.field]}>
+        Your games are kept on this device, and on a phone its own backup carries them too. Export a backup to keep a
+        copy, or to move your games to another phone or browser, and import it there: a game already there stays as it
+        is unless the file holds a copy of it changed later, which replaces it, and none comes in twice.
+      </Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        Export
+      </Text>
+      <Text style={styles.text}>{ready ? `${gamesText(log.games.length)} saved.` : 'Reading saved games…'}</Text>
+      <BrownButton
+        accessibilityLabel="Export a backup"
+        containerStyle={styles.wideButton}
+        labelSize={FontSizes.label}
+        disabled={!ready}
+        onPress={() => void exportAs('json')}
+      >
+        Export a backup (JSON)
+      </BrownButton>
+      <BrownButton
+        accessibilityLabel="Export a spreadsheet"
+        containerStyle={styles.wideButton}
+        labelSize={FontSizes.label}
+        disabled={!ready}
+        onPress={() => void exportAs('csv')}
+      >
+        Export a spreadsheet (CSV)
+      </BrownButton>
+      <Text style={styles.heading} accessibilityRole="header">
+        Import
+      </Text>
+      <Text style={styles.text}>A backup made by this app on any device. The spreadsheet is for reading only.</Text>
+      <BrownButton
+        accessibilityLabel="Import a backup"
+        containerStyle={styles.wideButton}
+        labelSize={FontSizes.label}
+        disabled={!ready || busy}
+        onPress={() => void importBackup()}
+      >
+        Import a backup
+      </BrownButton>
+      <View style={styles.field}>{message ? <Notice>{message}</Notice> : null}</View>
+    </Screen>
   );
 }

@@ -1,11 +1,10 @@
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { GamesStackScreenProps } from '../shell/app/routes';
 import type { GameRecord } from '../shell/store/gameLog';
 import { BrownButton } from '../shell/ui/form/BrownButton';
-import { HeaderBar } from '../shell/ui/layout/HeaderBar';
+import { Screen } from '../shell/ui/layout/Screen';
 import { FontSizes } from '../shell/ui/tokens/theme';
-import { useScreenEnd } from '../shell/ui/layout/screenEnd';
 import { Notice } from './controls';
 import { clockTime, longDate } from './dates';
 import { useGameLog, useGameLogStore } from './GameLogContext';
@@ -37,25 +36,25 @@ export function gameDetails(game: GameRecord): [string, string][] {
 }
 
 /** One saved game, with Edit and Delete. */
+const PAGE_SCROLL = { contentContainerStyle: styles.page };
+
 const SAVE_FAILS =
   "This game can't be saved on this device right now (its storage may be full). It is kept, and saved as soon as it works again; deleting games makes room.";
 
 export function GameScreen({ navigation, route }: GamesStackScreenProps<'Game'>) {
-  const end = useScreenEnd();
   const log = useGameLog();
   const store = useGameLogStore();
   const game = log.games.find((g) => g.id === route.params.id) ?? store.get(route.params.id);
 
   if (!game) {
     return (
-      <View style={styles.screen}>
-        <HeaderBar title="Game" navStyle="back" navigation={navigation} />
+      <Screen title="Game" navStyle="back" navigation={navigation}>
         <View style={styles.empty}>
           <Text style={styles.text}>
             {log.load === 'ready' ? 'This game is not in the log.' : 'Reading saved games…'}
           </Text>
         </View>
-      </View>
+      </Screen>
     );
   }
 
@@ -65,51 +64,48 @@ export function GameScreen({ navigation, route }: GamesStackScreenProps<'Game'>)
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar title="Game" navStyle="back" navigation={navigation} />
-      <ScrollView contentContainerStyle={[styles.page, end]}>
-        {/* A save that does not fit (a full store) says so where the player lands after saving. */}
-        {log.savingFails ? <Notice>{SAVE_FAILS}</Notice> : null}
-        <Text style={[styles.result, game.victory ? styles.victory : styles.defeat]} accessibilityRole="header">
-          {resultText(game.victory)}
-        </Text>
-        <Text style={styles.when}>{`${longDate(game.playedAt)}, ${clockTime(game.playedAt)}`}</Text>
-        <Text style={styles.scoreBig} accessibilityLabel={`Score ${scoreOf(game)}`}>
-          {scoreOf(game)}
-        </Text>
-        <View style={styles.table}>
-          {gameDetails(game).map(([label, value]) => (
-            <View key={label} style={styles.tableRow} accessible accessibilityLabel={`${label}: ${value}`}>
-              <Text style={[styles.text, styles.cellMain]}>{label}</Text>
-              <Text style={[styles.text, styles.bold, styles.cellValue]}>{value}</Text>
-            </View>
-          ))}
-        </View>
-        {game.note ? (
-          <>
-            <Text style={styles.heading}>Note</Text>
-            <Text style={styles.text}>{game.note}</Text>
-          </>
-        ) : null}
-        <View style={styles.buttonRow}>
-          <BrownButton
-            accessibilityLabel="Edit this game"
-            containerStyle={styles.button}
-            labelSize={FontSizes.label}
-            onPress={() => navigation.navigate('EditGame', { id: game.id })}
-          >
-            Edit
-          </BrownButton>
-          <BrownButton
-            accessibilityLabel="Delete this game"
-            containerStyle={styles.button}
-            labelSize={FontSizes.label}
-            onPress={remove}
-          >
-            Delete
-          </BrownButton>
-        </View>
-      </ScrollView>
-    </View>
+    <Screen title="Game" navStyle="back" navigation={navigation} scroll={PAGE_SCROLL}>
+      {/* A save that does not fit (a full store) says so where the player lands after saving. */}
+      {log.savingFails ? <Notice>{SAVE_FAILS}</Notice> : null}
+      <Text style={[styles.result, game.victory ? styles.victory : styles.defeat]} accessibilityRole="header">
+        {resultText(game.victory)}
+      </Text>
+      <Text style={styles.when}>{`${longDate(game.playedAt)}, ${clockTime(game.playedAt)}`}</Text>
+      <Text style={styles.scoreBig} accessibilityLabel={`Score ${scoreOf(game)}`}>
+        {scoreOf(game)}
+      </Text>
+      <View style={styles.table}>
+        {gameDetails(game).map(([label, value]) => (
+          <View key={label} style={styles.tableRow} accessible accessibilityLabel={`${label}: ${value}`}>
+            <Text style={[styles.text, styles.cellMain]}>{label}</Text>
+            <Text style={[styles.text, styles.bold, styles.cellValue]}>{value}</Text>
+          </View>
+        ))}
+      </View>
+      {game.note ? (
+        <>
+          <Text style={styles.heading}>Note</Text>
+          <Text style={styles.text}>{game.note}</Text>
+        </>
+      ) : null}
+      <View style={styles.buttonRow}>
+        <BrownButton
+          accessibilityLabel="Edit this game"
+          containerStyle={styles.button}
+          labelSize={FontSizes.label}
+          onPress={() => navigation.navigate('EditGame', { id: game.id })}
+        >
+          Edit
+        </BrownButton>
+        <BrownButton
+          accessibilityLabel="Delete this game"
+          containerStyle={styles.button}
+          labelSize={FontSizes.label}
+          onPress={remove}
+        >
+          Delete
+        </BrownButton>
+      </View>
+    </Screen>
   );
 }

@@ -5,7 +5,7 @@ import { SCORING_ADVERSARY_ITEMS, SCORING_SCENARIO_ITEMS } from '../catalogue';
 import type { GamesStackScreenProps } from '../shell/app/routes';
 import type { GameLogSnapshot, GameRecord } from '../shell/store/gameLog';
 import { BrownButton } from '../shell/ui/form/BrownButton';
-import { HeaderBar } from '../shell/ui/layout/HeaderBar';
+import { Screen } from '../shell/ui/layout/Screen';
 import { SegmentedSelector } from '../shell/ui/form/SegmentedSelector';
 import { FontSizes } from '../shell/ui/tokens/theme';
 import { useScreenEnd } from '../shell/ui/layout/screenEnd';
@@ -201,8 +201,7 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
   );
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar title="Games" navStyle="drawer" navigation={navigation} />
+    <Screen title="Games" navStyle="drawer" navigation={navigation}>
       <View style={styles.listColumn}>
         {/* A low window keeps the count beside the buttons, so that more of its height is list. */}
         <View style={low ? styles.lowTop : undefined}>
@@ -245,6 +244,6 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
           contentContainerStyle={[styles.listColumn, end]}
         />
       )}
-    </View>
+    </Screen>
   );
 }

@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 
 import { ADVERSARIES } from '../catalogue';
 import type { GamesStackScreenProps } from '../shell/app/routes';
-import { HeaderBar } from '../shell/ui/layout/HeaderBar';
-import { useScreenEnd } from '../shell/ui/layout/screenEnd';
+import { Screen } from '../shell/ui/layout/Screen';
 import { LevelChart, ScoreChart } from './charts';
 import { shortDate } from './dates';
 import { useGameLog } from './GameLogContext';
@@ -57,6 +56,14 @@ function Table({ caption, head, rows }: { caption: string; head: string[]; rows:
   );
 }
 
+// Nothing in it takes the focus, so the page itself does: a keyboard can scroll it.
+const STATISTICS_SCROLL = {
+  contentContainerStyle: styles.page,
+  focusable: true,
+  role: 'region',
+  accessibilityLabel: 'Statistics',
+} as const;
+
 const TALLY_HEAD = ['', 'Played', 'Victories', 'Win rate'];
 const tallyCells = (t: Tally) => [count(t.played), count(t.won), percent(t.rate)];
 
@@ -88,7 +95,6 @@ function adversaryRows(s: GameStatistics): Row[] {
 
 /** The statistics of every saved game: figures, two charts each with its table, and the win rates. */
 export function StatisticsScreen({ navigation }: GamesStackScreenProps<'GameStatistics'>) {
-  const end = useScreenEnd();
   const log = useGameLog();
   const s = useMemo(() => statisticsOf(log.games), [log.games]);
   // The figures and the first chart come at once; the tables below them a frame later, so that the page
@@ -221,12 +227,8 @@ export function StatisticsScreen({ navigation }: GamesStackScreenProps<'GameStat
   }
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar title="Statistics" navStyle="back" navigation={navigation} />
-      {/* Nothing in it takes the focus, so the page itself does: a keyboard can scroll it. */}
-      <ScrollView contentContainerStyle={[styles.page, end]} focusable role="region" accessibilityLabel="Statistics">
-        {body}
-      </ScrollView>
-    </View>
+    <Screen title="Statistics" navStyle="back" navigation={navigation} scroll={STATISTICS_SCROLL}>
+      {body}
+    </Screen>
   );
 }

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Platform, ScrollView, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import type { DrawerEntryScreenProps } from '../shell/app/routes';
 import { BrownButton } from '../shell/ui/form/BrownButton';
 import { useResponsiveFontSize } from '../shell/ui/text/Fonts';
-import { HeaderBar } from '../shell/ui/layout/HeaderBar';
-import { useScreenEnd } from '../shell/ui/layout/screenEnd';
+import { Screen } from '../shell/ui/layout/Screen';
 import { ResponsiveFontSizes } from '../shell/ui/tokens/theme';
 import { HelpStyles } from './HelpStyles';
 import { openMailLink, type UrlOpener } from './openMailLink';
@@ -25,11 +24,12 @@ const browserOpener: UrlOpener = {
   },
 };
 
+const CONTACT_SCROLL = { contentContainerStyle: HelpStyles.contactContent };
+
 type MailOutcome = 'none' | 'noMailApp' | 'maybe';
 
 export function ContactScreen({ navigation }: DrawerEntryScreenProps<'Contact'>) {
   const labelSize = useResponsiveFontSize(ResponsiveFontSizes.button);
-  const end = useScreenEnd();
   const [outcome, setOutcome] = useState<MailOutcome>('none');
   const [policyShown, setPolicyShown] = useState(false);
 
@@ -42,46 +42,43 @@ export function ContactScreen({ navigation }: DrawerEntryScreenProps<'Contact'>)
   };
 
   return (
-    <View style={HelpStyles.screen}>
-      <HeaderBar title="Contact" navStyle="drawer" navigation={navigation} />
-      <ScrollView contentContainerStyle={[HelpStyles.contactContent, end]}>
-        <Text style={HelpStyles.contactText}>
-          Got any suggestions, bugs, or questions about the app? Shoot me an email!
-        </Text>
-        <BrownButton
-          containerStyle={HelpStyles.emailButton}
-          labelSize={labelSize}
-          accessibilityLabel="Email Me!"
-          onPress={handleEmail}
-        >
-          Email Me!
-        </BrownButton>
-        {outcome !== 'none' ? (
-          <View style={HelpStyles.mailHelp} accessibilityLiveRegion="polite">
-            <Text style={HelpStyles.mailHelpText}>{outcome === 'noMailApp' ? NO_MAIL_APP : MAYBE_NO_MAIL_APP}</Text>
-            {/* Held down (or selected) it copies. */}
-            <Text style={HelpStyles.address} selectable accessibilityLabel={`Address: ${contactRecipient}`}>
-              {contactRecipient}
+    <Screen title="Contact" navStyle="drawer" navigation={navigation} scroll={CONTACT_SCROLL}>
+      <Text style={HelpStyles.contactText}>
+        Got any suggestions, bugs, or questions about the app? Shoot me an email!
+      </Text>
+      <BrownButton
+        containerStyle={HelpStyles.emailButton}
+        labelSize={labelSize}
+        accessibilityLabel="Email Me!"
+        onPress={handleEmail}
+      >
+        Email Me!
+      </BrownButton>
+      {outcome !== 'none' ? (
+        <View style={HelpStyles.mailHelp} accessibilityLiveRegion="polite">
+          <Text style={HelpStyles.mailHelpText}>{outcome === 'noMailApp' ? NO_MAIL_APP : MAYBE_NO_MAIL_APP}</Text>
+          {/* Held down (or selected) it copies. */}
+          <Text style={HelpStyles.address} selectable accessibilityLabel={`Address: ${contactRecipient}`}>
+            {contactRecipient}
+          </Text>
+        </View>
+      ) : null}
+      <BrownButton
+        containerStyle={HelpStyles.policyButton}
+        labelSize={labelSize}
+        accessibilityLabel={policyShown ? 'Hide the privacy policy' : 'Privacy policy'}
+        aria-expanded={policyShown}
+        onPress={() => setPolicyShown((shown) => !shown)}
+      >
+        Privacy policy
+      </BrownButton>
+      {policyShown
+        ? PRIVACY_POLICY.map((paragraph) => (
+            <Text key={paragraph} style={HelpStyles.policyText}>
+              {paragraph}
             </Text>
-          </View>
-        ) : null}
-        <BrownButton
-          containerStyle={HelpStyles.policyButton}
-          labelSize={labelSize}
-          accessibilityLabel={policyShown ? 'Hide the privacy policy' : 'Privacy policy'}
-          aria-expanded={policyShown}
-          onPress={() => setPolicyShown((shown) => !shown)}
-        >
-          Privacy policy
-        </BrownButton>
-        {policyShown
-          ? PRIVACY_POLICY.map((paragraph) => (
-              <Text key={paragraph} style={HelpStyles.policyText}>
-                {paragraph}
-              </Text>
-            ))
-          : null}
-      </ScrollView>
-    </View>
+          ))
+        : null}
+    </Screen>
   );
 }

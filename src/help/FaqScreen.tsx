@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DrawerEntryScreenProps } from '../shell/app/routes';
-import { HeaderBar } from '../shell/ui/layout/HeaderBar';
+import { Screen } from '../shell/ui/layout/Screen';
 import { Colours, GlyphSizes } from '../shell/ui/tokens/theme';
 import { FaqNotSetUp } from './FaqMessages';
 import { FaqWebView } from './FaqWebView';
@@ -39,8 +39,7 @@ export function FaqScreen({ navigation, route }: DrawerEntryScreenProps<'FAQ'>) 
   const onForward = useCallback(() => webView.current?.goForward(), []);
 
   return (
-    <View style={HelpStyles.screen}>
-      <HeaderBar title="FAQ" navStyle="drawer" navigation={navigation} />
+    <Screen title="FAQ" navStyle="drawer" navigation={navigation}>
       {faqPage.kind === 'notSetUp' ? (
         <FaqNotSetUp style={HelpStyles.webView} />
       ) : (
@@ -77,6 +76,6 @@ export function FaqScreen({ navigation, route }: DrawerEntryScreenProps<'FAQ'>) 
           <MaterialCommunityIcons name="arrow-right" size={GlyphSizes.arrow} color={Colours.text} />
         </Pressable>
       </View>
-    </View>
+    </Screen>
   );
 }

@@ -4,8 +4,6 @@ import { Fonts } from '../shell/ui/text/Fonts';
 import { Colours, FontSizes, Spacing } from '../shell/ui/tokens/theme';
 
 export const HelpStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colours.surface },
-
   // FAQ viewer
   webView: { flex: 1, backgroundColor: Colours.surface },
   webViewBox: { flex: 1 },

@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { ScrollView, Text, View, type TextStyle } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Picture } from '../shell/ui/pictures/Picture';
@@ -23,7 +23,7 @@ import type { RandomStackScreenProps } from '../shell/app/routes';
 import { BrownButton } from '../shell/ui/form/BrownButton';
 import { CheckBox } from '../shell/ui/form/CheckBox';
 import { fontSizeStyle, useResponsiveFontSize } from '../shell/ui/text/Fonts';
-import { HeaderBar } from '../shell/ui/layout/HeaderBar';
+import { Screen } from '../shell/ui/layout/Screen';
 import { IconStyles } from '../shell/ui/tokens/IconStyles';
 import { SectionDivider } from '../shell/ui/layout/SectionDivider';
 import { SegmentedSelector } from '../shell/ui/form/SegmentedSelector';
@@ -68,6 +68,9 @@ const PLAYER_OPTIONS = [1, 2, 3, 4, 5, 6].map((n) => ({
   value: n,
   accessibilityLabel: `${n} player${n > 1 ? 's' : ''}`,
 }));
+
+// The foot bar below keeps clear of the phone's bottom edge.
+const POOLS_SCROLL = { style: styles.scrollView, contentContainerStyle: styles.container, end: false };
 
 const MARK_WORDS: Record<SpiritMark, string> = {
   Tamberline: 'Tamberline expansion',
@@ -172,39 +175,45 @@ export function RandomSetupScreen({ navigation }: RandomStackScreenProps<'Setup'
     </Fragment>
   );
 
-  return (
-    <View style={styles.screen}>
-      <HeaderBar title="Random Game Generator" navStyle="drawer" navigation={navigation} />
-      <ScrollView style={styles.scrollView} contentContainerStyle={styles.container}>
-        <Text style={heading} accessibilityRole="header" aria-level={2}>
-          Number of Players
+  // Always in reach at the foot of the screen, however far down the pools are scrolled.
+  const footBar = (
+    <View style={[styles.footBar, { paddingBottom: bottom }]}>
+      {button('Generate!', 'Generate!', generate, false)}
+      {/* Why nothing was drawn, beside the button that was pressed. */}
+      {problem ? (
+        <Text style={styles.problem} accessibilityLiveRegion="assertive">
+          {problem}
         </Text>
-        <SegmentedSelector
-          style={styles.countContainer}
-          accessibilityLabel="Number of Players"
-          options={PLAYER_OPTIONS}
-          value={state.players}
-          onPress={(n) => updateSelection('players', n)}
-        />
-        {pool('Select Spirits to be included', 'spirits', SPIRIT_GRID, SPIRIT_KEYS)}
-        {pool('Select Adversaries to be included', 'adversaries', ADVERSARY_GRID, ADVERSARY_KEYS)}
-        {pool('Select Scenarios to be included', 'scenarios', SCENARIO_GRID, SCENARIO_KEYS)}
-        <SectionDivider />
-        <Text style={heading} accessibilityRole="header" aria-level={2}>
-          Shape the draw
-        </Text>
-        <DrawOptions state={state} setOption={setOption} recentNote={recent.note} size={size} />
-      </ScrollView>
-      {/* Always in reach at the foot of the screen, however far down the pools are scrolled. */}
-      <View style={[styles.footBar, { paddingBottom: bottom }]}>
-        {button('Generate!', 'Generate!', generate, false)}
-        {/* Why nothing was drawn, beside the button that was pressed. */}
-        {problem ? (
-          <Text style={styles.problem} accessibilityLiveRegion="assertive">
-            {problem}
-          </Text>
-        ) : null}
-      </View>
+      ) : null}
     </View>
+  );
+
+  return (
+    <Screen
+      title="Random Game Generator"
+      navStyle="drawer"
+      navigation={navigation}
+      scroll={POOLS_SCROLL}
+      below={footBar}
+    >
+      <Text style={heading} accessibilityRole="header" aria-level={2}>
+        Number of Players
+      </Text>
+      <SegmentedSelector
+        style={styles.countContainer}
+        accessibilityLabel="Number of Players"
+        options={PLAYER_OPTIONS}
+        value={state.players}
+        onPress={(n) => updateSelection('players', n)}
+      />
+      {pool('Select Spirits to be included', 'spirits', SPIRIT_GRID, SPIRIT_KEYS)}
+      {pool('Select Adversaries to be included', 'adversaries', ADVERSARY_GRID, ADVERSARY_KEYS)}
+      {pool('Select Scenarios to be included', 'scenarios', SCENARIO_GRID, SCENARIO_KEYS)}
+      <SectionDivider />
+      <Text style={heading} accessibilityRole="header" aria-level={2}>
+        Shape the draw
+      </Text>
+      <DrawOptions state={state} setOption={setOption} recentNote={recent.note} size={size} />
+    </Screen>
   );
 }

@@ -5,7 +5,6 @@ import { Colours, FontSizes, Spacing } from '../shell/ui/tokens/theme';
 
 // The titles' and labels' size follows the window: the screen lays it over these styles.
 export const RandomSetupStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colours.surface },
   scrollView: { flex: 1, backgroundColor: Colours.surface },
   // On a tablet the pools keep a column a hand can read across.
   container: { alignItems: 'center', paddingBottom: Spacing.xxxl, width: '100%', maxWidth: 720, alignSelf: 'center' },

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SCENARIO_LIST_ENTRIES } from '../catalogue/listEntries';
 import type { ScenarioStackScreenProps } from '../shell/app/routes';
-import { HeaderBar } from '../shell/ui/layout/HeaderBar';
+import { Screen } from '../shell/ui/layout/Screen';
 import { Colours } from '../shell/ui/tokens/theme';
 import { useScreenEnd } from '../shell/ui/layout/screenEnd';
 import { ListDivider } from './ListDivider';
@@ -24,8 +24,7 @@ const EXPANSIONS_SHOWN = [
 export function ScenarioListScreen({ navigation }: ScenarioStackScreenProps<'Scenarios'>) {
   const end = useScreenEnd();
   return (
-    <View style={ScenarioScreenStyles.container}>
-      <HeaderBar title="Scenarios" navStyle="drawer" navigation={navigation} />
+    <Screen title="Scenarios" navStyle="drawer" navigation={navigation}>
       <View style={ScenarioScreenStyles.container}>
         <FlatList
           data={SCENARIO_LIST_ENTRIES}
@@ -39,6 +38,6 @@ export function ScenarioListScreen({ navigation }: ScenarioStackScreenProps<'Sce
           ListHeaderComponent={<ListLegend expansions={EXPANSIONS_SHOWN} />}
         />
       </View>
-    </View>
+    </Screen>
   );
 }

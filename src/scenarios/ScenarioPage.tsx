@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { Pictures } from '../Assets/pictures';
 import { SCENARIOS } from '../catalogue';
 import type { ScenarioPageRoute, ScenarioPlace, ScenarioStackScreenProps } from '../shell/app/routes';
-import { HeaderBar, type HeaderNavigation } from '../shell/ui/layout/HeaderBar';
+import { Screen, type ScreenScrollHandle, type HeaderNavigation } from '../shell/ui/layout/Screen';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { CollapsibleSection } from './CollapsibleSection';
 import type { ScenarioPageContent } from './pageModel';
 import { scenarioPlaces, withSection } from './placeRecord';
 import { ScaledPicture } from '../shell/ui/pictures/ScaledPicture';
-import { useScreenEnd } from '../shell/ui/layout/screenEnd';
 import { ScenarioBlocks } from './ScenarioBlocks';
 import { ScenarioStyles } from './ScenarioStyles';
 
@@ -30,7 +29,6 @@ export function ScenarioPage({ content, navigation, place, onPlaceTaken }: Props
   const id = content.scenario;
   const scenario: { label: string; pagePicture?: keyof typeof Pictures } = SCENARIOS[id];
   const picture = scenario.pagePicture && content.headerHeight ? scenario.pagePicture : undefined;
-  const end = useScreenEnd();
   // The open sections are kept for the page while the app runs and across a reload.
   const [open = NONE_OPEN, update] = useSavedRecord(scenarioPlaces, (places) => places[id]);
   const titles = useMemo(() => content.sections.map((s) => s.title), [content]);
@@ -40,7 +38,7 @@ export function ScenarioPage({ content, navigation, place, onPlaceTaken }: Props
     [update, id, titles],
   );
 
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScreenScrollHandle>(null);
   const sectionTops = useRef(new Map<string, number>());
   const contentTop = useRef<number | undefined>(undefined);
   const pending = useRef<string | undefined>(undefined);
@@ -49,7 +47,7 @@ export function ScenarioPage({ content, navigation, place, onPlaceTaken }: Props
     const top = pending.current === undefined ? undefined : sectionTops.current.get(pending.current);
     if (top === undefined || contentTop.current === undefined) return;
     pending.current = undefined;
-    scroll.current?.scrollTo({ y: contentTop.current + top, animated: false });
+    scroll.current?.scrollTo({ x: 0, y: contentTop.current + top, animated: false });
   }, []);
   const asked = content.sections.some((s) => s.title === place?.section) ? place?.section : undefined;
   useEffect(() => {
@@ -77,33 +75,35 @@ export function ScenarioPage({ content, navigation, place, onPlaceTaken }: Props
   );
 
   return (
-    <View style={ScenarioStyles.container}>
-      <HeaderBar title={scenario.label} navStyle="back" navigation={navigation} />
-      <ScrollView ref={scroll} style={ScenarioStyles.scrollContainer} contentContainerStyle={end}>
-        {picture ? (
-          <ScaledPicture
-            source={Pictures[picture]}
-            name={picture}
-            width={600}
-            height={content.headerHeight!}
-            accessibilityLabel={`${scenario.label} scenario picture`}
-          />
-        ) : null}
-        <View style={ScenarioStyles.contentContainer} onLayout={contentLaidOut}>
-          {content.sections.map((section) => (
-            <View key={section.title} onLayout={(e) => sectionLaidOut(section.title, e)}>
-              <CollapsibleSection
-                sectionTitle={section.title}
-                open={open.includes(section.title) || section.title === asked}
-                onToggle={toggle}
-              >
-                <ScenarioBlocks blocks={section.blocks} />
-              </CollapsibleSection>
-            </View>
-          ))}
-        </View>
-      </ScrollView>
-    </View>
+    <Screen
+      title={scenario.label}
+      navStyle="back"
+      navigation={navigation}
+      scroll={{ ref: scroll, style: ScenarioStyles.scrollContainer }}
+    >
+      {picture ? (
+        <ScaledPicture
+          source={Pictures[picture]}
+          name={picture}
+          width={600}
+          height={content.headerHeight!}
+          accessibilityLabel={`${scenario.label} scenario picture`}
+        />
+      ) : null}
+      <View style={ScenarioStyles.contentContainer} onLayout={contentLaidOut}>
+        {content.sections.map((section) => (
+          <View key={section.title} onLayout={(e) => sectionLaidOut(section.title, e)}>
+            <CollapsibleSection
+              sectionTitle={section.title}
+              open={open.includes(section.title) || section.title === asked}
+              onToggle={toggle}
+            >
+              <ScenarioBlocks blocks={section.blocks} />
+            </CollapsibleSection>
+          </View>
+        ))}
+      </View>
+    </Screen>
   );
 }
 

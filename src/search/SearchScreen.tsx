@@ -2,7 +2,7 @@ import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, SectionList, Text, TextInput, View } from 'react-native';
 
 import type { DrawerEntryScreenProps } from '../shell/app/routes';
-import { HeaderBar } from '../shell/ui/layout/HeaderBar';
+import { Screen } from '../shell/ui/layout/Screen';
 import { useScreenEnd } from '../shell/ui/layout/screenEnd';
 import { Colours } from '../shell/ui/tokens/theme';
 import { search, type SearchHit, type SearchIndex, type SearchPlace, type Segment } from './searchIndex';
@@ -85,8 +85,7 @@ export function SearchScreen({ navigation, index }: Props) {
   );
 
   return (
-    <View style={S.screen}>
-      <HeaderBar title="Find a rule" navStyle="drawer" navigation={navigation} />
+    <Screen title="Find a rule" navStyle="drawer" navigation={navigation}>
       <View style={S.column}>
         <View style={S.fieldRow}>
           <TextInput
@@ -129,7 +128,7 @@ export function SearchScreen({ navigation, index }: Props) {
           renderItem={({ item, section }) => <Hit hit={item} page={section.title} onOpen={open} />}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 

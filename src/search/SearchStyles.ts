@@ -4,7 +4,6 @@ import { Fonts } from '../shell/ui/text/Fonts';
 import { Colours, FontSizes, Spacing } from '../shell/ui/tokens/theme';
 
 export const SearchStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colours.surface },
   // Lines no longer than a reader follows, in the middle of a wide window.
   column: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center' },
   fieldRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },

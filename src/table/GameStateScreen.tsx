@@ -1,15 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 
 import { ADVERSARIES, SCENARIOS } from '../catalogue';
 import type { GameStackScreenProps } from '../shell/app/routes';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { BrownButton } from '../shell/ui/form/BrownButton';
-import { HeaderBar, type HeaderAction } from '../shell/ui/layout/HeaderBar';
+import { Screen, type HeaderAction } from '../shell/ui/layout/Screen';
 import { b, I, rich, type RichText } from '../shell/ui/text/richText';
 import { RichTextView } from '../shell/ui/text/RichTextView';
-import { useScreenEnd } from '../shell/ui/layout/screenEnd';
 import { useSpokenChange } from '../shell/ui/feedback/Spoken';
 import { Stepper } from '../shell/ui/form/Stepper';
 import { FontSizes } from '../shell/ui/tokens/theme';
@@ -42,6 +41,8 @@ const UNDONE: Record<Counter, string> = {
   ulvani: 'Ulvani',
   round: 'round',
 };
+const GAME_SCROLL = { style: S.scroll, contentContainerStyle: S.content };
+
 const ESCALATION_HEADING = rich`Stage II Escalation ${I.Escalation}`;
 
 /** The game's clock, drawn again each second while the screen is up. */
@@ -87,7 +88,6 @@ export function GameStateScreen({ navigation }: GameStackScreenProps<'GameState'
   const [record, update] = useSavedRecord(gameRecord);
   const game = record.game;
   const { width } = useWindowDimensions();
-  const screenEnd = useScreenEnd();
   const change = (what: string, step: (g: Game) => Game | null) => update((r) => changeGame(r, what, step));
   const counter = (what: Counter) => (value: number) => change(UNDONE[what], (g) => setCounter(g, what, value));
 
@@ -124,23 +124,20 @@ export function GameStateScreen({ navigation }: GameStackScreenProps<'GameState'
 
   if (!game)
     return (
-      <View style={S.screen}>
-        <HeaderBar title="Game" navStyle="drawer" navigation={navigation} />
-        <ScrollView style={S.scroll} contentContainerStyle={[S.content, screenEnd]}>
-          <View style={S.column}>
-            <Text style={S.text}>No game in progress.</Text>
-            <BrownButton
-              accessibilityLabel="Set up a game"
-              containerStyle={S.button}
-              labelSize={FontSizes.large}
-              onPress={() => navigation.navigate('SetUpGame', undefined)}
-            >
-              Set up a game
-            </BrownButton>
-            {undo}
-          </View>
-        </ScrollView>
-      </View>
+      <Screen title="Game" navStyle="drawer" navigation={navigation} scroll={GAME_SCROLL}>
+        <View style={S.column}>
+          <Text style={S.text}>No game in progress.</Text>
+          <BrownButton
+            accessibilityLabel="Set up a game"
+            containerStyle={S.button}
+            labelSize={FontSizes.large}
+            onPress={() => navigation.navigate('SetUpGame', undefined)}
+          >
+            Set up a game
+          </BrownButton>
+          {undo}
+        </View>
+      </Screen>
     );
 
   const end = (victory: boolean) => {
@@ -278,14 +275,17 @@ export function GameStateScreen({ navigation }: GameStackScreenProps<'GameState'
   );
 
   return (
-    <View style={S.screen}>
-      <HeaderBar title={`Game: round ${game.round}`} navStyle="drawer" navigation={navigation} action={toTracker} />
-      <ScrollView style={S.scroll} contentContainerStyle={[S.content, screenEnd]}>
-        <View style={wide ? S.wide : S.column}>
-          {deck}
-          {island}
-        </View>
-      </ScrollView>
-    </View>
+    <Screen
+      title={`Game: round ${game.round}`}
+      navStyle="drawer"
+      navigation={navigation}
+      action={toTracker}
+      scroll={GAME_SCROLL}
+    >
+      <View style={wide ? S.wide : S.column}>
+        {deck}
+        {island}
+      </View>
+    </Screen>
   );
 }

@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import type { ElementTabScreenProps } from '../shell/app/routes';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { BrownButton } from '../shell/ui/form/BrownButton';
-import { HeaderBar, type HeaderAction } from '../shell/ui/layout/HeaderBar';
+import { Screen, ScreenScroll, type HeaderAction } from '../shell/ui/layout/Screen';
 import { SegmentedSelector } from '../shell/ui/form/SegmentedSelector';
 import { FontSizes, Spacing } from '../shell/ui/tokens/theme';
 import { ElementCounter, type CounterMode } from './ElementCounter';
@@ -147,17 +147,18 @@ export function ElementTrackerScreen({ navigation, route }: ElementTabScreenProp
   ) : null;
 
   return (
-    <View style={TrackerStyles.screen}>
-      <HeaderBar
-        title={game ? `Round ${game.round}` : 'Element Tracker'}
-        navStyle="drawer"
-        navigation={navigation}
-        action={action}
-      />
+    <Screen
+      title={game ? `Round ${game.round}` : 'Element Tracker'}
+      navStyle="drawer"
+      navigation={navigation}
+      action={action}
+    >
       <View style={TrackerStyles.room} onLayout={onLayout}>
         {/* A window too low for eight rows of buttons a thumb can hit scrolls them instead. */}
         {/* Large text can make a row taller than its share: the rows then scroll rather than be cut off. */}
-        <ScrollView
+        {/* The Reset band below keeps clear of the phone's bottom edge. */}
+        <ScreenScroll
+          end={false}
           alwaysBounceVertical={layout.scrolls}
           style={TrackerStyles.scroll}
           contentContainerStyle={side > 1 ? spiritsStyle : TrackerStyles.content}
@@ -173,7 +174,7 @@ export function ElementTrackerScreen({ navigation, route }: ElementTabScreenProp
             />
           ))}
           {stripAbove ? null : strip}
-        </ScrollView>
+        </ScreenScroll>
         {stripAbove ? strip : null}
       </View>
       <ResetBand
@@ -185,7 +186,7 @@ export function ElementTrackerScreen({ navigation, route }: ElementTabScreenProp
         onReset={onReset}
         onUndo={onUndo}
       />
-    </View>
+    </Screen>
   );
 }
 

@@ -5,7 +5,6 @@ import { Colours, FontSizes, Spacing } from '../shell/ui/tokens/theme';
 import { COMPACT_COUNT } from './trackerLayout';
 
 export const TrackerStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colours.surface },
   room: { flex: 1 },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 
 import { debugLog } from '../store/debugLog';
 import { appSavedRecords } from '../store/useSavedRecord';
-import type { HeaderNavigation } from '../ui/layout/HeaderBar';
+import type { HeaderNavigation } from '../ui/layout/Screen';
 import { ProblemView } from '../ui/feedback/ProblemView';
 import { newVersionServed, reloadPage } from './newVersion';
 

@@ -14,7 +14,7 @@ import { GameStateScreen } from '../../table/GameStateScreen';
 import { SetUpGameScreen } from '../../table/SetUpGameScreen';
 import { clearForGame, trackerRecord } from '../../tracker/trackerRecord';
 import { appSavedRecords } from '../store/useSavedRecord';
-import { HeaderBar } from '../ui/layout/HeaderBar';
+import { Screen } from '../ui/layout/Screen';
 import type { GameStackParams, GameStackScreenProps } from './routes';
 import { stackOptions } from './stackOptions';
 
@@ -37,7 +37,7 @@ const levelOf = (v: unknown): AdversaryLevel => {
 /** The game's adversary page at its level, in the game's own stack: its back arrow returns to the game. */
 function GameAdversaryScreen({ navigation, route }: GameStackScreenProps<'GameAdversary'>) {
   const id = ORDERS.adversaryList.find((a) => a === route.params?.adversary);
-  if (!id) return <HeaderBar navStyle="back" navigation={navigation} />;
+  if (!id) return <Screen navStyle="back" navigation={navigation} />;
   return (
     <AdversaryPage
       content={ADVERSARY_PAGES[id]}
@@ -49,7 +49,7 @@ function GameAdversaryScreen({ navigation, route }: GameStackScreenProps<'GameAd
 
 function GameScenarioScreen({ navigation, route }: GameStackScreenProps<'GameScenario'>) {
   const id = ORDERS.scenarioList.find((s) => s === route.params?.scenario);
-  if (!id) return <HeaderBar navStyle="back" navigation={navigation} />;
+  if (!id) return <Screen navStyle="back" navigation={navigation} />;
   return <ScenarioPage content={SCENARIO_PAGES[id]} navigation={navigation} />;
 }
 

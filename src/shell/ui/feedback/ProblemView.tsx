@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BrownButton } from '../form/BrownButton';
 import { Fonts } from '../text/Fonts';
-import { HeaderBar, type HeaderNavigation } from '../layout/HeaderBar';
+import { Screen, type HeaderNavigation } from '../layout/Screen';
 import type { NoticeAction } from './Notice';
 import { Colours, FontSizes, Spacing } from '../tokens/theme';
 
@@ -17,8 +17,7 @@ type ProblemViewProps = {
 /** What shows in place of a screen that could not be drawn: what happened, and the ways on. */
 export function ProblemView({ title, message, actions, navigation }: ProblemViewProps) {
   return (
-    <View style={styles.screen}>
-      {navigation ? <HeaderBar navStyle="drawer" navigation={navigation} /> : null}
+    <Screen navStyle="drawer" navigation={navigation}>
       <View style={styles.body}>
         <Text style={styles.title} accessibilityRole="header">
           {title}
@@ -36,12 +35,11 @@ export function ProblemView({ title, message, actions, navigation }: ProblemView
           </BrownButton>
         ))}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colours.surface },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xxl, gap: Spacing.xl },
   title: { fontFamily: Fonts.regular, fontSize: FontSizes.title, color: Colours.text, textAlign: 'center' },
   message: {
