@@ -8,7 +8,6 @@ export const ROW_HEIGHT = 72;
 
 // The Games screens: the list, a game's page, the editor, the statistics and the backup.
 export const GamesStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colours.surface },
   // A tablet's line stays the length a form or a table reads at, in the middle of the window.
   page: {
     width: '100%',

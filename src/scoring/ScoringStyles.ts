@@ -4,8 +4,6 @@ import { Fonts } from '../shell/ui/text/Fonts';
 import { Colours, FontSizes, Spacing } from '../shell/ui/tokens/theme';
 
 export const ScoringStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colours.surface },
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colours.surface },
   scroll: { alignSelf: 'stretch' },
   column: { width: '100%', maxWidth: 560, alignItems: 'center', alignSelf: 'center' },
   scrollContainer: { flexGrow: 1, alignItems: 'center', paddingBottom: Spacing.xxxl },

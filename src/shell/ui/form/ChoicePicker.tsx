@@ -12,6 +12,7 @@ function PickerField<T extends string | number>({
   onChange,
   style,
   caption,
+  prompt,
 }: ChoicePickerProps<T>) {
   return (
     <View style={style}>
@@ -23,7 +24,7 @@ function PickerField<T extends string | number>({
           const item = items[index] ?? items.find((i) => String(i.value) === String(v));
           if (item) onChange(item.value);
         }}
-        prompt={label}
+        prompt={prompt ?? label}
         accessibilityLabel={label}
         style={styles.picker}
         mode="dropdown"
