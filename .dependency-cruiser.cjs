@@ -1,7 +1,8 @@
 // The app's layers, checked by `npm run lint` (depcruise):
 //   shell/app    the frame: entry, navigation tree, stacks. The only code that imports the features.
 //   shell/ui     the kit: tokens, controls, pictures, rich text. Imports no feature and not the frame.
-//   shell/store  shared persistence (the app-wide store queue). Imports no feature, not the frame.
+//   shell/store  shared persistence (the app-wide store queue). Imports no feature, not the frame,
+//                and of the kit only its idle helper (shell/ui/platform/whenIdle.ts, which imports nothing).
 //   catalogue    the game's constant data, read by every feature.
 //   features     one folder each (tracker, scoring, random, scenarios, adversaries, help, and new ones
 //                beside them): they import the kit, the store, the catalogue and the pictures, never
@@ -13,6 +14,7 @@
 
 const FEATURE = '^src/(?!shell/|catalogue/|Assets/|testing/)[^/]+/';
 const ROUTES = '^src/shell/app/routes\\.ts$';
+const IDLE = '^src/shell/ui/platform/whenIdle\\.ts$';
 
 module.exports = {
   forbidden: [
@@ -53,10 +55,19 @@ module.exports = {
     },
     {
       name: 'store-imports-no-feature',
-      comment: 'shell/store is shared by the features and knows none of them, nor the kit.',
+      comment:
+        'shell/store is shared by the features and knows none of them, nor the kit, save its idle helper: ' +
+        'the store waits for an idle moment to write as the frame does, and one helper keeps one fallback.',
       severity: 'error',
       from: { path: '^src/shell/store/' },
-      to: { path: [FEATURE, '^src/shell/ui/'] },
+      to: { path: [FEATURE, '^src/shell/ui/'], pathNot: IDLE },
+    },
+    {
+      name: 'idle-helper-is-a-leaf',
+      comment: 'The idle helper imports nothing, so the store reaches no more of the kit through it.',
+      severity: 'error',
+      from: { path: IDLE },
+      to: { path: '^src/' },
     },
     {
       name: 'catalogue-is-data',

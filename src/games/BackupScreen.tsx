@@ -3,13 +3,13 @@ import { Text, View } from 'react-native';
 
 import type { GamesStackScreenProps } from '../shell/app/routes';
 import { BrownButton } from '../shell/ui/form/BrownButton';
+import { Notice } from '../shell/ui/feedback/Notice';
 import { Screen } from '../shell/ui/layout/Screen';
 import { FontSizes } from '../shell/ui/tokens/theme';
 import { backupFileName, backupFiles, importSummary, partName, planImport, storedReport, tooLarge } from './backup';
 import { pickFile, sendFile } from './backupFiles';
 import { gamesCsv } from './csv';
 import { FileTooLarge } from './limitedRead';
-import { Notice } from './controls';
 import { useGameLog, useGameLogStore } from './GameLogContext';
 import { gamesText } from './gameText';
 import { GamesStyles as styles } from './GamesStyles';
@@ -115,7 +115,7 @@ export function BackupScreen({ navigation }: GamesStackScreenProps<'GameBackup'>
       >
         Import a backup
       </BrownButton>
-      <View style={styles.field}>{message ? <Notice>{message}</Notice> : null}</View>
+      <View style={styles.field}>{message ? <Notice place="band" message={message} /> : null}</View>
     </Screen>
   );
 }

@@ -3,9 +3,9 @@ import { Text, View } from 'react-native';
 import type { GamesStackScreenProps } from '../shell/app/routes';
 import type { GameRecord } from '../shell/store/gameLog';
 import { BrownButton } from '../shell/ui/form/BrownButton';
+import { Notice } from '../shell/ui/feedback/Notice';
 import { Screen } from '../shell/ui/layout/Screen';
 import { FontSizes } from '../shell/ui/tokens/theme';
-import { Notice } from './controls';
 import { clockTime, longDate } from './dates';
 import { useGameLog, useGameLogStore } from './GameLogContext';
 import { adversaryWithLevel, resultText, scenarioName, scoreOf } from './gameText';
@@ -66,7 +66,7 @@ export function GameScreen({ navigation, route }: GamesStackScreenProps<'Game'>)
   return (
     <Screen title="Game" navStyle="back" navigation={navigation} scroll={PAGE_SCROLL}>
       {/* A save that does not fit (a full store) says so where the player lands after saving. */}
-      {log.savingFails ? <Notice>{SAVE_FAILS}</Notice> : null}
+      {log.savingFails ? <Notice place="band" message={SAVE_FAILS} /> : null}
       <Text style={[styles.result, game.victory ? styles.victory : styles.defeat]} accessibilityRole="header">
         {resultText(game.victory)}
       </Text>

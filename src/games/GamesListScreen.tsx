@@ -5,12 +5,12 @@ import { SCORING_ADVERSARY_ITEMS, SCORING_SCENARIO_ITEMS } from '../catalogue';
 import type { GamesStackScreenProps } from '../shell/app/routes';
 import type { GameLogSnapshot, GameRecord } from '../shell/store/gameLog';
 import { BrownButton } from '../shell/ui/form/BrownButton';
+import { Notice } from '../shell/ui/feedback/Notice';
 import { Screen } from '../shell/ui/layout/Screen';
 import { SegmentedSelector } from '../shell/ui/form/SegmentedSelector';
 import { FontSizes } from '../shell/ui/tokens/theme';
 import { useScreenEnd } from '../shell/ui/layout/screenEnd';
 import { ChoicePicker } from '../shell/ui/form/ChoicePicker';
-import { Notice } from './controls';
 import { shortDate } from './dates';
 import { ALL_GAMES, filterGames, isFiltered, type GameFilter } from './filters';
 import { useGameLog, useGameLogStore } from './GameLogContext';
@@ -218,13 +218,16 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
       </View>
       {deleted ? (
         <Notice
-          action="Undo"
-          actionLabel="Undo delete"
-          onAction={() => store.undoRemove()}
-        >{`Deleted the game of ${shortDate(deleted.playedAt)}.`}</Notice>
+          place="band"
+          message={`Deleted the game of ${shortDate(deleted.playedAt)}.`}
+          actions={[{ label: 'Undo', accessibilityLabel: 'Undo delete', onPress: () => store.undoRemove() }]}
+        />
       ) : null}
       {unreadable ? (
-        <Notice>{`${gamesText(unreadable, 'saved game')} could not be read. ${unreadable === 1 ? 'It is' : 'They are'} left on this device as they are.`}</Notice>
+        <Notice
+          place="band"
+          message={`${gamesText(unreadable, 'saved game')} could not be read. ${unreadable === 1 ? 'It is' : 'They are'} left on this device as they are.`}
+        />
       ) : null}
       {/* That saving fails is told along the foot of every screen, the games' writes among the rest. */}
       {/* The list comes once every game is read: until then nothing is drawn in its place. */}

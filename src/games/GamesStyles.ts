@@ -103,7 +103,6 @@ export const GamesStyles = StyleSheet.create({
     borderRadius: 6,
   },
   noticeText: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colours.text, flexShrink: 1 },
-  noticeButton: { width: 88, height: 44 },
   // A question with two answers: the words across the band, the answers under them.
   askNotice: { flexWrap: 'wrap', justifyContent: 'flex-end' },
   askText: { flexBasis: '100%' },

@@ -1,10 +1,8 @@
-import { memo, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { memo } from 'react';
+import { View } from 'react-native';
 
 import { SPIRITS, type SpiritLabel } from '../catalogue';
-import { BrownButton } from '../shell/ui/form/BrownButton';
 import { CheckBox } from '../shell/ui/form/CheckBox';
-import { FontSizes } from '../shell/ui/tokens/theme';
 import { GamesStyles as styles } from './GamesStyles';
 
 type ChipProps = { label: SpiritLabel; on: boolean; onToggle: (label: SpiritLabel) => void };
@@ -26,37 +24,6 @@ export function SpiritChips({
       {SPIRITS.map((s) => (
         <SpiritChip key={s.label} label={s.label} on={chosen.includes(s.label)} onToggle={onToggle} />
       ))}
-    </View>
-  );
-}
-
-/** A band of news, with a button when there is something to do about it. */
-export function Notice({
-  children,
-  action,
-  actionLabel,
-  onAction,
-}: {
-  children: ReactNode;
-  action?: string;
-  actionLabel?: string;
-  onAction?: () => void;
-}) {
-  return (
-    <View style={styles.notice} accessibilityLiveRegion="polite">
-      <Text style={styles.noticeText} role="status">
-        {children}
-      </Text>
-      {action && onAction ? (
-        <BrownButton
-          accessibilityLabel={actionLabel ?? action}
-          containerStyle={styles.noticeButton}
-          labelSize={FontSizes.body}
-          onPress={onAction}
-        >
-          {action}
-        </BrownButton>
-      ) : null}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { EditConflict, GameMember } from '../../shell/store/gameLog';
 import { BrownButton } from '../../shell/ui/form/BrownButton';
 import { FontSizes } from '../../shell/ui/tokens/theme';
-import { Notice } from '../controls';
+import { Notice } from '../../shell/ui/feedback/Notice';
 import { GamesStyles as styles } from '../GamesStyles';
 
 const MEMBER_NAMES: Record<GameMember, string> = {
@@ -42,7 +42,7 @@ export function ConflictNotice({
         .join(', ')} ${conflict.members.length === 1 ? 'differs' : 'differ'} from yours.`;
   return (
     <View style={styles.field}>
-      <Notice>{text}</Notice>
+      <Notice place="band" message={text} />
       <View style={styles.buttonRow}>
         <BrownButton
           accessibilityLabel={conflict.deleted ? 'Save it again' : 'Keep mine'}

@@ -11,7 +11,8 @@ import { FieldToolbar } from '../../shell/ui/form/FormKeyboard';
 import { KeyboardPresets, Screen } from '../../shell/ui/layout/Screen';
 import { SegmentedSelector } from '../../shell/ui/form/SegmentedSelector';
 import { Colours, FontSizes } from '../../shell/ui/tokens/theme';
-import { Notice, SpiritChips } from '../controls';
+import { Notice } from '../../shell/ui/feedback/Notice';
+import { SpiritChips } from '../controls';
 import { GamesStyles as styles } from '../GamesStyles';
 import { ConflictNotice } from './ConflictNotice';
 import { CHAIN, useEditGame } from './useEditGame';
@@ -86,7 +87,7 @@ export function EditGameScreen(props: GamesStackScreenProps<'EditGame'>) {
         />
       }
     >
-      {failure ? <Notice>{failure}</Notice> : null}
+      {failure ? <Notice place="band" message={failure} /> : null}
       {conflict ? (
         <ConflictNotice
           conflict={conflict}

@@ -13,6 +13,7 @@ import { appSavedRecords, SavedRecordsProvider } from '../store/useSavedRecord';
 import Faces from '../ui/text/fontFaces.json';
 import { declareLaterFonts, loadLaterFonts, type FontMap } from '../ui/text/laterFonts';
 import { useStartFonts } from '../ui/text/startFonts';
+import { whenIdle } from '../ui/platform/whenIdle';
 import { Colours } from '../ui/tokens/theme';
 import { startUpdates } from './appUpdates';
 import { WithNotices } from './AppNotices';
@@ -59,16 +60,6 @@ const documentTitle: DocumentTitleOptions = {
 // While a phone works out which address it was opened at: the screens' own background.
 const StartFallback = () => <View style={{ flex: 1, backgroundColor: Colours.surface }} />;
 
-/** Runs `task` once the app has a moment to spare (at the latest after a second); returns a cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 200);
-  return () => clearTimeout(id);
-}
-
 function useRecordsLoaded() {
   // Read at once where the store answers so (every start once the older store's records are moved).
   const [loaded, setLoaded] = useState(() => records.loadedNow(...START_RECORDS));
@@ -99,9 +90,10 @@ export function AppRoot() {
   useEffect(() => {
     if (!ready) return;
     SplashScreen.hideAsync().catch(() => {});
+    // Once the app has a moment to spare, at the latest after a second.
     return whenIdle(() => {
       loadLaterFonts(LATER_FONTS).catch(() => {});
-    });
+    }, 1000);
   }, [ready]);
 
   if (!ready) return null;

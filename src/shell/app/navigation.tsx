@@ -21,6 +21,7 @@ import { Fonts } from '../ui/text/Fonts';
 import { OutOfReach } from '../ui/layout/OutOfReach';
 import { SearchMark } from '../ui/pictures/SearchMark';
 import { FontAwesome5, type FontAwesome5Name } from '../ui/pictures/Glyphs';
+import { whenIdle } from '../ui/platform/whenIdle';
 import { Colours, FontSizes, GlyphSizes } from '../ui/tokens/theme';
 import { DrawerBanner } from './DrawerBanner';
 import { keepAwakeWhileShown } from './keepAwake';
@@ -169,14 +170,7 @@ function ElementTabs({ navigation }: DrawerEntryScreenProps<'Elements'>) {
 /** False until the app has drawn its first screen and has a moment to spare, then true for good. */
 function useStartedUp() {
   const [started, setStarted] = useState(false);
-  useEffect(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(() => setStarted(true), { timeout: 1000 });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(() => setStarted(true), 200);
-    return () => clearTimeout(id);
-  }, []);
+  useEffect(() => whenIdle(() => setStarted(true), 1000), []);
   return started;
 }
 

@@ -1,5 +1,6 @@
 import { AppState, Platform } from 'react-native';
 
+import { whenIdle } from '../ui/platform/whenIdle';
 import { appStoreQueue, deviceStorage } from './storeQueue';
 import { APP_SAVE_TIMING, createWriteBehind, type WriteBehind } from './writeBehind';
 
@@ -9,10 +10,7 @@ const IDLE_WAIT_MS = 50;
 export const WRITE_BOUND_MS = APP_SAVE_TIMING.writeDelay + IDLE_WAIT_MS;
 
 /** Runs `task` when the app is next idle, within IDLE_WAIT_MS at most. */
-function whenIdle(task: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
-  else task();
-}
+const whenIdleSoon = (task: () => void) => void whenIdle(task, IDLE_WAIT_MS);
 
 let engine: WriteBehind | undefined;
 
@@ -27,7 +25,7 @@ export function appWriteBehind(): WriteBehind {
   const made = createWriteBehind({
     storage: deviceStorage,
     queue: appStoreQueue,
-    timing: { ...APP_SAVE_TIMING, whenIdle },
+    timing: { ...APP_SAVE_TIMING, whenIdle: whenIdleSoon },
   });
   AppState.addEventListener('change', (state) => {
     if (state !== 'active') made.flush();

@@ -7,28 +7,46 @@ import { Colours, FontSizes, Spacing } from '../tokens/theme';
 
 export type NoticeAction = { label: string; accessibilityLabel?: string; onPress: () => void };
 
-/**
- * A short message from the app itself along the foot of the screen, with a button or two: read out
- * once as it comes up, and in sight until it is withdrawn or answered.
- */
-export function Notice({ message, actions }: { message: string; actions: readonly NoticeAction[] }) {
+type NoticeProps = {
+  message: string;
+  /** A button or two, when there is something to do about it. */
+  actions?: readonly NoticeAction[];
+  /**
+   * "foot" (the default): the app's own message along the foot of the screen, read out once as it
+   * comes up, in sight until it is withdrawn or answered. "band": news among a screen's content (a
+   * game deleted, a file not read), a status that a screen reader follows as it changes.
+   */
+  place?: 'foot' | 'band';
+};
+
+/** A short message from the app, with the buttons that answer it. */
+export function Notice({ message, actions = [], place = 'foot' }: NoticeProps) {
+  const buttons = actions.map((action) => (
+    <BrownButton
+      key={action.label}
+      accessibilityLabel={action.accessibilityLabel ?? action.label}
+      containerStyle={place === 'band' ? styles.bandButton : styles.button}
+      labelSize={FontSizes.body}
+      onPress={action.onPress}
+    >
+      {action.label}
+    </BrownButton>
+  ));
+  if (place === 'band') {
+    return (
+      <View style={styles.band} accessibilityLiveRegion="polite">
+        <Text style={styles.bandText} role="status">
+          {message}
+        </Text>
+        {buttons}
+      </View>
+    );
+  }
   return (
     <View style={styles.notice}>
       <SpokenOnArrival message={message} />
       <Text style={styles.message}>{message}</Text>
-      <View style={styles.actions}>
-        {actions.map((action) => (
-          <BrownButton
-            key={action.label}
-            accessibilityLabel={action.accessibilityLabel ?? action.label}
-            containerStyle={styles.button}
-            labelSize={FontSizes.body}
-            onPress={action.onPress}
-          >
-            {action.label}
-          </BrownButton>
-        ))}
-      </View>
+      <View style={styles.actions}>{buttons}</View>
     </View>
   );
 }
@@ -56,4 +74,20 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', gap: Spacing.md },
   button: { minWidth: 88, height: 44, paddingHorizontal: Spacing.lg },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: Spacing.md,
+    marginHorizontal: Spacing.lg,
+    marginVertical: Spacing.xs,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
+    backgroundColor: Colours.bar,
+    borderColor: Colours.border,
+    borderWidth: 1,
+    borderRadius: 6,
+  },
+  bandText: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colours.text, flexShrink: 1 },
+  bandButton: { width: 88, height: 44 },
 });
