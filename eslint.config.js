@@ -55,6 +55,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // One drop-down list on every form: the kit's, which the web draws as a plain select.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/shell/ui/form/ChoicePicker.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-native-picker/picker',
+              message:
+                "Use the kit's ChoicePicker (src/shell/ui/form/ChoicePicker): the forms' one look, and on the web a plain select without the library.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/testing/**'],
     languageOptions: {
       globals: {
