@@ -10,7 +10,7 @@ import { Screen } from '../shell/ui/layout/Screen';
 import { SegmentedSelector } from '../shell/ui/form/SegmentedSelector';
 import { FontSizes } from '../shell/ui/tokens/theme';
 import { useScreenEnd } from '../shell/ui/layout/screenEnd';
-import { ChoicePicker } from './ChoicePicker';
+import { ChoicePicker } from '../shell/ui/form/ChoicePicker';
 import { shortDate } from './dates';
 import { ALL_GAMES, filterGames, isFiltered, type GameFilter } from './filters';
 import { useGameLog, useGameLogStore } from './GameLogContext';

@@ -8,7 +8,6 @@ export const ROW_HEIGHT = 72;
 
 // The Games screens: the list, a game's page, the editor, the statistics and the backup.
 export const GamesStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colours.surface },
   // A tablet's line stays the length a form or a table reads at, in the middle of the window.
   page: {
     width: '100%',
@@ -167,16 +166,6 @@ export const GamesStyles = StyleSheet.create({
   // The editor
   field: { marginTop: Spacing.md },
   fieldRow: { flexDirection: 'row', gap: Spacing.md, flexWrap: 'wrap' },
-  input: {
-    minHeight: 44,
-    minWidth: 80,
-    borderBottomWidth: 1,
-    borderBottomColor: Colours.strongBorder,
-    fontFamily: Fonts.regular,
-    fontSize: FontSizes.label,
-    color: Colours.text,
-    paddingHorizontal: Spacing.xs,
-  },
   noteInput: {
     minHeight: 88,
     borderWidth: 1,
@@ -189,34 +178,10 @@ export const GamesStyles = StyleSheet.create({
     padding: Spacing.md,
     textAlignVertical: 'top',
   },
-  error: { fontFamily: Fonts.bold, fontSize: FontSizes.note, color: Colours.accent, marginTop: Spacing.xxs },
   selector: { marginTop: Spacing.md },
   selectorRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: Spacing.md },
   selectorInRow: { flexGrow: 1, flexBasis: 260 },
   toggleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md, marginTop: Spacing.md },
   toggle: { flex: 1, maxWidth: 240 },
-  picker: {
-    height: 44,
-    fontFamily: Fonts.regular,
-    fontSize: FontSizes.body,
-    color: Colours.text,
-    backgroundColor: Colours.field,
-    borderColor: Colours.border,
-    borderWidth: 1,
-    borderRadius: 4,
-  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.md, marginTop: Spacing.sm },
-  chip: {
-    minHeight: 44,
-    minWidth: 44,
-    justifyContent: 'center',
-    paddingHorizontal: Spacing.lg,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: Colours.accent,
-    backgroundColor: Colours.field,
-  },
-  chipOn: { backgroundColor: Colours.accent },
-  chipText: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colours.mutedText },
-  chipTextOn: { color: Colours.inverseText },
 });

@@ -1,23 +1,14 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SPIRITS, type SpiritLabel } from '../catalogue';
+import { CheckBox } from '../shell/ui/form/CheckBox';
 import { GamesStyles as styles } from './GamesStyles';
 
 type ChipProps = { label: SpiritLabel; on: boolean; onToggle: (label: SpiritLabel) => void };
 
 const SpiritChip = memo(function SpiritChip({ label, on, onToggle }: ChipProps) {
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      aria-checked={on}
-      onPress={() => onToggle(label)}
-      style={[styles.chip, on && styles.chipOn]}
-    >
-      <Text style={[styles.chipText, on && styles.chipTextOn]}>{label}</Text>
-    </Pressable>
-  );
+  return <CheckBox look="chip" label={label} checked={on} onChange={() => onToggle(label)} />;
 });
 
 /** The 24 spirits as toggles; the ones ticked are the spirits played. */

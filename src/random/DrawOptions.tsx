@@ -1,7 +1,7 @@
 import { Text, View, type TextStyle } from 'react-native';
 
+import { CheckBox } from '../shell/ui/form/CheckBox';
 import { Stepper } from '../shell/ui/form/Stepper';
-import { Toggle } from '../shell/ui/form/Toggle';
 import { HIGHEST_DIFFICULTY } from './names';
 import { RandomSetupStyles as styles } from './RandomSetupStyles';
 import { drawFrom } from './results';
@@ -47,13 +47,14 @@ export function DrawOptions({ state, setOption, recentNote, size }: Props) {
 
   return (
     <View style={styles.options}>
-      <Toggle
+      <CheckBox
+        look="switch"
         label="Choose the adversary's level"
-        value={levels.on}
+        checked={levels.on}
         onChange={(on) => setOption('levelRange', { ...levels, on })}
       >
         <Text style={label}>{"Choose the adversary's level"}</Text>
-      </Toggle>
+      </CheckBox>
       {levels.on ? (
         <View style={styles.optionDetail}>
           <Stepper
@@ -75,13 +76,14 @@ export function DrawOptions({ state, setOption, recentNote, size }: Props) {
         </View>
       ) : null}
 
-      <Toggle
+      <CheckBox
+        look="switch"
         label="Aim for a total difficulty"
-        value={target.on}
+        checked={target.on}
         onChange={(on) => setOption('difficultyTarget', { ...target, on })}
       >
         <Text style={label}>Aim for a total difficulty</Text>
-      </Toggle>
+      </CheckBox>
       {target.on ? (
         <View style={styles.optionDetail}>
           <Text style={note}>
@@ -109,13 +111,14 @@ export function DrawOptions({ state, setOption, recentNote, size }: Props) {
         </View>
       ) : null}
 
-      <Toggle
+      <CheckBox
+        look="switch"
         label="Prefer what wasn't played"
-        value={prefer.on}
+        checked={prefer.on}
         onChange={(on) => setOption('preferUnplayed', { ...prefer, on })}
       >
         <Text style={label}>{"Prefer what wasn't played"}</Text>
-      </Toggle>
+      </CheckBox>
       {prefer.on ? (
         <View style={styles.optionDetail}>
           <Stepper

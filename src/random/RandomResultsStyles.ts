@@ -6,7 +6,6 @@ import { Colours, FontSizes, Spacing } from '../shell/ui/tokens/theme';
 // The board picture's box and the titles' and lines' size follow the window: the screen lays them
 // over these styles.
 export const RandomResultsStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colours.surface },
   container: {
     flexGrow: 1,
     alignItems: 'center',

@@ -21,6 +21,7 @@ import {
 } from '../catalogue';
 import type { RandomStackScreenProps } from '../shell/app/routes';
 import { BrownButton } from '../shell/ui/form/BrownButton';
+import { CheckBox } from '../shell/ui/form/CheckBox';
 import { fontSizeStyle, useResponsiveFontSize } from '../shell/ui/text/Fonts';
 import { Screen } from '../shell/ui/layout/Screen';
 import { IconStyles } from '../shell/ui/tokens/IconStyles';
@@ -28,7 +29,6 @@ import { SectionDivider } from '../shell/ui/layout/SectionDivider';
 import { SegmentedSelector } from '../shell/ui/form/SegmentedSelector';
 import { FontSizes, ResponsiveFontSizes } from '../shell/ui/tokens/theme';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
-import { CheckBox } from './CheckBox';
 import { drawGame } from './draw';
 import { DrawOptions } from './DrawOptions';
 import { drawRecord } from './drawRecord';
@@ -129,7 +129,7 @@ export function RandomSetupScreen({ navigation }: RandomStackScreenProps<'Setup'
                   ? `${entry.label.replace('\n', ' ')}, ${MARK_WORDS[entry.mark]}`
                   : entry.label.replace('\n', ' ')
               }
-              onToggle={() => updateSelection(entry.key, !state[entry.key])}
+              onChange={(on) => updateSelection(entry.key, on)}
             >
               <Text
                 style={[

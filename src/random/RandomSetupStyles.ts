@@ -18,8 +18,6 @@ export const RandomSetupStyles = StyleSheet.create({
   },
   selectorColumn: { width: '45%' },
   // 52 high with 8 to the next, so that two boxes never touch.
-  checkBox: { minHeight: 52, marginVertical: Spacing.xs, flexDirection: 'row', alignItems: 'center' },
-  checkBoxLabel: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   // Plain labels stand where the marked ones do, 10 from the box.
   checkBoxTextIndent: { marginLeft: Spacing.base },
   checkBoxText: { fontFamily: Fonts.regular, color: Colours.text },

@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Text, TextInput, View, useWindowDimensions } from 'react-native';
 
@@ -15,8 +14,8 @@ import {
 import type { GameStackScreenProps, SetUpGameParams } from '../shell/app/routes';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { BrownButton } from '../shell/ui/form/BrownButton';
-import { FormScroll } from '../shell/ui/form/FormKeyboard';
-import { HeaderBar } from '../shell/ui/layout/HeaderBar';
+import { ChoicePicker } from '../shell/ui/form/ChoicePicker';
+import { KeyboardPresets, Screen } from '../shell/ui/layout/Screen';
 import { SegmentedSelector } from '../shell/ui/form/SegmentedSelector';
 import { Colours, FontSizes, Spacing } from '../shell/ui/tokens/theme';
 import { beginGame, gameRecord, MAX_PLAYERS, startGame, type Player } from './gameRecord';
@@ -65,8 +64,15 @@ const OPEN = '';
 /** Seven levels 44 wide each, with the selector's edge: a window narrower than this and the padding lends them room. */
 const LEVELS_WIDTH = 7 * 44 + 2;
 
-// Room kept below a focused name field, above the keyboard.
-const ROOM_BELOW_FIELD = Spacing.xxxl;
+const SPIRIT_ITEMS = [{ label: 'Left open', value: OPEN }, ...SPIRITS.map((s) => ({ label: s.label, value: s.label }))];
+const ADVERSARY_ITEMS = [
+  { label: 'None', value: 'none' as const },
+  ...ORDERS.adversaryList.map((id) => ({ label: ADVERSARIES[id].label, value: id })),
+];
+const SCENARIO_ITEMS = [
+  { label: 'None', value: 'none' as const },
+  ...ORDERS.scenarioList.map((id) => ({ label: SCENARIOS[id].label, value: id })),
+];
 
 export function SetUpGameScreen({ navigation, route }: GameStackScreenProps<'SetUpGame'>) {
   const rules = useGameRules();
@@ -104,112 +110,93 @@ export function SetUpGameScreen({ navigation, route }: GameStackScreenProps<'Set
   };
 
   return (
-    <View style={S.screen}>
-      <HeaderBar title="Set up a game" navStyle="back" navigation={navigation} />
-      {/* The names of the last players sit low: the keyboard must not cover them. */}
-      <FormScroll
-        style={S.scroll}
-        contentContainerStyle={S.content}
-        bottomOffset={ROOM_BELOW_FIELD}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={S.column}>
-          <Text style={S.label}>Players</Text>
-          <SegmentedSelector
-            options={COUNTS}
-            value={form.players}
-            onPress={(v) => set('players', v)}
-            accessibilityLabel="Players"
-          />
-          <Text style={S.label}>Boards</Text>
-          <SegmentedSelector
-            options={COUNTS}
-            value={form.boards}
-            onPress={(v) => set('boards', v)}
-            accessibilityLabel="Boards"
-          />
-          {Array.from({ length: form.players }, (_, i) => (
-            <View key={i} style={S.player}>
-              <Text style={S.heading}>{`Player ${i + 1}`}</Text>
-              <View style={S.row}>
-                <Picker<string>
-                  selectedValue={form.spirits[i] ?? OPEN}
-                  onValueChange={(v) => setAt('spirits', i, v === OPEN ? null : v)}
-                  accessibilityLabel={`Player ${i + 1}'s spirit`}
-                  prompt="Spirit"
-                  style={S.picker}
-                  mode="dropdown"
-                >
-                  <Picker.Item label="Left open" value={OPEN} />
-                  {SPIRITS.map((s) => (
-                    <Picker.Item key={s.label} label={s.label} value={s.label} />
-                  ))}
-                </Picker>
-                <TextInput
-                  value={form.names[i]}
-                  onChangeText={(t) => setAt('names', i, t)}
-                  placeholder="Name (optional)"
-                  placeholderTextColor={Colours.mutedText}
-                  accessibilityLabel={`Player ${i + 1}'s name`}
-                  maxLength={40}
-                  style={S.field}
-                />
-              </View>
-            </View>
-          ))}
-          <Text style={S.heading}>Adversary</Text>
-          <Picker<string>
-            selectedValue={form.adversary}
-            onValueChange={(v) => set('adversary', v as SetUpForm['adversary'])}
-            accessibilityLabel="Adversary"
-            prompt="Adversary"
-            style={S.picker}
-            mode="dropdown"
-          >
-            <Picker.Item label="None" value="none" />
-            {ORDERS.adversaryList.map((id) => (
-              <Picker.Item key={id} label={ADVERSARIES[id].label} value={id} />
-            ))}
-          </Picker>
-          {form.adversary === 'none' ? null : (
-            <>
-              <Text style={S.label}>Level</Text>
-              <SegmentedSelector
-                options={LEVELS}
-                value={form.level}
-                onPress={(v) => set('level', v)}
-                accessibilityLabel="Adversary level"
-                style={width - 2 * Spacing.xl < LEVELS_WIDTH ? S.levelsNarrow : undefined}
+    // The names of the last players sit low: the keyboard must not cover them.
+    <Screen
+      title="Set up a game"
+      navStyle="back"
+      navigation={navigation}
+      keyboard={KeyboardPresets.textFields}
+      scroll={{ style: S.scroll, contentContainerStyle: S.content }}
+    >
+      <View style={S.column}>
+        <Text style={S.label}>Players</Text>
+        <SegmentedSelector
+          options={COUNTS}
+          value={form.players}
+          onPress={(v) => set('players', v)}
+          accessibilityLabel="Players"
+        />
+        <Text style={S.label}>Boards</Text>
+        <SegmentedSelector
+          options={COUNTS}
+          value={form.boards}
+          onPress={(v) => set('boards', v)}
+          accessibilityLabel="Boards"
+        />
+        {Array.from({ length: form.players }, (_, i) => (
+          <View key={i} style={S.player}>
+            <Text style={S.heading}>{`Player ${i + 1}`}</Text>
+            <View style={S.row}>
+              <ChoicePicker
+                style={S.picker}
+                label={`Player ${i + 1}'s spirit`}
+                prompt="Spirit"
+                value={form.spirits[i] ?? OPEN}
+                items={SPIRIT_ITEMS}
+                onChange={(v) => setAt('spirits', i, v === OPEN ? null : v)}
               />
-            </>
-          )}
-          <Text style={S.heading}>Scenario</Text>
-          <Picker<string>
-            selectedValue={form.scenario}
-            onValueChange={(v) => set('scenario', v as SetUpForm['scenario'])}
-            accessibilityLabel="Scenario"
-            prompt="Scenario"
-            style={S.picker}
-            mode="dropdown"
-          >
-            <Picker.Item label="None" value="none" />
-            {ORDERS.scenarioList.map((id) => (
-              <Picker.Item key={id} label={SCENARIOS[id].label} value={id} />
-            ))}
-          </Picker>
-          {inGame ? (
-            <Text style={S.text}>Starting this game ends the one in progress (Undo on the game brings it back).</Text>
-          ) : null}
-          <BrownButton
-            accessibilityLabel="Start game"
-            containerStyle={S.button}
-            labelSize={FontSizes.large}
-            onPress={start}
-          >
-            Start game
-          </BrownButton>
-        </View>
-      </FormScroll>
-    </View>
+              <TextInput
+                value={form.names[i]}
+                onChangeText={(t) => setAt('names', i, t)}
+                placeholder="Name (optional)"
+                placeholderTextColor={Colours.mutedText}
+                accessibilityLabel={`Player ${i + 1}'s name`}
+                maxLength={40}
+                style={S.field}
+              />
+            </View>
+          </View>
+        ))}
+        <Text style={S.heading}>Adversary</Text>
+        <ChoicePicker
+          style={S.picker}
+          label="Adversary"
+          value={form.adversary}
+          items={ADVERSARY_ITEMS}
+          onChange={(v) => set('adversary', v)}
+        />
+        {form.adversary === 'none' ? null : (
+          <>
+            <Text style={S.label}>Level</Text>
+            <SegmentedSelector
+              options={LEVELS}
+              value={form.level}
+              onPress={(v) => set('level', v)}
+              accessibilityLabel="Adversary level"
+              style={width - 2 * Spacing.xl < LEVELS_WIDTH ? S.levelsNarrow : undefined}
+            />
+          </>
+        )}
+        <Text style={S.heading}>Scenario</Text>
+        <ChoicePicker
+          style={S.picker}
+          label="Scenario"
+          value={form.scenario}
+          items={SCENARIO_ITEMS}
+          onChange={(v) => set('scenario', v)}
+        />
+        {inGame ? (
+          <Text style={S.text}>Starting this game ends the one in progress (Undo on the game brings it back).</Text>
+        ) : null}
+        <BrownButton
+          accessibilityLabel="Start game"
+          containerStyle={S.button}
+          labelSize={FontSizes.large}
+          onPress={start}
+        >
+          Start game
+        </BrownButton>
+      </View>
+    </Screen>
   );
 }

@@ -4,7 +4,6 @@ import { Fonts } from '../shell/ui/text/Fonts';
 import { Colours, FontSizes, Spacing } from '../shell/ui/tokens/theme';
 
 export const TableStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colours.surface },
   scroll: { flex: 1 },
   content: { padding: Spacing.xl, paddingBottom: Spacing.xxxl, gap: Spacing.md },
   // Lines stay short on a tablet; on a wide window the sections stand in two columns.
@@ -17,18 +16,8 @@ export const TableStyles = StyleSheet.create({
   label: { fontFamily: Fonts.regular, fontSize: FontSizes.label, color: Colours.text },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: Spacing.md, minHeight: 48 },
   grow: { flex: 1, minWidth: 140 },
-  picker: {
-    height: 44,
-    minWidth: 180,
-    flexGrow: 1,
-    fontFamily: Fonts.regular,
-    fontSize: FontSizes.body,
-    color: Colours.text,
-    backgroundColor: Colours.field,
-    borderColor: Colours.border,
-    borderWidth: 1,
-    borderRadius: 4,
-  },
+  // A picker's box: the kit's picker fills it.
+  picker: { minWidth: 180, flexGrow: 1 },
   field: {
     height: 44,
     minWidth: 140,

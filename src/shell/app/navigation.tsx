@@ -38,7 +38,7 @@ const TrackerScreen = keepAwakeWhileShown(ElementTrackerScreen);
 // Everything past the first screen loads when it is first opened, so that start-up does only the tracker's work.
 // A screen that keeps a record draws once the record is read, so it never shows start values first.
 const ScoringScreen = lazyScreen(() =>
-  import('../../scoring/ScoringScreen').then(async (m) => {
+  import('../../scoring/ScoringScreen/ScoringScreen').then(async (m) => {
     await loadRecords(m.scoringRecord);
     return keepAwakeWhileShown(m.ScoringScreen);
   }),

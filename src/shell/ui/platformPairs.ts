@@ -1,6 +1,9 @@
 // The kit's platform pairs, each held to its contract (see PlatformPair).
 // The lint resolves a web-built app, so it takes both sides of a pair for the web file.
 /* eslint-disable import/no-duplicates */
+import type * as ChoicePicker from './form/ChoicePicker';
+import type { ChoicePickerContract } from './form/ChoicePicker.types';
+import type * as ChoicePickerWeb from './form/ChoicePicker.web';
 import type * as FormKeyboard from './form/FormKeyboard';
 import type { FormKeyboardContract } from './form/FormKeyboard.types';
 import type * as FormKeyboardWeb from './form/FormKeyboard.web';
@@ -21,6 +24,7 @@ import type { StartFontsContract } from './text/startFonts.types';
 import type * as StartFontsWeb from './text/startFonts.web';
 
 export type KitPairs = [
+  PlatformPair<ChoicePickerContract, typeof ChoicePicker, typeof ChoicePickerWeb>,
   PlatformPair<FormKeyboardContract, typeof FormKeyboard, typeof FormKeyboardWeb>,
   // The web declares its faces itself, before the first screen loads them (startFonts.web.ts).
   PlatformPair<LaterFontsContract, typeof LaterFonts, typeof LaterFontsWeb, never, 'declareFonts'>,

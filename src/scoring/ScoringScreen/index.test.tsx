@@ -1,13 +1,13 @@
-import { savedStore } from '../testing/savedStore';
+import { savedStore } from '../../testing/savedStore';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
 import { KeyboardController } from 'react-native-keyboard-controller';
 
-import { gameLog } from '../shell/store/gameLog';
-import { renderScreen, screenProps, testRecords } from '../testing/renderScreen';
-import { ScoringScreen } from './ScoringScreen';
-import { scoringRecord } from './scoringRecord';
-import { Colours } from '../shell/ui/tokens/theme';
+import { gameLog } from '../../shell/store/gameLog';
+import { renderScreen, screenProps, testRecords } from '../../testing/renderScreen';
+import { ScoringScreen } from '.';
+import { scoringRecord } from '../scoringRecord';
+import { Colours } from '../../shell/ui/tokens/theme';
 
 function renderForm() {
   return renderScreen(<ScoringScreen {...screenProps(ScoringScreen, 'Scoring')} />);

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { ChoicePickerProps } from './ChoicePicker.types';
-import { GamesStyles as styles } from './GamesStyles';
+import { FieldStyles as styles } from './fieldStyles';
 
 function PickerField<T extends string | number>({
   label,
@@ -12,14 +12,19 @@ function PickerField<T extends string | number>({
   onChange,
   style,
   caption,
+  prompt,
 }: ChoicePickerProps<T>) {
   return (
     <View style={style}>
       {caption ? <Text style={styles.label}>{caption}</Text> : null}
       <Picker<T>
         selectedValue={value}
-        onValueChange={(v, index) => onChange(items[index]?.value ?? v)}
-        prompt={label}
+        // The item's own value, number or text: a list may hand back its value as text, and no place.
+        onValueChange={(v, index) => {
+          const item = items[index] ?? items.find((i) => String(i.value) === String(v));
+          if (item) onChange(item.value);
+        }}
+        prompt={prompt ?? label}
         accessibilityLabel={label}
         style={styles.picker}
         mode="dropdown"
@@ -32,5 +37,5 @@ function PickerField<T extends string | number>({
   );
 }
 
-/** The phone's own drop-down list of choices, as the score calculator's; drawn again only when its properties change. */
+/** The phone's own drop-down list of choices; drawn again only when its properties change. */
 export const ChoicePicker = memo(PickerField) as typeof PickerField;

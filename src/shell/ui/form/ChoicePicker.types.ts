@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type ChoicePickerProps<T> = {
   /** What a screen reader calls it, and the prompt of the phone's list. */
   label: string;
+  /** The prompt of the phone's list, where it is shorter than the label. */
+  prompt?: string;
   value: T;
   items: readonly { value: T; label: string }[];
   onChange: (value: T) => void;

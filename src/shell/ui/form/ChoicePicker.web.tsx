@@ -1,12 +1,12 @@
 import { memo, type ChangeEvent } from 'react';
 import { Text, View } from 'react-native';
 
-import { webElement } from '../shell/ui/platform/webElement';
+import { webElement } from '../platform/webElement';
 import type { ChoicePickerProps } from './ChoicePicker.types';
-import { GamesStyles as styles } from './GamesStyles';
+import { FieldStyles as styles } from './fieldStyles';
 
 /**
- * The web's drop-down list, a plain select, looking and read as the score calculator's. The picker library
+ * The web's drop-down list: a plain select, looking and read as the phones' picker. The picker library
  * would do the same but brings react-native-web's every component with it, into the code loaded at start
  * once two screens share it.
  */
@@ -18,21 +18,21 @@ function SelectField<T extends string | number>({
   style,
   caption,
 }: ChoicePickerProps<T>) {
-  const index = items.findIndex((item) => item.value === value);
   return (
     <View style={style}>
       {caption ? <Text style={styles.label}>{caption}</Text> : null}
       {webElement('select', {
         'aria-label': label,
-        value: String(Math.max(index, 0)),
-        // An option's value is its place in the list, which gives back the item's value as it is.
+        // An option's value is its item's value as text, as the picker library writes it; the item gives
+        // back its value as it is, number or text.
+        value: String(value),
         onChange: (e: ChangeEvent<HTMLSelectElement>) => {
-          const item = items[Number(e.target.value)];
+          const item = items.find((i) => String(i.value) === e.target.value);
           if (item) onChange(item.value);
         },
         style: styles.picker,
-        children: items.map((item, i) =>
-          webElement('option', { key: String(item.value), value: String(i), children: item.label }),
+        children: items.map((item) =>
+          webElement('option', { key: String(item.value), value: String(item.value), children: item.label }),
         ),
       })}
     </View>
