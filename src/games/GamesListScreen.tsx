@@ -8,6 +8,7 @@ import { BrownButton } from '../shell/ui/form/BrownButton';
 import { HeaderBar } from '../shell/ui/layout/HeaderBar';
 import { SegmentedSelector } from '../shell/ui/form/SegmentedSelector';
 import { FontSizes } from '../shell/ui/tokens/theme';
+import { useEntryShown } from '../shell/ui/layout/entryShown';
 import { useScreenEnd } from '../shell/ui/layout/screenEnd';
 import { ChoicePicker } from './ChoicePicker';
 import { Notice } from './controls';
@@ -186,6 +187,9 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
     ({ item }: { item: GameRecord }) => <GameRow game={item} onOpen={open} wide={wide} />,
     [open, wide],
   );
+  // Left under another entry, the list keeps its filters and lets go of its rows.
+  const shownEntry = useEntryShown();
+  if (!shownEntry) return null;
   const summary = !ready ? (
     <ReadingLine />
   ) : rereading ? (
