@@ -9,6 +9,7 @@ import { Notice } from '../shell/ui/feedback/Notice';
 import { Screen } from '../shell/ui/layout/Screen';
 import { SegmentedSelector } from '../shell/ui/form/SegmentedSelector';
 import { FontSizes } from '../shell/ui/tokens/theme';
+import { useEntryShown } from '../shell/ui/layout/entryShown';
 import { useScreenEnd } from '../shell/ui/layout/screenEnd';
 import { ChoicePicker } from '../shell/ui/form/ChoicePicker';
 import { shortDate } from './dates';
@@ -186,6 +187,9 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
     ({ item }: { item: GameRecord }) => <GameRow game={item} onOpen={open} wide={wide} />,
     [open, wide],
   );
+  // Left under another entry, the list keeps its filters and lets go of its rows.
+  const shownEntry = useEntryShown();
+  if (!shownEntry) return null;
   const summary = !ready ? (
     <ReadingLine />
   ) : rereading ? (

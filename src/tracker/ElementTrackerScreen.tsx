@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
@@ -82,6 +83,7 @@ export function spiritColumns(width: number, side: number): { compact: boolean; 
 /** Routes `ElementsOne` to `ElementsSix`: each tab its own tracker, with counts of its own. */
 export function ElementTrackerScreen({ navigation, route }: ElementTabScreenProps) {
   const tab = TAB_OF_ROUTE[route.name];
+  const onShow = useIsFocused();
   const frame = useTrackerFrame();
   const game = frame?.game ?? null;
   const [, update] = useSavedRecord(trackerRecord, selectNothing);
@@ -139,6 +141,10 @@ export function ElementTrackerScreen({ navigation, route }: ElementTabScreenProp
       ? { label: 'Game state', icon: 'dashboard', onPress: game.onOpenGame }
       : { label: 'Set up a game', icon: 'flag', onPress: frame.onSetUpGame };
   }, [frame, game]);
+
+  // A tab out of sight keeps its mode and its room but draws nothing: four spirits' rows held at once
+  // cost more memory than drawing one spirit's again when its tab is chosen.
+  if (!onShow) return null;
 
   const strip = game ? (
     <View style={TrackerStyles.modeStrip}>

@@ -26,6 +26,7 @@ import { Colours, FontSizes, GlyphSizes } from '../ui/tokens/theme';
 import { DrawerBanner } from './DrawerBanner';
 import { keepAwakeWhileShown } from './keepAwake';
 import { lazyScreen } from './lazyScreen';
+import { drawerEntry } from './whileShown';
 import { loadRecords } from './records';
 import type { DrawerEntryScreenProps, DrawerParams, ElementTabParams } from './routes';
 
@@ -43,7 +44,7 @@ const ScoringScreen = lazyScreen(() =>
     return keepAwakeWhileShown(m.ScoringScreen);
   }),
 );
-const GamesStack = lazyScreen(() => import('./GamesStack').then((m) => m.GamesStack));
+const GamesStack = drawerEntry(lazyScreen(() => import('./GamesStack').then((m) => m.GamesStack)));
 const ScenarioStack = lazyScreen(() =>
   import('./ScenarioStack').then(async (m) => {
     await loadRecords(m.PLACE_RECORD);
@@ -62,11 +63,13 @@ const GameStack = lazyScreen(() =>
     return m.GameStack;
   }),
 );
-const RandomGeneratorStack = lazyScreen(() =>
-  import('./RandomGeneratorStack').then(async (m) => {
-    await loadRecords(...m.RANDOM_RECORDS);
-    return m.RandomGeneratorStack;
-  }),
+const RandomGeneratorStack = drawerEntry(
+  lazyScreen(() =>
+    import('./RandomGeneratorStack').then(async (m) => {
+      await loadRecords(...m.RANDOM_RECORDS);
+      return m.RandomGeneratorStack;
+    }),
+  ),
 );
 // The search and the texts it reads load with it, and its index is made then, once.
 const SearchScreen = lazyScreen(() =>
