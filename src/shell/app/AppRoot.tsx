@@ -21,8 +21,11 @@ import { RootBoundary } from './ErrorBoundary';
 import { linking } from './linking';
 import { RootDrawer } from './navigation';
 import { loadRecords } from './records';
+import { loadSharedChunkWithScreens } from './sharedChunk';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
+// The code the later screens share loads with the first of them, not at start.
+loadSharedChunkWithScreens();
 
 type Family = keyof typeof Faces;
 const fontsOf = (families: Family[]): FontMap =>
@@ -45,8 +48,6 @@ const trackerLoaded = loadRecords(...START_RECORDS);
 
 /** Everything waiting to be saved is written before the page goes (reload, new version). */
 const saveNow = () => records.flush();
-
-startUpdates(saveNow);
 
 // The browser's tab names the screen shown.
 const documentTitle: DocumentTitleOptions = {
@@ -99,8 +100,11 @@ export function AppRoot() {
   useEffect(() => {
     if (!ready) return;
     SplashScreen.hideAsync().catch(() => {});
+    // The other faces, and the service worker (its library and, on a first visit, its download of the
+    // whole app), wait until the first screen is drawn.
     return whenIdle(() => {
       loadLaterFonts(LATER_FONTS).catch(() => {});
+      startUpdates(saveNow);
     });
   }, [ready]);
 
