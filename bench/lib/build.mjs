@@ -35,13 +35,14 @@ function expoExport({ repoRoot, projectDir, outDir, platform, sourceMaps }) {
 
 /**
  * What `npm run build:web` does after the export, so that both apps are served as players get them:
- * ours gets its font preloads, its security policy in force and its service worker (its page registers
+ * ours gets its shared chunk left to its later screens, its font preloads, its security policy in force and its service worker (its page registers
  * one); both get the gzip and brotli copies and the app's _headers file (caching), read by the server.
  */
 function finishWebExport({ repoRoot, projectDir, outDir }) {
   if (projectDir === repoRoot) {
     const run = (script, arg) =>
       execFileSync(process.execPath, [join(repoRoot, 'scripts', script), arg], { cwd: repoRoot, stdio: 'ignore' });
+    run('shared-chunk.mjs', outDir);
     run('preload-fonts.mjs', outDir);
     run('csp.mjs', join(outDir, 'index.html'));
     run('build-sw.mjs', outDir);

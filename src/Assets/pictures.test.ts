@@ -45,10 +45,13 @@ const sources = walk(artDir, '.svg')
   .filter((file) => !relName(artDir, file, '.svg').startsWith('launcher/'))
   .map((file) => ({ rel: relName(artDir, file, '.svg'), file }));
 
-// Every picture that src/Assets/pictures.ts requires, as [key, path below src/Assets without .png].
-const named = [
-  ...readFileSync(join(assetsDir, 'pictures.ts'), 'utf8').matchAll(/(\w+|'[^']+'):\s*require\('\.\/([^']+)\.png'\)/g),
-].map((m) => [m[1].replace(/'/g, ''), m[2]] as const);
+// Every picture that src/Assets/pictures.ts requires (the first screen's through startPictures.ts), as
+// [key, path below src/Assets without .png].
+const named = ['startPictures.ts', 'pictures.ts']
+  .flatMap((file) => [
+    ...readFileSync(join(assetsDir, file), 'utf8').matchAll(/(\w+|'[^']+'):\s*require\('\.\/([^']+)\.png'\)/g),
+  ])
+  .map((m) => [m[1].replace(/'/g, ''), m[2]] as const);
 
 // The boxes the app draws each picture in, width x height in points; several where it draws it in more than one.
 // null: any shape will do.

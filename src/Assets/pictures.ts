@@ -1,7 +1,10 @@
 // Every picture the app draws, by file name. Sources live in art/ and are rendered by scripts/render-art.mjs.
 import type { ImageSourcePropType } from 'react-native';
 
+import { StartIcons, StartPictures } from './startPictures';
+
 export const Icons = {
+  ...StartIcons,
   SlowIcon: require('./Icons/SlowIcon.png'),
   FastIcon: require('./Icons/FastIcon.png'),
   BlightIcon: require('./Icons/BlightIcon.png'),
@@ -21,23 +24,13 @@ export const Icons = {
   TamberlineIcon: require('./Icons/TamberlineIcon.png'),
   PromoIcon: require('./Icons/PromoIcon.png'),
   OstravellIcon: require('./Icons/OstravellIcon.png'),
-  SunIcon: require('./Icons/SunIcon.png'),
-  MoonIcon: require('./Icons/MoonIcon.png'),
-  FireIcon: require('./Icons/FireIcon.png'),
-  AirIcon: require('./Icons/AirIcon.png'),
-  WaterIcon: require('./Icons/WaterIcon.png'),
-  EarthIcon: require('./Icons/EarthIcon.png'),
-  PlantIcon: require('./Icons/PlantIcon.png'),
-  AnimalIcon: require('./Icons/AnimalIcon.png'),
-  Minus_1: require('./Icons/Minus_1.png'),
-  Plus_1: require('./Icons/Plus_1.png'),
   Inner_Lands_3: require('./Icons/Inner_Lands_3.png'),
   Inner_Lands_4: require('./Icons/Inner_Lands_4.png'),
   Reroll: require('./Icons/Reroll.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export const Pictures = {
-  'app-icon': require('./app-icon.png'),
+  ...StartPictures,
   skarrowIcon: require('./skarrowIcon.png'),
   skarrow: require('./skarrow.png'),
   ferrowyn: require('./ferrowyn.png'),

@@ -11,7 +11,7 @@ import {
 
 import { Picture } from '../shell/ui/pictures/Picture';
 import { SpokenOnly, useSpokenChange } from '../shell/ui/feedback/Spoken';
-import { Icons } from '../Assets/pictures';
+import { StartIcons as Icons } from '../Assets/startPictures';
 import { TrackerStyles } from './TrackerStyles';
 
 /** What the row's number and buttons set: the count, the count that stays, or the target. */

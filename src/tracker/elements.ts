@@ -1,4 +1,4 @@
-import { Icons } from '../Assets/pictures';
+import { StartIcons as Icons } from '../Assets/startPictures';
 
 export const ELEMENTS = [
   { name: 'Sun', icon: Icons.SunIcon },

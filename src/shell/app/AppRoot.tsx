@@ -22,8 +22,11 @@ import { RootBoundary } from './ErrorBoundary';
 import { linking } from './linking';
 import { RootDrawer } from './navigation';
 import { loadRecords } from './records';
+import { loadSharedChunkWithScreens } from './sharedChunk';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
+// The code the later screens share loads with the first of them, not at start.
+loadSharedChunkWithScreens();
 
 type Family = keyof typeof Faces;
 const fontsOf = (families: Family[]): FontMap =>
@@ -46,8 +49,6 @@ const trackerLoaded = loadRecords(...START_RECORDS);
 
 /** Everything waiting to be saved is written before the page goes (reload, new version). */
 const saveNow = () => records.flush();
-
-startUpdates(saveNow);
 
 // The browser's tab names the screen shown.
 const documentTitle: DocumentTitleOptions = {
@@ -90,9 +91,11 @@ export function AppRoot() {
   useEffect(() => {
     if (!ready) return;
     SplashScreen.hideAsync().catch(() => {});
-    // Once the app has a moment to spare, at the latest after a second.
+    // The other faces, and the service worker (its library and, on a first visit, its download of the
+    // whole app), wait until the first screen is drawn and the app has a moment to spare (a second at most).
     return whenIdle(() => {
       loadLaterFonts(LATER_FONTS).catch(() => {});
+      startUpdates(saveNow);
     }, 1000);
   }, [ready]);
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Pictures } from '../../Assets/pictures';
+import { StartPictures as Pictures } from '../../Assets/startPictures';
 import { Fonts } from '../ui/text/Fonts';
 import { Picture } from '../ui/pictures/Picture';
 import { Colours, FontSizes, Spacing } from '../ui/tokens/theme';

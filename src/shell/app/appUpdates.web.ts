@@ -1,19 +1,33 @@
-import { Workbox } from 'workbox-window';
+import type { Workbox } from 'workbox-window';
 
 // The web build is kept by a service worker (scripts/build-sw.mjs), which serves a loaded page the
 // version it was loaded with for as long as it is open: a new version waits until the user takes it.
 
 let workbox: Workbox | undefined;
+let starting = false;
 let ready = false;
 const listeners = new Set<() => void>();
 
 // Checked when the app comes back into view, and every hour it stays open.
 const CHECK_EVERY = 60 * 60 * 1000;
 
-/** Registers the service worker and follows it; `beforeReload` saves what waits before any reload. */
+/**
+ * Registers the service worker and follows it; `beforeReload` saves what waits before any reload. Its
+ * library loads only now (the app calls this once the first screen is up), so the start never waits on it.
+ */
 export function startUpdates(beforeReload: () => void): void {
-  if (workbox || !('serviceWorker' in navigator) || location.protocol === 'file:') return;
-  const wb = new Workbox('/sw.js');
+  if (starting || !('serviceWorker' in navigator) || location.protocol === 'file:') return;
+  starting = true;
+  import('workbox-window').then(
+    ({ Workbox }) => follow(new Workbox('/sw.js'), beforeReload),
+    () => {
+      // Its code did not arrive (offline on a first visit): the next start registers it.
+      starting = false;
+    },
+  );
+}
+
+function follow(wb: Workbox, beforeReload: () => void): void {
   workbox = wb;
   wb.addEventListener('waiting', () => {
     ready = true;

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { getStateFromPath } from '@react-navigation/native';
-import Constants from 'expo-constants';
 
+import { linkingPrefixes } from './linkingPrefixes';
 import type { AdversaryPageRoute, DrawerParams, ScenarioPageRoute, ScoringParams, SharedSetupParams } from './routes';
 
 // Every screen and page has an address: the browser's Back and Forward and a reload stay in the
@@ -183,10 +183,8 @@ function withKnownParams(state: State): State {
   return { ...state, routes } as State;
 }
 
-const scheme = Constants.expoConfig?.scheme;
-
 export const linking: LinkingOptions<DrawerParams> = {
-  prefixes: (Array.isArray(scheme) ? scheme : scheme ? [scheme] : []).map((s) => `${s}://`),
+  prefixes: linkingPrefixes,
   config: PATHS,
   // An address the app does not know opens the tracker; the address bar then shows its own, "/".
   getStateFromPath: (path, options) => {

@@ -20,3 +20,47 @@ describe('the copy of the writes, at start', () => {
     expect(restoredValue(removed, null)).toBeUndefined();
   });
 });
+
+// The page reads the copy while the app's code loads (public/index.html); the app puts back from that read.
+describe('the copy read by the page', () => {
+  const host = globalThis as unknown as Record<string, unknown>;
+  const saved = ['indexedDB', 'localStorage', 'durableCopyRead', 'durableCopyReadNow'].map((k) => [k, host[k]]);
+  afterEach(() => saved.forEach(([k, v]) => (v === undefined ? delete host[k as string] : (host[k as string] = v))));
+
+  function startWith(stored: Record<string, string>, read: { pending?: boolean; entries?: object[] }) {
+    const storage = new Map(Object.entries(stored));
+    host.indexedDB = {};
+    host.localStorage = {
+      getItem: (k: string) => storage.get(k) ?? null,
+      setItem: (k: string, v: string) => void storage.set(k, v),
+      removeItem: (k: string) => void storage.delete(k),
+    };
+    let settle: (value: unknown) => void = () => {};
+    host.durableCopyRead = new Promise((resolve) => (settle = resolve));
+    const value = { db: {}, entries: read.entries ?? [] };
+    if (!read.pending) host.durableCopyReadNow = value;
+    let copy: typeof import('./durableCopy.web') | undefined;
+    jest.isolateModules(() => (copy = require('./durableCopy.web')));
+    const finish = () => {
+      host.durableCopyReadNow = value;
+      settle(value);
+    };
+    return { storage, copy: copy!, finish };
+  }
+
+  it('puts back at once what the page read before the app asked, so the first screen need not wait', () => {
+    const { storage, copy } = startWith({ '@tracker': 'a' }, { entries: [{ key: '@tracker', values: ['a', 'b'] }] });
+    expect(copy.durableCopyRestored()).toBe(true);
+    expect(storage.get('@tracker')).toBe('b');
+  });
+
+  it('has the start wait while the page still reads, then puts back what it read', async () => {
+    const { storage, copy, finish } = startWith({}, { pending: true, entries: [{ key: '@game', values: ['g'] }] });
+    expect(copy.durableCopyRestored()).toBe(false);
+    const restoring = copy.restoreDurableCopy();
+    finish();
+    await restoring;
+    expect(copy.durableCopyRestored()).toBe(true);
+    expect(storage.get('@game')).toBe('g');
+  });
+});

@@ -16,10 +16,19 @@ const KEPT = 8;
 // Past this, the start goes on without the copy rather than wait on it.
 const RESTORE_WAIT_MS = 500;
 
+/** What the page read of the copy before the app's code ran: the open database and its entries. */
+type PageRead = { db: IDBDatabase; entries: Entry[] } | null;
+/**
+ * The page begins the read (public/index.html) while the app's code loads, so that the first screen
+ * need not wait for it: `durableCopyRead` settles once it is done, `durableCopyReadNow` holds it then.
+ */
+type WithPageRead = { durableCopyRead?: Promise<PageRead>; durableCopyReadNow?: PageRead };
+const page = globalThis as WithPageRead;
+
 let opened: Promise<IDBDatabase | null> | undefined;
 
-function database(): Promise<IDBDatabase | null> {
-  opened ??= new Promise((resolve) => {
+function openDatabase(): Promise<IDBDatabase | null> {
+  return new Promise((resolve) => {
     try {
       const request = indexedDB.open(DB, 1);
       request.onupgradeneeded = () => request.result.createObjectStore(STORE, { keyPath: 'key' });
@@ -30,6 +39,10 @@ function database(): Promise<IDBDatabase | null> {
       resolve(null);
     }
   });
+}
+
+function database(): Promise<IDBDatabase | null> {
+  opened ??= page.durableCopyRead ? page.durableCopyRead.then((read) => read?.db ?? null) : openDatabase();
   return opened;
 }
 
@@ -73,36 +86,60 @@ export function restoredValue(entry: Entry, stored: string | null): string | nul
 }
 
 let restored = typeof indexedDB === 'undefined';
+let putBackDone = false;
 
-/** True once the put-back at start is over (or given up on): local storage then holds what the app reads. */
-export const durableCopyRestored = (): boolean => restored;
+/** Puts the lost values back into local storage, once (a read that comes after the wait too, as ever). */
+function putBack(entries: readonly Entry[]): void {
+  if (putBackDone) return;
+  putBackDone = true;
+  restored = true;
+  for (const entry of entries) {
+    const value = restoredValue(entry, window.localStorage.getItem(entry.key));
+    if (value === undefined) continue;
+    try {
+      if (value === null) window.localStorage.removeItem(entry.key);
+      else window.localStorage.setItem(entry.key, value);
+    } catch {
+      // Full: the app reads what local storage holds, as before.
+    }
+  }
+}
+
+/**
+ * True once the put-back at start is over (or given up on): local storage then holds what the app reads.
+ * Where the page's read is done by the time the app asks, the put-back is made there and then, and the
+ * first screen draws with no wait.
+ */
+export const durableCopyRestored = (): boolean => {
+  if (!restored && page.durableCopyReadNow !== undefined) putBack(page.durableCopyReadNow?.entries ?? []);
+  return restored;
+};
+
+function readEntries(db: IDBDatabase): Promise<Entry[]> {
+  return new Promise<Entry[]>((resolve) => {
+    try {
+      const request = db.transaction(STORE, 'readonly').objectStore(STORE).getAll();
+      request.onsuccess = () => resolve(request.result as Entry[]);
+      request.onerror = () => resolve([]);
+    } catch {
+      resolve([]);
+    }
+  });
+}
 
 /** Puts back into local storage what a killed browser lost of it. */
 export async function restoreDurableCopy(): Promise<void> {
   const restore = async () => {
-    const db = await database();
-    if (!db) return;
-    const entries = await new Promise<Entry[]>((resolve) => {
-      try {
-        const request = db.transaction(STORE, 'readonly').objectStore(STORE).getAll();
-        request.onsuccess = () => resolve(request.result as Entry[]);
-        request.onerror = () => resolve([]);
-      } catch {
-        resolve([]);
-      }
-    });
-    for (const entry of entries) {
-      const value = restoredValue(entry, window.localStorage.getItem(entry.key));
-      if (value === undefined) continue;
-      try {
-        if (value === null) window.localStorage.removeItem(entry.key);
-        else window.localStorage.setItem(entry.key, value);
-      } catch {
-        // Full: the app reads what local storage holds, as before.
-      }
+    if (page.durableCopyRead) {
+      const read = await page.durableCopyRead;
+      putBack(read?.entries ?? []);
+      return;
     }
+    const db = await database();
+    if (db) putBack(await readEntries(db));
   };
-  await Promise.race([restore().catch(() => undefined), new Promise((r) => setTimeout(r, RESTORE_WAIT_MS))]);
+  if (!durableCopyRestored())
+    await Promise.race([restore().catch(() => undefined), new Promise((r) => setTimeout(r, RESTORE_WAIT_MS))]);
   restored = true;
 }
 
