@@ -3,6 +3,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const PICKER_RULE = {
+  name: '@react-native-picker/picker',
+  message:
+    "Use the kit's ChoicePicker (src/shell/ui/form/ChoicePicker): the forms' one look, and on the web a plain select without the library.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -58,15 +64,43 @@ module.exports = defineConfig([
     // One drop-down list on every form: the kit's, which the web draws as a plain select.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/shell/ui/form/ChoicePicker.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [PICKER_RULE] }] },
+  },
+  {
+    // Screens draw through the kit's pieces; the kit itself (src/shell/ui) builds them from the plain ones.
+    // The kit has no text piece with its type styles built in, so plain Text stays free. (One rule name holds
+    // one list per file, so the picker's rule is repeated here.)
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/shell/ui/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/testing/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
             {
-              name: '@react-native-picker/picker',
+              name: 'react-native',
+              importNames: ['ScrollView'],
               message:
-                "Use the kit's ChoicePicker (src/shell/ui/form/ChoicePicker): the forms' one look, and on the web a plain select without the library.",
+                "A screen scrolls through the kit's Screen (its scroll or keyboard prop, or ScreenScroll for a part of it, in shell/ui/layout/Screen): it ends clear of the phone's edge and follows the keyboard in a form.",
+            },
+            PICKER_RULE,
+          ],
+          patterns: [
+            {
+              group: ['**/layout/HeaderBar'],
+              message:
+                "The header is Screen's (shell/ui/layout/Screen): give it title, navStyle and action; HeaderAction and HeaderNavigation come from there too.",
+            },
+            {
+              group: ['**/form/FormKeyboard'],
+              importNames: ['FormScroll'],
+              message:
+                "A form screen gives Screen (shell/ui/layout/Screen) a keyboard preset (KeyboardPresets), and Screen draws the form's scroll view.",
             },
           ],
         },
