@@ -76,11 +76,6 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       'src/testing/**',
-      // The four forms, until they draw through Screen too.
-      'src/scoring/ScoringScreen.tsx',
-      'src/games/EditGameScreen.tsx',
-      'src/random/RandomResultsScreen.tsx',
-      'src/table/SetUpGameScreen.tsx',
     ],
     rules: {
       'no-restricted-imports': [
