@@ -40,7 +40,10 @@ describe('the copy read by the page', () => {
     const value = { db: {}, entries: read.entries ?? [] };
     if (!read.pending) host.durableCopyReadNow = value;
     let copy: typeof import('./durableCopy.web') | undefined;
-    jest.isolateModules(() => (copy = require('./durableCopy.web')));
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy, which reads the page's read
+      copy = require('./durableCopy.web');
+    });
     const finish = () => {
       host.durableCopyReadNow = value;
       settle(value);
