@@ -17,8 +17,8 @@ module.exports = defineConfig([
       'playwright-report/*',
       'test-results/*',
       // Generated from valibot by scripts/valibot-subset.mjs.
-      'src/shell/store/gameLog/valibot.js',
-      'src/shell/store/gameLog/valibot.d.ts',
+      'src/shell/store/valibot.js',
+      'src/shell/store/valibot.d.ts',
     ],
   },
   {

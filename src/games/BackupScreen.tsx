@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { GamesStackScreenProps } from '../shell/app/routes';
+import type { GamesStackScreenProps } from '../shell/routes';
 import { BrownButton } from '../shell/ui/form/BrownButton';
 import { HeaderBar } from '../shell/ui/layout/HeaderBar';
 import { FontSizes } from '../shell/ui/tokens/theme';

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Text, TextInput, View } from 'react-native';
 
 import { ADVERSARY_LEVELS, SCORING_ADVERSARY_ITEMS, SCORING_SCENARIO_ITEMS, type SpiritLabel } from '../catalogue';
-import type { GamesStackScreenProps } from '../shell/app/routes';
-import { COUNT_LENGTH } from '../catalogue/score';
-import { NOTE_LIMIT, SPIRIT_LIMIT, type EditConflict, type GameMember, type GameRecord } from '../shell/store/gameLog';
+import type { GamesStackScreenProps } from '../shell/routes';
+import { COUNT_LENGTH } from '../scoring';
+import { NOTE_LIMIT, SPIRIT_LIMIT, type EditConflict, type GameMember, type GameRecord } from './log';
 import { useSavedRecord, useSavedRecords } from '../shell/store/useSavedRecord';
 import { BrownButton } from '../shell/ui/form/BrownButton';
 import { useFocusChain } from '../shell/ui/form/focusChain';

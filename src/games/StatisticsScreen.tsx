@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { ADVERSARIES } from '../catalogue';
-import type { GamesStackScreenProps } from '../shell/app/routes';
+import type { GamesStackScreenProps } from '../shell/routes';
 import { HeaderBar } from '../shell/ui/layout/HeaderBar';
 import { useScreenEnd } from '../shell/ui/layout/screenEnd';
 import { LevelChart, ScoreChart } from './charts';

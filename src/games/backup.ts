@@ -1,7 +1,7 @@
 import { SCORING_ADVERSARY_ITEMS, SCORING_SCENARIO_ITEMS, SPIRITS } from '../catalogue';
-import { COUNT_MIN, shownScore } from '../catalogue/score';
+import { COUNT_MIN, shownScore } from '../scoring';
 import { isPlainObject as isObject, isWholeFrom } from '../shell/store/checks';
-import { NOTE_LIMIT, readGameRecord, SPIRIT_LIMIT, type GameRecord, type ImportResult } from '../shell/store/gameLog';
+import { NOTE_LIMIT, readGameRecord, SPIRIT_LIMIT, type GameRecord, type ImportResult } from './log';
 import { count, gamesText } from './gameText';
 
 // The backup file: every saved game in one versioned JSON file, and what bringing one in does.

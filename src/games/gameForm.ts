@@ -2,25 +2,16 @@ import {
   ADVERSARIES,
   ORDERS,
   SCENARIOS,
-  SPIRITS,
+  isSpiritLabel,
   type AdversaryLevel,
   type ScoringAdversary,
   type ScoringScenario,
   type SpiritLabel,
 } from '../catalogue';
-import {
-  COUNT_MAX,
-  COUNT_MIN,
-  fieldMark,
-  MARK_TEXT,
-  readCount,
-  scoreText,
-  scoreValue,
-  shownScore,
-} from '../catalogue/score';
-import type { GameDraft } from '../shell/app/routes';
+import { COUNT_MAX, COUNT_MIN, fieldMark, MARK_TEXT, readCount, scoreText, scoreValue, shownScore } from '../scoring';
+import type { GameDraft } from './gameDraft';
 import { isWholeIn as inRange } from '../shell/store/checks';
-import { ROUND_LIMIT, NAME_LIMIT, SPIRIT_LIMIT, type GameRecord } from '../shell/store/gameLog';
+import { ROUND_LIMIT, NAME_LIMIT, SPIRIT_LIMIT, type GameRecord } from './log';
 import { clockTime, dateField, fromFields } from './dates';
 
 /** The editor's fields: the counts, the date and the time as typed. */
@@ -81,8 +72,6 @@ export function formOfGame(game: GameRecord): GameForm {
 
 const SCENARIO_IDS = new Set<string>(ORDERS.scenarioList);
 const ADVERSARY_IDS = new Set<string>(ORDERS.adversaryList);
-const SPIRIT_LABELS = new Set<string>(SPIRITS.map((s) => s.label));
-const isSpirit = (label: string): label is SpiritLabel => SPIRIT_LABELS.has(label);
 const countField = (n: unknown) => (inRange(n, COUNT_MIN, COUNT_MAX) ? String(n) : '');
 
 /**
@@ -107,7 +96,7 @@ export function formOfDraft(draft: GameDraft, now: Date): GameForm {
     invaderCards: countField(draft.invaderCards),
     ulvaniRemaining: countField(draft.ulvaniRemaining),
     blightOnIsland: countField(draft.blightOnIsland),
-    spirits: [...new Set((draft.spirits ?? []).filter(isSpirit))].slice(0, SPIRIT_LIMIT),
+    spirits: [...new Set((draft.spirits ?? []).filter(isSpiritLabel))].slice(0, SPIRIT_LIMIT),
     note: '',
     ...played(draft),
   };

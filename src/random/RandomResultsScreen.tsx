@@ -3,7 +3,7 @@ import { Platform, ScrollView, Text, View, useWindowDimensions } from 'react-nat
 
 import { Picture } from '../shell/ui/pictures/Picture';
 import { Pictures } from '../Assets/pictures';
-import type { RandomStackScreenProps } from '../shell/app/routes';
+import type { RandomStackScreenProps } from '../shell/routes';
 import { BrownButton } from '../shell/ui/form/BrownButton';
 import { fontSizeStyle, useResponsiveFontSize } from '../shell/ui/text/Fonts';
 import { HeaderBar } from '../shell/ui/layout/HeaderBar';
@@ -21,7 +21,7 @@ import { selectionRecord } from './selectionStore';
 import { canReroll, drawShaped, reroll, totalDifficulty, type Part } from './shape';
 import { adversaryWithLevel, setupText, shareSetup, type ShareOutcome } from './shareSetup';
 import { adoptShared, holdsSetup, readSetupAddress, setupAddress, setupQuery } from './sharedSetup';
-import { useRecentPlays } from './useRecentPlays';
+import { useRecentPlays } from '../games';
 import { adversaryIdOf, scenarioIdOf } from './names';
 import { RuleLink } from './RuleLink';
 import { ADVERSARIES, SCENARIOS } from '../catalogue';

@@ -19,7 +19,7 @@ import {
   type SelectionKey,
   type SpiritMark,
 } from '../catalogue';
-import type { RandomStackScreenProps } from '../shell/app/routes';
+import type { RandomStackScreenProps } from '../shell/routes';
 import { BrownButton } from '../shell/ui/form/BrownButton';
 import { fontSizeStyle, useResponsiveFontSize } from '../shell/ui/text/Fonts';
 import { HeaderBar } from '../shell/ui/layout/HeaderBar';
@@ -35,7 +35,7 @@ import { drawRecord } from './drawRecord';
 import { RandomSetupStyles as styles } from './RandomSetupStyles';
 import { drawFrom, shapesDraw } from './results';
 import { drawShaped } from './shape';
-import { useRecentPlays } from './useRecentPlays';
+import { useRecentPlays } from '../games';
 import { useStoredSelection } from './useStoredSelection';
 
 type GridEntry = { key: SelectionKey; label: string; mark?: SpiritMark };

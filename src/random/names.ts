@@ -2,7 +2,6 @@ import {
   ADVERSARY_LEVELS,
   ORDERS,
   SCENARIOS,
-  SPIRITS,
   adversaryScoringDifficulty,
   adversarySetupLabel,
   scenarioScoringDifficulty,
@@ -15,11 +14,9 @@ import {
 
 const ADVERSARY_BY_NAME = new Map<string, AdversaryId>(ORDERS.adversaryList.map((id) => [adversarySetupLabel(id), id]));
 const SCENARIO_BY_NAME = new Map<string, ScenarioId>(ORDERS.scenarioList.map((id) => [SCENARIOS[id].label, id]));
-const SPIRIT_NAMES = new Set<string>(SPIRITS.map((s) => s.label));
 
 export const adversaryIdOf = (name: string): AdversaryId | undefined => ADVERSARY_BY_NAME.get(name);
 export const scenarioIdOf = (name: string): ScenarioId | undefined => SCENARIO_BY_NAME.get(name);
-export const isSpiritName = (name: string): boolean => SPIRIT_NAMES.has(name);
 
 export const isLevel = (v: unknown): v is AdversaryLevel => ADVERSARY_LEVELS.includes(v as AdversaryLevel);
 

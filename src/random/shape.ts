@@ -1,6 +1,7 @@
 import type { AdversaryLevel } from '../catalogue';
 import { BOARD_LAYOUTS, selectN, type DrawnGame, type RandomSource } from './draw';
 import { adversaryDifficulty, scenarioDifficulty } from './names';
+import type { RecentPlays } from '../games';
 
 /** What "Generate!" draws from: the player count and the ticked names, each list in its generator order. */
 export type DrawPools = {
@@ -25,13 +26,6 @@ export type DrawRules = {
 
 /** What a draw is made from: the pools, the player count and the rules. */
 export type DrawFrom = DrawPools & DrawRules;
-
-/** The names played in the recent games. */
-export type RecentPlays = {
-  spirits: readonly string[];
-  adversaries: readonly string[];
-  scenarios: readonly string[];
-};
 
 const NOTHING_PLAYED: RecentPlays = { spirits: [], adversaries: [], scenarios: [] };
 

@@ -11,9 +11,9 @@ import {
   type ScoringAdversary,
   type ScoringScenario,
 } from '../catalogue';
-import type { DrawerEntryScreenProps, GameDraft, ScoringParams } from '../shell/app/routes';
-import { gameLog } from '../shell/store/gameLog';
-import { newGameId } from '../shell/store/gameLog/ids';
+import type { GameDraft } from '../games';
+import type { DrawerEntryScreenProps, ScoringParams } from '../shell/routes';
+import { gameLog, newGameId } from '../games';
 import { BrownButton } from '../shell/ui/form/BrownButton';
 import { HeaderBar } from '../shell/ui/layout/HeaderBar';
 import { SegmentedSelector } from '../shell/ui/form/SegmentedSelector';

@@ -1,7 +1,7 @@
 import {
   ADVERSARY_LEVELS,
   ORDERS,
-  SPIRITS,
+  isSpiritLabel,
   type AdversaryId,
   type AdversaryLevel,
   type ScenarioId,
@@ -221,15 +221,13 @@ export function endParams(game: Game, victory: boolean, now: number): GameEndPar
 
 // ---- Stored
 
-const SPIRIT_LABELS = new Set<string>(SPIRITS.map((s) => s.label));
 const ADVERSARY_IDS = new Set<string>(ORDERS.adversaryList);
 const SCENARIO_IDS = new Set<string>(ORDERS.scenarioList);
 const CARDS = new Set(['1', '2', '3', 'C']);
 
 function readPlayer(v: unknown): Player | null {
   if (!isObject(v)) return null;
-  const spirit =
-    v.spirit === null || (typeof v.spirit === 'string' && SPIRIT_LABELS.has(v.spirit)) ? v.spirit : undefined;
+  const spirit = v.spirit === null || (typeof v.spirit === 'string' && isSpiritLabel(v.spirit)) ? v.spirit : undefined;
   if (spirit === undefined || typeof v.name !== 'string') return null;
   return { spirit, name: v.name.slice(0, 40) };
 }

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import type { ElementTabScreenProps } from '../shell/app/routes';
+import type { ElementTabScreenProps } from '../shell/routes';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { BrownButton } from '../shell/ui/form/BrownButton';
 import { HeaderBar, type HeaderAction } from '../shell/ui/layout/HeaderBar';

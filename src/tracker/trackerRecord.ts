@@ -1,4 +1,4 @@
-import type { ElementTabParams } from '../shell/app/routes';
+import type { ElementTabParams } from '../shell/routes';
 import { isPlainObject, isWholeFrom, readFlag } from '../shell/store/checks';
 import type { RecordSchema } from '../shell/store/savedRecord';
 import { ELEMENTS, initialTracker, resetAll, undoReset, zeroCounts, type TrackerState } from './elements';

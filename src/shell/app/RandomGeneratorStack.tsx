@@ -4,7 +4,7 @@ import { drawRecord } from '../../random/drawRecord';
 import { RandomResultsScreen } from '../../random/RandomResultsScreen';
 import { RandomSetupScreen } from '../../random/RandomSetupScreen';
 import { selectionRecord } from '../../random/selectionStore';
-import type { RandomStackParams } from './routes';
+import type { RandomStackParams } from '../routes';
 import { stackOptions } from './stackOptions';
 
 const RandomNav = createNativeStackNavigator<RandomStackParams>();

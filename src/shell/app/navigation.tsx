@@ -26,7 +26,7 @@ import { DrawerBanner } from './DrawerBanner';
 import { keepAwakeWhileShown } from './keepAwake';
 import { lazyScreen } from './lazyScreen';
 import { loadRecords } from './records';
-import type { DrawerEntryScreenProps, DrawerParams, ElementTabParams } from './routes';
+import type { DrawerEntryScreenProps, DrawerParams, ElementTabParams } from '../routes';
 
 const Tabs = createBottomTabNavigator<ElementTabParams>();
 const Drawer = createDrawerNavigator<DrawerParams>();

@@ -7,6 +7,9 @@ import type * as AppUpdatesWeb from './appUpdates.web';
 import type * as KeyboardRoot from './KeyboardRoot';
 import type { KeyboardRootContract } from './KeyboardRoot.types';
 import type * as KeyboardRootWeb from './KeyboardRoot.web';
+import type * as MovedRecords from './movedRecords';
+import type { MovedRecordsContract } from './movedRecords.types';
+import type * as MovedRecordsWeb from './movedRecords.web';
 import type * as NewVersion from './newVersion';
 import type { NewVersionContract } from './newVersion.types';
 import type * as NewVersionWeb from './newVersion.web';
@@ -14,5 +17,6 @@ import type * as NewVersionWeb from './newVersion.web';
 export type FramePairs = [
   PlatformPair<AppUpdatesContract, typeof AppUpdates, typeof AppUpdatesWeb>,
   PlatformPair<KeyboardRootContract, typeof KeyboardRoot, typeof KeyboardRootWeb>,
+  PlatformPair<MovedRecordsContract, typeof MovedRecords, typeof MovedRecordsWeb>,
   PlatformPair<NewVersionContract, typeof NewVersion, typeof NewVersionWeb>,
 ];

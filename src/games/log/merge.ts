@@ -1,4 +1,4 @@
-import { shownScore } from '../../../catalogue/score';
+import { shownScore } from '../../scoring';
 import type { GameRecord } from './gameRecord';
 
 /** The members a player sets; the score follows from them, the rest name the record. */

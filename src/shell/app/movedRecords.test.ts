@@ -1,6 +1,7 @@
-import { movable } from './deviceStore';
-import type { KeyedStorage, SyncStore } from './keyValue';
-import { KEPT_KEY, MOVED_KEY, moveRecords } from './migrateStore';
+import type { KeyedStorage, SyncStore } from '../store/keyValue';
+import { KEPT_KEY, movable, MOVED_KEY, moveRecords } from '../store/migrateStore';
+// The app's move as the phones run it: with the games' own check of a game.
+import './movedRecords';
 
 // Today's records as the old store holds them, one of each kind, and a game.
 const GAME = JSON.stringify({

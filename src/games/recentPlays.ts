@@ -1,5 +1,11 @@
 import { SCENARIOS, adversarySetupLabel, type ScoringAdversary, type ScoringScenario } from '../catalogue';
-import type { RecentPlays } from './shape';
+
+/** The names played in the recent games. */
+export type RecentPlays = {
+  spirits: readonly string[];
+  adversaries: readonly string[];
+  scenarios: readonly string[];
+};
 
 /** What a saved game names: the catalogue's ids, the spirits by label. */
 type PlayedGame = { spirits: readonly string[]; adversary: ScoringAdversary; scenario: ScoringScenario };

@@ -1,5 +1,5 @@
-import { shownScore } from '../../../catalogue/score';
-import { testGame } from '../../../testing/games';
+import { shownScore } from '../../scoring';
+import { testGame } from '../../testing/games';
 import type { GameRecord } from './gameRecord';
 import { mergeGame } from './merge';
 

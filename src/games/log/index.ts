@@ -1,5 +1,5 @@
-import { appWriteBehind } from '../appWriteBehind';
-import { appStoreQueue, deviceStorage } from '../storeQueue';
+import { appWriteBehind } from '../../shell/store/appWriteBehind';
+import { appStoreQueue, deviceStorage } from '../../shell/store/storeQueue';
 import { createGameLog } from './gameLog';
 
 export {
@@ -23,7 +23,7 @@ export {
 } from './gameLog';
 export type { GameMember } from './merge';
 export { newGameId } from './ids';
-export { readGameRecord, type ReadResult } from './migrations';
+export { movableGame, readGameRecord, type ReadResult } from './migrations';
 
 /**
  * The app's one game log, on the phone's own store, written behind by the app's one engine (shared with

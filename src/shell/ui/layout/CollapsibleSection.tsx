@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../shell/ui/text/Fonts';
-import { OutOfSight } from '../shell/ui/layout/OutOfSight';
-import { Colours, FontSizes, Spacing } from '../shell/ui/tokens/theme';
+import { Fonts } from '../text/Fonts';
+import { OutOfSight } from './OutOfSight';
+import { Colours, FontSizes, Spacing } from '../tokens/theme';
 
 type Props = {
   sectionTitle: string;

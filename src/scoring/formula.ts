@@ -3,8 +3,8 @@ import {
   scenarioScoringDifficulty,
   type ScoringAdversary,
   type ScoringScenario,
-} from './index';
-import type { AdversaryLevel } from './catalogue';
+  type AdversaryLevel,
+} from '../catalogue';
 
 /** The end of a game as the score counts it: the setup and the three counts, read as whole numbers. */
 export type GameTally = {

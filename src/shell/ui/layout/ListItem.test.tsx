@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Pictures } from '../Assets/pictures';
-import type { Expansion } from '../catalogue';
-import type { ListEntry } from '../catalogue/listEntries';
+import { Pictures } from '../../../Assets/pictures';
+import type { Expansion } from '../../../catalogue';
+import type { ListEntry } from '../../../catalogue/listEntries';
 import { ListItem } from './ListItem';
 
 const box = { width: 80, height: 80 };

@@ -1,5 +1,5 @@
-import { isPlainObject, isWholeFrom } from '../checks';
-import { safeParse } from './valibot';
+import { isPlainObject, isWholeFrom } from '../../shell/store/checks';
+import { safeParse } from '../../shell/store/valibot';
 
 import { firstProblem, GAME_RECORD_VERSION, GameRecordSchema, type GameRecord } from './gameRecord';
 
@@ -44,6 +44,12 @@ export function readGameRecord(value: unknown): ReadResult {
   const parsed = safeParse(GameRecordSchema, lifted.record);
   if (!parsed.success) return { ok: false, reason: firstProblem(parsed.issues) };
   return { ok: true, game: parsed.output, migrated: lifted.record !== value };
+}
+
+/** Whether the phones' move into their new store takes a stored game: one this app reads, or one from a newer app. */
+export function movableGame(text: string): boolean {
+  const read = parseGameRecord(text);
+  return read.ok || read.newer === true;
 }
 
 /** A stored text read as a game record. */

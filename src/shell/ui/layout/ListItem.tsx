@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Icons } from '../Assets/pictures';
-import type { ListEntry } from '../catalogue/listEntries';
-import { Fonts } from '../shell/ui/text/Fonts';
-import { Picture } from '../shell/ui/pictures/Picture';
-import { Colours, FontSizes, Spacing } from '../shell/ui/tokens/theme';
+import { Icons } from '../../../Assets/pictures';
+import type { ListEntry } from '../../../catalogue/listEntries';
+import { Fonts } from '../text/Fonts';
+import { Picture } from '../pictures/Picture';
+import { Colours, FontSizes, Spacing } from '../tokens/theme';
 
 type Props<Route extends string> = {
   data: ListEntry<Route>['data'];

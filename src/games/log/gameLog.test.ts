@@ -1,5 +1,5 @@
-import { manualTimers, memoryStore, settle, sharedStore, testGame } from '../../../testing/games';
-import { createStoreQueue } from '../storeQueue';
+import { manualTimers, memoryStore, settle, sharedStore, testGame } from '../../testing/games';
+import { createStoreQueue } from '../../shell/store/storeQueue';
 import { createGameLog, gameKey, RETRY_DELAYS } from './gameLog';
 import type { GameRecord } from './gameRecord';
 

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import { gameLog as appGameLog, type GameLog } from '../shell/store/gameLog';
+import { gameLog as appGameLog, type GameLog } from './log';
 import { playsOf, recentNote } from './recentPlays';
-import type { RecentPlays } from './shape';
+import type { RecentPlays } from './recentPlays';
 
 const NOTHING: RecentPlays = { spirits: [], adversaries: [], scenarios: [] };
 

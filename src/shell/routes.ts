@@ -3,9 +3,11 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-// Every route of the app and what it takes. This file imports navigation types and nothing else, so
-// the features and the catalogue may import it (types only) without reaching into the frame: a
-// renamed route or parameter then fails to compile wherever it is used.
+import type { GameDraft } from '../games/gameDraft';
+
+// Every route of the app and what it takes. This file holds types alone and imports navigation types
+// and the games' draft type, nothing else, so the frame, the features and the catalogue may all import it
+// (types only): a renamed route or parameter then fails to compile wherever it is used.
 
 /** The page routes of the scenario stack, one per scenario; the catalogue names each scenario's. */
 export type ScenarioPageRoute =
@@ -43,28 +45,6 @@ export type ScoringParams = {
   invaderCards?: number;
   ulvaniRemaining?: number;
   blightOnIsland?: number;
-  playerNames?: string[];
-  rounds?: number;
-  seconds?: number;
-};
-
-/** A game as the score calculator scored it, handed to the games editor to be saved. */
-export type GameDraft = {
-  id: string;
-  victory: boolean;
-  thematic: boolean;
-  expansion: boolean;
-  players: number;
-  boards: number;
-  scenario: string;
-  adversary: string;
-  adversaryLevel: number;
-  invaderCards: number;
-  ulvaniRemaining: number;
-  blightOnIsland: number;
-  score: number;
-  spirits: string[];
-  /** From a game in progress: who played, by the spirits' order, its rounds and its time in seconds. */
   playerNames?: string[];
   rounds?: number;
   seconds?: number;

@@ -1,4 +1,4 @@
-import type { Storage } from '../keyValue';
+import type { Storage } from '../../shell/store/keyValue';
 import {
   APP_SAVE_TIMING,
   createWriteBehind,
@@ -6,7 +6,7 @@ import {
   type StoreQueue,
   type Timers as EngineTimers,
   type WriteBehind,
-} from '../writeBehind';
+} from '../../shell/store/writeBehind';
 import type { GameRecord } from './gameRecord';
 import { mergeGame, type GameMember } from './merge';
 import { parseGameRecord, readGameRecord } from './migrations';

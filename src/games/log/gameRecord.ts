@@ -18,10 +18,16 @@ import {
   transform,
   type BaseIssue,
   type InferOutput,
-} from './valibot';
+} from '../../shell/store/valibot';
 
-import { ORDERS, SPIRITS, type AdversaryLevel, type ScoringAdversary, type ScoringScenario } from '../../../catalogue';
-import { COUNT_MAX, COUNT_MIN } from '../../../catalogue/score';
+import {
+  ORDERS,
+  SPIRIT_LABELS,
+  type AdversaryLevel,
+  type ScoringAdversary,
+  type ScoringScenario,
+} from '../../catalogue';
+import { COUNT_MAX, COUNT_MIN } from '../../scoring';
 
 /** The version of the game record this app writes. A record of a later version is left as it is. */
 export const GAME_RECORD_VERSION = 1;
@@ -37,7 +43,6 @@ export const ROUND_LIMIT = 999;
 
 const SCENARIOS = ['none', ...ORDERS.scenarioList] as const satisfies readonly ScoringScenario[];
 const ADVERSARIES = ['none', ...ORDERS.adversaryList] as const satisfies readonly ScoringAdversary[];
-const SPIRIT_LABELS = SPIRITS.map((s) => s.label);
 
 const wholeNumber = (min: number, max: number, what: string) =>
   pipe(

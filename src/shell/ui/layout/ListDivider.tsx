@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colours } from '../shell/ui/tokens/theme';
+import { Colours } from '../tokens/theme';
 
 /** The line between two rows of a reference list. */
 export function ListDivider() {

@@ -1,6 +1,6 @@
 import { testGame } from '../testing/games';
 import { playsOf, recentNote } from './recentPlays';
-import { drawShaped } from './shape';
+import { drawShaped } from '../random';
 
 describe('what the recent games played', () => {
   it('names each part as the draw does, once, and leaves out "None"', () => {
