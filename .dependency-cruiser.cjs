@@ -5,7 +5,7 @@
 //   shell/store   generic persistence engines (write-behind, saved records, the device store). Imports no
 //                 feature, not the kit, not the frame.
 //   shell/routes  the route names and parameters: types alone, imported as types by anyone.
-//   catalogue     the game's constant data, read by every feature.
+//   catalogue     the game's constant data, read by every feature (its tests may read the features' front doors).
 //   features      one folder each (tracker, scoring, random, games, table, scenarios, adversaries, help,
 //                 search, and new ones beside them): they import the kit, the store, the catalogue and the
 //                 pictures, and another feature only through its front door, its index.ts, which exports
@@ -63,8 +63,15 @@ module.exports = {
       name: 'catalogue-is-data',
       comment: 'The catalogue is constant data: it imports the pictures and the route names, nothing that draws.',
       severity: 'error',
-      from: { path: '^src/catalogue/' },
+      from: { path: '^src/catalogue/', pathNot: '\\.test\\.ts$' },
       to: { path: [FEATURE, '^src/shell/ui/', '^src/shell/store/'] },
+    },
+    {
+      name: 'catalogue-tests-through-front-doors',
+      comment: "The catalogue's tests check its data against the features' content, read through their front doors.",
+      severity: 'error',
+      from: { path: '^src/catalogue/.+\\.test\\.ts$' },
+      to: { path: FEATURE, pathNot: FRONT_DOOR },
     },
     {
       name: 'features-through-front-doors',

@@ -1,8 +1,8 @@
-import { ADVERSARY_KEYS, ALL_SELECTION_KEYS } from '../catalogue';
-import { createSavedRecords, readMembers } from '../shell/store/savedRecord';
-import { createStoreQueue, type Storage } from '../shell/store/storeQueue';
-import { drawFrom, resultsParams } from './results';
-import { STORE_KEY, initialSetupState, selectionRecord, type Selection } from './selectionStore';
+import { ADVERSARY_KEYS, ALL_SELECTION_KEYS } from '../../catalogue';
+import { createSavedRecords, readMembers } from '../../shell/store/savedRecord';
+import { createStoreQueue, type Storage } from '../../shell/store/storeQueue';
+import { drawFrom, resultsParams } from '../draw/drawFrom';
+import { STORE_KEY, initialSetupState, selectionRecord, type Selection } from './selectionRecord';
 
 /** An in-memory key-value store whose reads and writes complete later, like the phone's. */
 function memoryStorage(initial?: string) {

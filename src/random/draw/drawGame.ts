@@ -1,6 +1,6 @@
-import type { PictureName } from '../Assets/pictures';
-import { ORDERS, SCENARIOS, adversarySetupLabel, type AdversaryLevel } from '../catalogue';
-import type { ScoringParams } from '../shell/routes';
+import type { PictureName } from '../../Assets/pictures';
+import { ORDERS, SCENARIOS, adversarySetupLabel, type AdversaryLevel } from '../../catalogue';
+import type { ScoringParams } from '../../shell/routes';
 
 /** A uniform random number in [0, 1). */
 export type RandomSource = () => number;

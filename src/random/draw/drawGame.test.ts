@@ -1,4 +1,4 @@
-import { BOARD_LAYOUTS, boardLine, drawGame, selectN, playParams } from './draw';
+import { BOARD_LAYOUTS, boardLine, drawGame, selectN, playParams } from './drawGame';
 
 /** A small seeded source (mulberry32), so every run draws the same numbers. */
 function seeded(seed: number) {

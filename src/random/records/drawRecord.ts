@@ -1,5 +1,5 @@
-import type { PictureName } from '../Assets/pictures';
-import { isPlainObject as isObject, isTextList as isNames } from '../shell/store/checks';
+import type { PictureName } from '../../Assets/pictures';
+import { isPlainObject as isObject, isTextList as isNames } from '../../shell/store/checks';
 import {
   array,
   check,
@@ -12,12 +12,12 @@ import {
   string,
   transform,
   wholeIn,
-} from '../shell/store/recordSchema';
-import type { RecordSchema } from '../shell/store/savedRecord';
-import { BOARD_LAYOUTS, type DrawnGame } from './draw';
-import { HIGHEST_DIFFICULTY, isLevel } from './names';
-import { MOST_RECENT_GAMES } from './selectionStore';
-import { drawsLevel, totalDifficulty, type DrawFrom } from './shape';
+} from '../../shell/store/recordSchema';
+import type { RecordSchema } from '../../shell/store/savedRecord';
+import { BOARD_LAYOUTS, type DrawnGame } from '../draw/drawGame';
+import { HIGHEST_DIFFICULTY, isLevel } from '../draw/catalogueNames';
+import { MOST_RECENT_GAMES } from './selectionRecord';
+import { drawsLevel, totalDifficulty, type DrawFrom } from '../draw/constrainedDraw';
 
 /**
  * The last setup drawn, with every re-roll since, and the pools, player count and options it was drawn

@@ -1,6 +1,6 @@
-import { seeded } from '../testing/seeded';
-import { BOARD_LAYOUTS, type DrawnGame } from './draw';
-import { HIGHEST_DIFFICULTY } from './names';
+import { seeded } from '../../testing/seeded';
+import { BOARD_LAYOUTS, type DrawnGame } from './drawGame';
+import { HIGHEST_DIFFICULTY } from './catalogueNames';
 import {
   canReroll,
   combinations,
@@ -10,7 +10,7 @@ import {
   totalDifficulty,
   type DrawFrom,
   type Part,
-} from './shape';
+} from './constrainedDraw';
 
 const SPIRITS = ['Velmorath', 'Coriwen', 'Isolver', 'Tulmarek', 'Yovarre'];
 const ADVERSARIES = ['Vaskenmark', 'Caldreth', 'Quenmoor'];

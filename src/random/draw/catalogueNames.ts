@@ -8,7 +8,7 @@ import {
   type AdversaryId,
   type AdversaryLevel,
   type ScenarioId,
-} from '../catalogue';
+} from '../../catalogue';
 
 // The draw holds names as the setup hands them on; the catalogue knows entries by id.
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import type { SelectionKey } from '../catalogue';
-import { useSavedRecord } from '../shell/store/useSavedRecord';
-import { selectionRecord, type DrawOptions } from './selectionStore';
+import type { SelectionKey } from '../../catalogue';
+import { useSavedRecord } from '../../shell/store/useSavedRecord';
+import { selectionRecord, type DrawOptions } from './selectionRecord';
 
 /** The random setup's selection: shown at once, kept between runs, each change saved as made. */
 export function useStoredSelection() {

@@ -1,7 +1,7 @@
-import { ALL_SELECTION_KEYS, type SelectionKey } from '../catalogue';
-import { boolean, check, membersOf, object, pipe, wholeIn } from '../shell/store/recordSchema';
-import type { RecordSchema } from '../shell/store/savedRecord';
-import { HIGHEST_DIFFICULTY } from './names';
+import { ALL_SELECTION_KEYS, type SelectionKey } from '../../catalogue';
+import { boolean, check, membersOf, object, pipe, wholeIn } from '../../shell/store/recordSchema';
+import type { RecordSchema } from '../../shell/store/savedRecord';
+import { HIGHEST_DIFFICULTY } from '../draw/catalogueNames';
 
 export const STORE_KEY = '@random_dict';
 

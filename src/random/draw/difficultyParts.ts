@@ -1,5 +1,5 @@
-import type { DrawnGame } from './draw';
-import { adversaryDifficulty, scenarioDifficulty, scenarioListDifficulty } from './names';
+import type { DrawnGame } from './drawGame';
+import { adversaryDifficulty, scenarioDifficulty, scenarioListDifficulty } from './catalogueNames';
 
 /** One part of the total: what counts, and what it counts. */
 export type DifficultyPart = { name: string; value: string };

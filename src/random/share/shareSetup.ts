@@ -1,6 +1,6 @@
 import { Platform, Share } from 'react-native';
 
-import { boardLine, type DrawnGame } from './draw';
+import { boardLine, type DrawnGame } from '../draw/drawGame';
 
 /** "Caldreth, level 3", or the name alone when no level was drawn. */
 export const adversaryWithLevel = (draw: DrawnGame) =>

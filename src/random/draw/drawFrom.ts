@@ -1,8 +1,8 @@
-import { ORDERS, SCENARIOS, SPIRITS, adversaryKey, adversarySetupLabel, scenarioKey, spiritKey } from '../catalogue';
-import type { Selection, SetupState } from './selectionStore';
-import type { DrawFrom, DrawPools } from './shape';
+import { ORDERS, SCENARIOS, SPIRITS, adversaryKey, adversarySetupLabel, scenarioKey, spiritKey } from '../../catalogue';
+import type { Selection, SetupState } from '../records/selectionRecord';
+import type { DrawFrom, DrawPools } from './constrainedDraw';
 
-export type { DrawPools } from './shape';
+export type { DrawPools } from './constrainedDraw';
 
 export function resultsParams(state: SetupState): DrawPools {
   return {

@@ -1,10 +1,10 @@
-import { drawGame } from './draw';
-import { readMembers } from '../shell/store/savedRecord';
+import { drawGame } from '../draw/drawGame';
+import { readMembers } from '../../shell/store/savedRecord';
 import { drawRecord } from './drawRecord';
-import { resultsParams } from './results';
-import { initialSetupState } from './selectionStore';
-import { drawShaped, reroll, type Part } from './shape';
-import { seeded } from '../testing/seeded';
+import { resultsParams } from '../draw/drawFrom';
+import { initialSetupState } from './selectionRecord';
+import { drawShaped, reroll, type Part } from '../draw/constrainedDraw';
+import { seeded } from '../../testing/seeded';
 
 const read = drawRecord.members.draw;
 // Stored as JSON, so what reads back is what a reload finds.

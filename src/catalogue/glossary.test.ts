@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ADVERSARY_PAGES } from '../../adversaries/pages';
-import { SCENARIO_PAGES } from '../../scenarios/pages';
-import { GLOSSARY, NOT_ITS_OWN_TRIGGER, TIE_RULE, type GlossaryTerm } from '../../catalogue/glossary';
+import { ADVERSARY_PAGES } from '../adversaries';
+import { SCENARIO_PAGES } from '../scenarios';
+import { GLOSSARY, NOT_ITS_OWN_TRIGGER, TIE_RULE, type GlossaryTerm } from './glossary';
 
 // --- the texts, as a reader meets them ----------------------------------------
 
@@ -61,7 +61,7 @@ const ADVERSARY_TEXTS: Text[] = Object.entries(ADVERSARY_PAGES).flatMap(([id, pa
   ];
 });
 
-const FAQ_DIR = join(__dirname, '../../../public/faq');
+const FAQ_DIR = join(__dirname, '../../public/faq');
 
 const ENTITIES: Record<string, string> = {
   amp: '&',

@@ -1,8 +1,15 @@
-import { ADVERSARIES, SCENARIOS, SPIRITS, adversarySetupLabel, type AdversaryId, type ScenarioId } from '../catalogue';
-import { BOARD_LAYOUTS, type DrawnGame } from './draw';
-import type { SavedDraw } from './drawRecord';
-import { adversaryIdOf, isLevel, scenarioIdOf } from './names';
-import type { DrawPools } from './results';
+import {
+  ADVERSARIES,
+  SCENARIOS,
+  SPIRITS,
+  adversarySetupLabel,
+  type AdversaryId,
+  type ScenarioId,
+} from '../../catalogue';
+import { BOARD_LAYOUTS, type DrawnGame } from '../draw/drawGame';
+import type { SavedDraw } from '../records/drawRecord';
+import { adversaryIdOf, isLevel, scenarioIdOf } from '../draw/catalogueNames';
+import type { DrawPools } from '../draw/drawFrom';
 
 /**
  * A drawn setup in the results' address, so that it opens the same on another device:

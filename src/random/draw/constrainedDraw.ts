@@ -1,7 +1,7 @@
-import type { AdversaryLevel } from '../catalogue';
-import { BOARD_LAYOUTS, selectN, type DrawnGame, type RandomSource } from './draw';
-import { adversaryDifficulty, scenarioDifficulty } from './names';
-import type { RecentPlays } from '../games';
+import type { AdversaryLevel } from '../../catalogue';
+import { BOARD_LAYOUTS, selectN, type DrawnGame, type RandomSource } from './drawGame';
+import { adversaryDifficulty, scenarioDifficulty } from './catalogueNames';
+import type { RecentPlays } from '../../games';
 
 /** What "Generate!" draws from: the player count and the ticked names, each list in its generator order. */
 export type DrawPools = {

@@ -1,10 +1,10 @@
-import { seeded } from '../testing/seeded';
-import { drawGame } from './draw';
-import { drawRecord } from './drawRecord';
-import { resultsParams } from './results';
-import { initialSetupState } from './selectionStore';
-import { drawShaped } from './shape';
-import { adoptShared, readSetupAddress, setupAddress, setupQuery } from './sharedSetup';
+import { seeded } from '../../testing/seeded';
+import { drawGame } from '../draw/drawGame';
+import { drawRecord } from '../records/drawRecord';
+import { resultsParams } from '../draw/drawFrom';
+import { initialSetupState } from '../records/selectionRecord';
+import { drawShaped } from '../draw/constrainedDraw';
+import { adoptShared, readSetupAddress, setupAddress, setupQuery } from './setupAddress';
 
 const everything = resultsParams(initialSetupState());
 /** The address's parameters as the app's linking reads them: the whole address in lower case. */
