@@ -4,11 +4,19 @@ import {
   SCENARIOS,
   isSpiritLabel,
   type AdversaryLevel,
-  type ScoringAdversary,
-  type ScoringScenario,
   type SpiritLabel,
 } from '../catalogue';
-import { COUNT_MAX, COUNT_MIN, fieldMark, MARK_TEXT, readCount, scoreText, scoreValue, shownScore } from '../scoring';
+import {
+  COUNT_MAX,
+  COUNT_MIN,
+  fieldMark,
+  MARK_TEXT,
+  readCount,
+  scoreText,
+  scoreValue,
+  shownScore,
+  type GameEnd,
+} from '../scoring';
 import type { GameDraft } from './gameDraft';
 import { isWholeIn as inRange } from '../shell/store/checks';
 import { ROUND_LIMIT, NAME_LIMIT, SPIRIT_LIMIT, type GameRecord } from './log';
@@ -21,20 +29,10 @@ export type GameForm = {
   playedAt: string;
   date: string;
   time: string;
-  victory: boolean;
-  thematic: boolean;
-  expansion: boolean;
-  players: number;
-  boards: number;
-  scenario: ScoringScenario;
-  adversary: ScoringAdversary;
-  adversaryLevel: AdversaryLevel;
-  invaderCards: string;
-  ulvaniRemaining: string;
-  blightOnIsland: string;
   spirits: SpiritLabel[];
   note: string;
-} & Played;
+} & GameEnd &
+  Played;
 
 /** What a game followed at the table keeps, carried through the editor as it came. */
 type Played = { playerNames?: string[]; rounds?: number; seconds?: number };

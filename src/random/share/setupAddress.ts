@@ -10,21 +10,14 @@ import { BOARD_LAYOUTS, type DrawnGame } from '../draw/drawGame';
 import type { SavedDraw } from '../records/drawRecord';
 import { adversaryIdOf, isLevel, scenarioIdOf } from '../draw/catalogueNames';
 import type { DrawPools } from '../draw/drawFrom';
+import type { SharedSetupParams } from '../../shell/routes';
 
 /**
  * A drawn setup in the results' address, so that it opens the same on another device:
  * /random/results?players=3&spirits=coriwen.isolver.yovarre&adversary=caldreth&level=3&scenario=syvelle&layout=a&boards=acf
  * Every value is lower case (addresses are read without regard to case), each name the catalogue's.
  */
-export type SetupAddress = {
-  players?: string;
-  spirits?: string;
-  adversary?: string;
-  level?: string;
-  scenario?: string;
-  layout?: string;
-  boards?: string;
-};
+export type SetupAddress = SharedSetupParams;
 
 export const SETUP_ADDRESS_MEMBERS = [
   'players',
