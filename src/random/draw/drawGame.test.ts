@@ -1,16 +1,5 @@
+import { seeded } from '../../testing/seeded';
 import { BOARD_LAYOUTS, boardLine, drawGame, selectN, playParams } from './drawGame';
-
-/** A small seeded source (mulberry32), so every run draws the same numbers. */
-function seeded(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 describe('selectN', () => {
   it('draws n distinct items and takes them out of the list', () => {
