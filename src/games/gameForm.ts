@@ -1,11 +1,4 @@
-import {
-  ADVERSARIES,
-  ORDERS,
-  SCENARIOS,
-  isSpiritLabel,
-  type AdversaryLevel,
-  type SpiritLabel,
-} from '../catalogue';
+import { ADVERSARIES, ORDERS, SCENARIOS, isSpiritLabel, type AdversaryLevel, type SpiritLabel } from '../catalogue';
 import {
   COUNT_MAX,
   COUNT_MIN,
