@@ -1,19 +1,20 @@
 // The app's layers, checked by `npm run lint` (depcruise):
-//   shell/app    the frame: entry, navigation tree, stacks. The only code that imports the features.
-//   shell/ui     the kit: tokens, controls, pictures, rich text. Imports no feature and not the frame.
-//   shell/store  shared persistence (the app-wide store queue). Imports no feature, not the frame,
-//                and of the kit only its idle helper (shell/ui/platform/whenIdle.ts, which imports nothing).
-//   catalogue    the game's constant data, read by every feature.
-//   features     one folder each (tracker, scoring, random, scenarios, adversaries, help, and new ones
-//                beside them): they import the kit, the store, the catalogue and the pictures, never
-//                each other, save that the adversary list and pages use the scenarios' list row,
-//                divider and folding section.
-// shell/app/routes.ts holds the route names and parameters and imports only navigation types, so the
-// features and the catalogue may import it, types only: a value import of anything in the frame is
-// an error, and so is any import of its other files.
+//   shell/app     the frame: entry, navigation tree, stacks. The only code that imports the screens.
+//   shell/ui      the kit: tokens, layout (the list row, its divider, the folding section), form, feedback,
+//                 text, pictures, platform. Imports no feature and not the frame.
+//   shell/store   generic persistence engines (write-behind, saved records, the device store). Imports no
+//                 feature, not the frame, and of the kit only its idle helper (shell/ui/platform/whenIdle.ts,
+//                 which imports nothing).
+//   shell/routes  the route names and parameters: types alone, imported as types by anyone.
+//   catalogue     the game's constant data, read by every feature (its tests may read the features' front doors).
+//   features      one folder each (tracker, scoring, random, games, table, scenarios, adversaries, help,
+//                 search, and new ones beside them): they import the kit, the store, the catalogue and the
+//                 pictures, and another feature only through its front door, its index.ts, which exports
+//                 domain code and types, never a screen.
 
 const FEATURE = '^src/(?!shell/|catalogue/|Assets/|testing/)[^/]+/';
-const ROUTES = '^src/shell/app/routes\\.ts$';
+const ROUTES = '^src/shell/routes\\.ts$';
+const FRONT_DOOR = '^src/[^/]+/index\\.ts$';
 const IDLE = '^src/shell/ui/platform/whenIdle\\.ts$';
 
 module.exports = {
@@ -27,24 +28,24 @@ module.exports = {
     },
     {
       name: 'frame-imported-by-entry-only',
-      comment: 'Only the entry point and the frame itself import the frame (routes.ts aside, below).',
+      comment: 'Only the entry point and the frame itself import the frame.',
       severity: 'error',
       from: { path: '^src/', pathNot: '^src/shell/app/' },
-      to: { path: '^src/shell/app/', pathNot: ROUTES },
+      to: { path: '^src/shell/app/' },
     },
     {
       name: 'routes-imported-as-types-only',
-      comment: 'Outside the frame, routes.ts is imported with `import type` alone.',
+      comment: 'routes.ts is imported with `import type` alone, so importing it brings in no code.',
       severity: 'error',
-      from: { path: '^src/', pathNot: '^src/shell/app/' },
+      from: { path: '^src/' },
       to: { path: ROUTES, dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'routes-is-a-leaf',
-      comment: 'routes.ts imports navigation types and nothing else, so importing it brings in no code.',
+      comment: "routes.ts imports navigation types and the games' draft type (a types-only file), nothing else.",
       severity: 'error',
       from: { path: ROUTES },
-      to: { pathNot: '^node_modules/@react-navigation/' },
+      to: { pathNot: ['^node_modules/@react-navigation/', '^src/games/gameDraft\\.ts$'] },
     },
     {
       name: 'kit-imports-no-feature',
@@ -73,26 +74,29 @@ module.exports = {
       name: 'catalogue-is-data',
       comment: 'The catalogue is constant data: it imports the pictures and the route names, nothing that draws.',
       severity: 'error',
-      from: { path: '^src/catalogue/' },
+      from: { path: '^src/catalogue/', pathNot: '\\.test\\.ts$' },
       to: { path: [FEATURE, '^src/shell/ui/', '^src/shell/store/'] },
     },
     {
-      name: 'features-apart',
-      comment:
-        'A feature imports no other feature; the adversary screens alone use the list row, its divider and the folding section of the scenarios.',
+      name: 'catalogue-tests-through-front-doors',
+      comment: "The catalogue's tests check its data against the features' content, read through their front doors.",
       severity: 'error',
-      from: { path: '^src/(?!shell/|catalogue/|Assets/|testing/)([^/]+)/' },
-      to: {
-        path: FEATURE,
-        pathNot: ['^src/$1/', '^src/scenarios/(ListItem|ListDivider|CollapsibleSection)\\.tsx$'],
-      },
+      from: { path: '^src/catalogue/.+\\.test\\.ts$' },
+      to: { path: FEATURE, pathNot: FRONT_DOOR },
     },
     {
-      name: 'scenario-parts-for-adversaries-only',
-      comment: 'The exception above is for the adversary screens, not for every feature.',
+      name: 'features-through-front-doors',
+      comment: "A feature imports another feature only through its index.ts, never the other's insides.",
       severity: 'error',
-      from: { path: FEATURE, pathNot: ['^src/scenarios/', '^src/adversaries/'] },
-      to: { path: '^src/scenarios/' },
+      from: { path: '^src/(?!shell/|catalogue/|Assets/|testing/)([^/]+)/' },
+      to: { path: FEATURE, pathNot: ['^src/$1/', FRONT_DOOR] },
+    },
+    {
+      name: 'front-doors-show-no-screens',
+      comment: 'An index.ts exports domain code and types; the frame imports the screens by their paths.',
+      severity: 'error',
+      from: { path: FRONT_DOOR },
+      to: { path: ['Screen(\\.web)?\\.tsx$', 'Screen/', 'Page\\.tsx$'] },
     },
     {
       name: 'test-helpers-in-tests-only',
@@ -112,7 +116,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    // Type-only imports count, so that routes.ts can be told apart from the rest of the frame.
+    // Type-only imports count, so that a type import through a back door fails as a value import does.
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

@@ -23,8 +23,8 @@ module.exports = defineConfig([
       'playwright-report/*',
       'test-results/*',
       // Generated from valibot by scripts/valibot-subset.mjs.
-      'src/shell/store/gameLog/valibot.js',
-      'src/shell/store/gameLog/valibot.d.ts',
+      'src/shell/store/valibot.js',
+      'src/shell/store/valibot.d.ts',
     ],
   },
   {
@@ -71,12 +71,7 @@ module.exports = defineConfig([
     // The kit has no text piece with its type styles built in, so plain Text stays free. (One rule name holds
     // one list per file, so the picker's rule is repeated here.)
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      'src/shell/ui/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'src/testing/**',
-    ],
+    ignores: ['src/shell/ui/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',

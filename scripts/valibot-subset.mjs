@@ -1,19 +1,19 @@
 // Metro bundles a library whole: valibot is about 100 KB, of which the game log and the records use a few
-// functions. This cuts the installed valibot down to the functions that src/shell/store/gameLog imports from
-// './valibot' and src/shell/store from './gameLog/valibot' (rollup, tree-shaken) and writes them beside the game
-// log, with the types taken from valibot itself.
+// functions. This cuts the installed valibot down to the functions that the files of src import from the
+// store's subset (src/shell/store/valibot; rollup, tree-shaken) and writes them there, with the types taken
+// from valibot itself.
 //
-//   node scripts/valibot-subset.mjs           writes src/shell/store/gameLog/valibot.js and valibot.d.ts
+//   node scripts/valibot-subset.mjs           writes src/shell/store/valibot.js and valibot.d.ts
 //   node scripts/valibot-subset.mjs --check   exits 1 when they are not what the installed valibot gives
 import { readdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { rollup } from 'rollup';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const dir = join(root, 'src/shell/store/gameLog');
+const dir = join(root, 'src/shell/store');
 const require = createRequire(join(root, 'package.json'));
 // valibot's main file is dist/index.cjs; the package's folder is above it.
 const pkgDir = dirname(dirname(require.resolve('valibot')));
@@ -22,12 +22,13 @@ const licence = readFileSync(join(pkgDir, 'LICENSE.md'), 'utf8')
   .split('\n')
   .find((l) => l.startsWith('Copyright'));
 
-/** The names each file imports from './valibot', values and types apart. */
+/** The names the files import from the subset, values and types apart: each source is its text and its folder. */
 export function importedNames(sources) {
   const values = new Set();
   const types = new Set();
-  for (const text of sources) {
-    for (const [, list] of text.matchAll(/import\s*(?:type\s*)?\{([^}]*)\}\s*from\s*'\.\/(?:gameLog\/)?valibot'/g)) {
+  for (const { text, folder } of sources) {
+    for (const [, list, from] of text.matchAll(/import\s*(?:type\s*)?\{([^}]*)\}\s*from\s*'(\.[^']*\/valibot)'/g)) {
+      if (resolve(folder, from) !== join(dir, 'valibot')) continue;
       const allTypes = /import\s+type\s*\{/.test(text.slice(0, text.indexOf(list)).split('import').pop() ?? '');
       for (const raw of list
         .split(',')
@@ -42,11 +43,9 @@ export function importedNames(sources) {
   return { values: [...values].sort(), types: [...types].sort() };
 }
 
-const sources = [dir, dirname(dir)].flatMap((folder) =>
-  readdirSync(folder)
-    .filter((f) => /\.tsx?$/.test(f) && !f.endsWith('.d.ts'))
-    .map((f) => readFileSync(join(folder, f), 'utf8')),
-);
+const sources = readdirSync(join(root, 'src'), { recursive: true })
+  .filter((f) => /\.tsx?$/.test(f) && !f.endsWith('.d.ts'))
+  .map((f) => ({ text: readFileSync(join(root, 'src', f), 'utf8'), folder: dirname(join(root, 'src', f)) }));
 const { values, types } = importedNames(sources);
 
 const bundle = await rollup({
@@ -78,13 +77,13 @@ if (process.argv.includes('--check')) {
     return !existsSync(path) || readFileSync(path, 'utf8') !== text;
   });
   if (stale.length) {
-    console.error(`Stale: ${stale.map(([n]) => `src/shell/store/gameLog/${n}`).join(', ')}. Run npm run schema:build.`);
+    console.error(`Stale: ${stale.map(([n]) => `${relative(root, dir)}/${n}`).join(', ')}. Run npm run schema:build.`);
     process.exit(1);
   }
   console.log(`valibot subset up to date (${values.length} functions of valibot ${version})`);
 } else {
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
   console.log(
-    `wrote src/shell/store/gameLog/valibot.js (${values.length} functions, ${files['valibot.js'].length} bytes)`,
+    `wrote ${relative(root, dir)}/valibot.js (${values.length} functions, ${files['valibot.js'].length} bytes)`,
   );
 }

@@ -5,6 +5,21 @@ import { median } from '../lib/stats.mjs';
 
 const ratioOf = (ours, base) => (ours == null || base == null || base === 0 ? null : ours / base);
 
+// How each kind of paired row is judged from the values of ours and the baseline's, pair by pair.
+const JUDGED = {
+  ratio: (ours, baseline) => spread(pairedRatios(ours, baseline)),
+  score: (ours, baseline) => spread(pairedDiffs(ours, baseline)),
+};
+
+/**
+ * A row of ours against the baseline, a value of each from every pair: their medians (over `scale`, where one
+ * is given) for show, and the paired figure its budget is judged on, by its kind unless it is given.
+ */
+function pairedRow([key, label, unit, kind], ours, baseline, { scale, paired = JUDGED[kind](ours, baseline) } = {}) {
+  const shown = (xs) => (scale === undefined ? median(xs) : median(xs) / scale);
+  return { key, label, unit, kind, ours: shown(ours), baseline: shown(baseline), paired };
+}
+
 /** The size figures: exact, so their pairs are one. */
 export function sizeFigures({ js, sizes, pics, sumSizes }) {
   const kb = (key, label, ours, baseline) => ({
@@ -63,49 +78,24 @@ export function tapFigures(pairs, { found, adversary, seeded }) {
   // A figure of ours alone, with no baseline to pair it with.
   const alone = (key, label, pick) => ({ key, label, unit: 'ms', ours: median(all(pick)), baseline: null });
   const mark = (name, key) => pairs.map((p) => p[name].marks?.[key]);
-  const markRow = (key, label, markKey) => ({
-    key,
-    label,
-    unit: 'ms',
-    kind: 'ratio',
-    ours: median(mark('ours', markKey)),
-    baseline: median(mark('baseline', markKey)),
-    paired: spread(pairedRatios(mark('ours', markKey), mark('baseline', markKey))),
-  });
+  const markRow = (key, label, markKey) =>
+    pairedRow([key, label, 'ms', 'ratio'], mark('ours', markKey), mark('baseline', markKey));
   const { slowest } = slowestSection(pairs, found.sections);
   const sectionsOf = (o) => o.sections.map((x) => x.ms);
   return [
-    {
-      key: 'coldStart',
-      label: 'Cold start, first counter in ReemKufi',
-      unit: 'ms',
-      kind: 'ratio',
-      ours: median(pairs.map((p) => p.ours.cold)),
-      baseline: median(pairs.map((p) => p.baseline.cold)),
-      paired: spread(
-        pairedRatios(
-          pairs.map((p) => p.ours.cold),
-          pairs.map((p) => p.baseline.cold),
-        ),
-      ),
-    },
+    pairedRow(
+      ['coldStart', 'Cold start, first counter in ReemKufi', 'ms', 'ratio'],
+      pairs.map((p) => p.ours.cold),
+      pairs.map((p) => p.baseline.cold),
+    ),
     // Ours against itself in the same pair: counts saved by an earlier visit cost the first screen nothing.
     ...(pairs.every((p) => p.saved)
       ? [
-          {
-            key: 'coldSaved',
-            label: '  with three counts saved (beside: none saved)',
-            unit: 'ms',
-            kind: 'ratio',
-            ours: median(pairs.map((p) => p.saved.cold)),
-            baseline: median(pairs.map((p) => p.ours.cold)),
-            paired: spread(
-              pairedRatios(
-                pairs.map((p) => p.saved.cold),
-                pairs.map((p) => p.ours.cold),
-              ),
-            ),
-          },
+          pairedRow(
+            ['coldSaved', '  with three counts saved (beside: none saved)', 'ms', 'ratio'],
+            pairs.map((p) => p.saved.cold),
+            pairs.map((p) => p.ours.cold),
+          ),
         ]
       : []),
     markRow('scriptsRun', '  of which: bundle loaded and run', 'scriptsRun'),
@@ -135,27 +125,36 @@ export function tapFigures(pairs, { found, adversary, seeded }) {
 export function heapFigures(pairs) {
   const mb = (name, key) => pairs.map((p) => p[name][key] / 2 ** 20);
   return [
-    {
-      key: 'heap1',
-      label: 'JS heap after every screen once',
-      unit: 'MB',
-      kind: 'ratio',
-      ours: median(mb('ours', 'heap1')),
-      baseline: median(mb('baseline', 'heap1')),
-      paired: spread(pairedRatios(mb('ours', 'heap1'), mb('baseline', 'heap1'))),
-    },
-    {
-      key: 'heapGrowth',
-      label: 'JS heap after ten more rounds',
-      unit: 'MB',
-      kind: 'growth',
-      ours: median(mb('ours', 'heap11')),
-      baseline: median(mb('baseline', 'heap11')),
-      // Ours against itself: how much ten more rounds add to the heap after one.
-      paired: spread(pairs.map((p) => p.ours.heap11 / p.ours.heap1 - 1)),
-    },
+    pairedRow(
+      ['heap1', 'JS heap after every screen once', 'MB', 'ratio'],
+      mb('ours', 'heap1'),
+      mb('baseline', 'heap1'),
+    ),
+    pairedRow(
+      ['heapGrowth', 'JS heap after ten more rounds', 'MB', 'growth'],
+      mb('ours', 'heap11'),
+      mb('baseline', 'heap11'),
+      {
+        // Ours against itself: how much ten more rounds add to the heap after one.
+        paired: spread(pairs.map((p) => p.ours.heap11 / p.ours.heap1 - 1)),
+      },
+    ),
   ];
 }
+
+// The Lighthouse rows: each ratio's key, label, unit, field and scale; each 100-point category's key, label and field.
+const LIGHTHOUSE_RATIOS = [
+  ['lhFcp', 'Lighthouse: first contentful paint', 'ms', 'fcp'],
+  ['lhLcp', 'Lighthouse: largest contentful paint', 'ms', 'lcp'],
+  ['lhTbt', 'Lighthouse: total blocking time', 'ms', 'tbt'],
+  ['lhBytesBeforePaint', 'Lighthouse: bytes before first paint', 'KB', 'bytesBeforeFirstPaint', 1024],
+  ['lhTotalBytes', 'Lighthouse: bytes in all', 'KB', 'totalBytes', 1024],
+];
+const LIGHTHOUSE_MARKS = [
+  ['lhAccessibility', 'Lighthouse: accessibility (lowest run)', 'accessibility'],
+  ['lhBestPractices', 'Lighthouse: best practices (lowest run)', 'bestPractices'],
+  ['lhSeo', 'Lighthouse: SEO (lowest run)', 'seo'],
+];
 
 /** The Lighthouse rows: ratios of each pair, the performance score's difference, each 100-point category at its lowest. */
 export function lighthouseFigures(pairs) {
@@ -164,41 +163,23 @@ export function lighthouseFigures(pairs) {
     const ys = xs.filter((v) => v != null);
     return ys.length ? Math.min(...ys) : null;
   };
-  const ratioRow = (key, label, unit, field, scale = 1) => ({
-    key,
-    label,
-    unit,
-    kind: 'ratio',
-    ours: median(of('ours', field)) / scale,
-    baseline: median(of('baseline', field)) / scale,
-    paired: spread(pairedRatios(of('ours', field), of('baseline', field))),
-  });
-  const marks = (key, label, field) => ({
-    key,
-    label,
-    unit: 'score',
-    kind: 'marks',
-    ours: lowest(of('ours', field)),
-    baseline: lowest(of('baseline', field)),
-    paired: exact(lowest(of('ours', field))),
-  });
   return [
-    ratioRow('lhFcp', 'Lighthouse: first contentful paint', 'ms', 'fcp'),
-    ratioRow('lhLcp', 'Lighthouse: largest contentful paint', 'ms', 'lcp'),
-    ratioRow('lhTbt', 'Lighthouse: total blocking time', 'ms', 'tbt'),
-    ratioRow('lhBytesBeforePaint', 'Lighthouse: bytes before first paint', 'KB', 'bytesBeforeFirstPaint', 1024),
-    ratioRow('lhTotalBytes', 'Lighthouse: bytes in all', 'KB', 'totalBytes', 1024),
-    {
-      key: 'lhPerformance',
-      label: 'Lighthouse: performance score',
+    ...LIGHTHOUSE_RATIOS.map(([key, label, unit, field, scale]) =>
+      pairedRow([key, label, unit, 'ratio'], of('ours', field), of('baseline', field), { scale: scale ?? 1 }),
+    ),
+    pairedRow(
+      ['lhPerformance', 'Lighthouse: performance score', 'score', 'score'],
+      of('ours', 'performance'),
+      of('baseline', 'performance'),
+    ),
+    ...LIGHTHOUSE_MARKS.map(([key, label, field]) => ({
+      key,
+      label,
       unit: 'score',
-      kind: 'score',
-      ours: median(of('ours', 'performance')),
-      baseline: median(of('baseline', 'performance')),
-      paired: spread(pairedDiffs(of('ours', 'performance'), of('baseline', 'performance'))),
-    },
-    marks('lhAccessibility', 'Lighthouse: accessibility (lowest run)', 'accessibility'),
-    marks('lhBestPractices', 'Lighthouse: best practices (lowest run)', 'bestPractices'),
-    marks('lhSeo', 'Lighthouse: SEO (lowest run)', 'seo'),
+      kind: 'marks',
+      ours: lowest(of('ours', field)),
+      baseline: lowest(of('baseline', field)),
+      paired: exact(lowest(of('ours', field))),
+    })),
   ];
 }

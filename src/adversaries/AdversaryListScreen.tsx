@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ADVERSARY_LIST_ENTRIES } from '../catalogue/listEntries';
-import type { AdversaryStackScreenProps } from '../shell/app/routes';
-import { ListDivider } from '../scenarios/ListDivider';
-import { ListItem, ListLegend } from '../scenarios/ListItem';
+import type { AdversaryStackScreenProps } from '../shell/routes';
+import { ListDivider } from '../shell/ui/layout/ListDivider';
+import { ListItem, ListLegend } from '../shell/ui/layout/ListItem';
 import { Screen } from '../shell/ui/layout/Screen';
 import { Colours } from '../shell/ui/tokens/theme';
 import { useScreenEnd } from '../shell/ui/layout/screenEnd';

@@ -3,7 +3,7 @@ import { Text, View, useWindowDimensions } from 'react-native';
 
 import { Pictures } from '../Assets/pictures';
 import { ADVERSARIES, ADVERSARY_LEVELS, type AdversaryLevel } from '../catalogue';
-import type { AdversaryPageRoute, AdversaryPlace, AdversaryStackScreenProps } from '../shell/app/routes';
+import type { AdversaryPageRoute, AdversaryPlace, AdversaryStackScreenProps } from '../shell/routes';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { b, I, rich } from '../shell/ui/text/richText';
 import { RichTextView } from '../shell/ui/text/RichTextView';

@@ -1,5 +1,5 @@
 import { ADVERSARIES, ORDERS, type AdversaryId, type AdversaryLevel } from '../catalogue';
-import type { AdversaryPageRoute } from '../shell/app/routes';
+import type { AdversaryPageRoute } from '../shell/routes';
 import { spokenText } from '../shell/ui/text/richText';
 import { entryForms } from './levels';
 import { ADVERSARY_PAGES } from './pages';

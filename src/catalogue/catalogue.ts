@@ -1,5 +1,5 @@
 import type { PictureName } from '../Assets/pictures';
-import type { AdversaryPageRoute, ScenarioPageRoute } from '../shell/app/routes';
+import type { AdversaryPageRoute, ScenarioPageRoute } from '../shell/routes';
 
 export type Expansion = 'Tamberline' | 'Ostravell';
 /** A spirit may also come from one of the two promotional releases. */
@@ -189,6 +189,11 @@ export const SPIRITS = [
 ] as const satisfies readonly { label: string; mark?: SpiritMark }[];
 
 export type SpiritLabel = (typeof SPIRITS)[number]['label'];
+
+/** Every spirit's label in the catalogue's order: what a saved record, a form or an address may name. */
+export const SPIRIT_LABELS: readonly SpiritLabel[] = SPIRITS.map((s) => s.label);
+const SPIRIT_LABEL_SET = new Set<string>(SPIRIT_LABELS);
+export const isSpiritLabel = (name: string): name is SpiritLabel => SPIRIT_LABEL_SET.has(name);
 
 /** Each screen's own order. */
 export const ORDERS = {

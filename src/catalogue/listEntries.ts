@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Pictures } from '../Assets/pictures';
-import type { AdversaryPageRoute, ScenarioPageRoute } from '../shell/app/routes';
+import type { AdversaryPageRoute, ScenarioPageRoute } from '../shell/routes';
 import { ADVERSARIES, joinedDifficulty, ORDERS, SCENARIOS, type Expansion, type ScenarioId } from './index';
 
 /** One row of a reference list; `screen` is the page route it opens. */

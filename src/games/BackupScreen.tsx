@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { GamesStackScreenProps } from '../shell/app/routes';
+import type { GamesStackScreenProps } from '../shell/routes';
 import { BrownButton } from '../shell/ui/form/BrownButton';
 import { Notice } from '../shell/ui/feedback/Notice';
 import { Screen } from '../shell/ui/layout/Screen';

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 
-import { gameLog as appGameLog, type GameLog, type GameLogSnapshot } from '../shell/store/gameLog';
+import { gameLog as appGameLog, type GameLog, type GameLogSnapshot } from './log';
 
 /** The log the Games screens read and change: the app's own, or in a test one of the test's making. */
 export const GameLogContext = createContext<GameLog>(appGameLog);

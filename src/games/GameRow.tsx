@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import type { GameRecord } from '../shell/store/gameLog';
+import type { GameRecord } from './log';
 import { clockTime, shortDate } from './dates';
 import { adversaryWithLevel, resultText, scenarioName, scoreOf } from './gameText';
 import { GamesStyles as styles } from './GamesStyles';

@@ -2,8 +2,8 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Text, View, useWindowDimensions } from 'react-native';
 
 import { SCORING_ADVERSARY_ITEMS, SCORING_SCENARIO_ITEMS } from '../catalogue';
-import type { GamesStackScreenProps } from '../shell/app/routes';
-import type { GameLogSnapshot, GameRecord } from '../shell/store/gameLog';
+import type { GamesStackScreenProps } from '../shell/routes';
+import type { GameLogSnapshot, GameRecord } from './log';
 import { BrownButton } from '../shell/ui/form/BrownButton';
 import { Notice } from '../shell/ui/feedback/Notice';
 import { Screen } from '../shell/ui/layout/Screen';

@@ -5,9 +5,9 @@ import type { ReactElement } from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createGameLog, gameKey } from '../shell/store/gameLog/gameLog';
+import { createGameLog, gameKey } from './log/gameLog';
 import { createStoreQueue } from '../shell/store/storeQueue';
-import type { GameRecord } from '../shell/store/gameLog';
+import type { GameRecord } from './log';
 import { manualTimers, memoryStore, settle, testGame } from '../testing/games';
 import { renderScreen, screenProps, testRecords } from '../testing/renderScreen';
 import { SavedRecordsProvider } from '../shell/store/useSavedRecord';

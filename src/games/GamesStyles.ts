@@ -87,27 +87,6 @@ export const GamesStyles = StyleSheet.create({
   wideDetail: { flex: 1 },
   empty: { padding: Spacing.xxl, alignItems: 'center' },
 
-  // A band of news above the list or the form: something deleted, something not saved
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: Spacing.md,
-    marginHorizontal: Spacing.lg,
-    marginVertical: Spacing.xs,
-    paddingHorizontal: Spacing.lg,
-    paddingVertical: Spacing.sm,
-    backgroundColor: Colours.bar,
-    borderColor: Colours.border,
-    borderWidth: 1,
-    borderRadius: 6,
-  },
-  noticeText: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colours.text, flexShrink: 1 },
-  // A question with two answers: the words across the band, the answers under them.
-  askNotice: { flexWrap: 'wrap', justifyContent: 'flex-end' },
-  askText: { flexBasis: '100%' },
-  askButton: { width: 132, height: 44 },
-
   // A game's page and the tables of the statistics
   table: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colours.border },
   tableRow: {

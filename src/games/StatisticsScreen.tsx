@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import { ADVERSARIES } from '../catalogue';
-import type { GamesStackScreenProps } from '../shell/app/routes';
+import type { GamesStackScreenProps } from '../shell/routes';
 import { Screen } from '../shell/ui/layout/Screen';
 import { LevelChart, ScoreChart } from './charts';
 import { shortDate } from './dates';

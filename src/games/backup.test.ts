@@ -1,7 +1,7 @@
 import { SPIRITS } from '../catalogue';
-import { shownScore } from '../catalogue/score';
+import { shownScore } from '../scoring';
 import { testGame } from '../testing/games';
-import type { GameRecord } from '../shell/store/gameLog';
+import type { GameRecord } from './log';
 import {
   BACKUP_GAME_LIMIT,
   BACKUP_KIND,

@@ -1,7 +1,7 @@
-import { SCORING_ADVERSARY_ITEMS, SCORING_SCENARIO_ITEMS, SPIRITS } from '../catalogue';
-import { COUNT_MIN, shownScore } from '../catalogue/score';
+import { SCORING_ADVERSARY_ITEMS, SCORING_SCENARIO_ITEMS, SPIRIT_LABELS } from '../catalogue';
+import { COUNT_MIN, shownScore } from '../scoring';
 import { isPlainObject as isObject, isWholeFrom } from '../shell/store/checks';
-import { NOTE_LIMIT, readGameRecord, SPIRIT_LIMIT, type GameRecord, type ImportResult } from '../shell/store/gameLog';
+import { NOTE_LIMIT, readGameRecord, SPIRIT_LIMIT, type GameRecord, type ImportResult } from './log';
 import { count, gamesText } from './gameText';
 
 // The backup file: every saved game in one versioned JSON file, and what bringing one in does.
@@ -30,7 +30,7 @@ const longest = (labels: readonly string[]) => labels.reduce((a, b) => (b.length
 
 /** The largest game a player can make: every member at its longest, a full note of three-byte characters. */
 function largestGame(): GameRecord {
-  const spirits = [...SPIRITS.map((s) => s.label)].sort((a, b) => b.length - a.length).slice(0, SPIRIT_LIMIT);
+  const spirits = [...SPIRIT_LABELS].sort((a, b) => b.length - a.length).slice(0, SPIRIT_LIMIT);
   return {
     version: 1,
     id: 'x'.repeat(64),

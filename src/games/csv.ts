@@ -1,4 +1,4 @@
-import type { GameRecord } from '../shell/store/gameLog';
+import type { GameRecord } from './log';
 import { clockTime, dateField } from './dates';
 import { adversaryName, resultText, scenarioName, scoreOf } from './gameText';
 

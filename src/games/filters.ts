@@ -1,5 +1,5 @@
 import type { ScoringAdversary, ScoringScenario } from '../catalogue';
-import type { GameRecord } from '../shell/store/gameLog';
+import type { GameRecord } from './log';
 
 /** What the list shows: "all", or only games of one result, adversary, scenario and player count. */
 export type GameFilter = {

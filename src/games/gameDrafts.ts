@@ -1,6 +1,6 @@
-import { ADVERSARY_LEVELS, SCORING_ADVERSARY_ITEMS, SCORING_SCENARIO_ITEMS, SPIRITS } from '../catalogue';
-import { COUNT_LENGTH } from '../catalogue/score';
-import { GAME_ID, NOTE_LIMIT, readGameRecord, SPIRIT_LIMIT, type GameRecord } from '../shell/store/gameLog';
+import { ADVERSARY_LEVELS, SCORING_ADVERSARY_ITEMS, SCORING_SCENARIO_ITEMS, SPIRIT_LABELS } from '../catalogue';
+import { COUNT_LENGTH } from '../scoring';
+import { GAME_ID, NOTE_LIMIT, readGameRecord, SPIRIT_LIMIT, type GameRecord } from './log';
 import {
   array,
   boolean,
@@ -54,7 +54,7 @@ const formSchema = looseObject({
   invaderCards: textUpTo(COUNT_LENGTH),
   ulvaniRemaining: textUpTo(COUNT_LENGTH),
   blightOnIsland: textUpTo(COUNT_LENGTH),
-  spirits: pipe(array(picklist(SPIRITS.map((s) => s.label))), maxLength(SPIRIT_LIMIT)),
+  spirits: pipe(array(picklist(SPIRIT_LABELS)), maxLength(SPIRIT_LIMIT)),
   note: textUpTo(NOTE_LIMIT),
 });
 

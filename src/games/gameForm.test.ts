@@ -1,5 +1,5 @@
 import { testGame } from '../testing/games';
-import { readCount, scoreText } from '../catalogue/score';
+import { readCount, scoreText } from '../scoring';
 import { checkForm, DATE_ERROR, formOfDraft, formOfGame, formScore, NO_DATE, NO_TIME, TIME_ERROR } from './gameForm';
 
 const now = new Date(2026, 2, 14, 19, 5);

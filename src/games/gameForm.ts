@@ -1,13 +1,4 @@
-import {
-  ADVERSARIES,
-  ORDERS,
-  SCENARIOS,
-  SPIRITS,
-  type AdversaryLevel,
-  type ScoringAdversary,
-  type ScoringScenario,
-  type SpiritLabel,
-} from '../catalogue';
+import { ADVERSARIES, ORDERS, SCENARIOS, isSpiritLabel, type AdversaryLevel, type SpiritLabel } from '../catalogue';
 import {
   COUNT_MAX,
   COUNT_MIN,
@@ -17,10 +8,11 @@ import {
   scoreText,
   scoreValue,
   shownScore,
-} from '../catalogue/score';
-import type { GameDraft } from '../shell/app/routes';
+  type GameEnd,
+} from '../scoring';
+import type { GameDraft } from './gameDraft';
 import { isWholeIn as inRange } from '../shell/store/checks';
-import { ROUND_LIMIT, NAME_LIMIT, SPIRIT_LIMIT, type GameRecord } from '../shell/store/gameLog';
+import { ROUND_LIMIT, NAME_LIMIT, SPIRIT_LIMIT, type GameRecord } from './log';
 import { clockTime, dateField, fromFields } from './dates';
 
 /** The editor's fields: the counts, the date and the time as typed. */
@@ -30,20 +22,10 @@ export type GameForm = {
   playedAt: string;
   date: string;
   time: string;
-  victory: boolean;
-  thematic: boolean;
-  expansion: boolean;
-  players: number;
-  boards: number;
-  scenario: ScoringScenario;
-  adversary: ScoringAdversary;
-  adversaryLevel: AdversaryLevel;
-  invaderCards: string;
-  ulvaniRemaining: string;
-  blightOnIsland: string;
   spirits: SpiritLabel[];
   note: string;
-} & Played;
+} & GameEnd &
+  Played;
 
 /** What a game followed at the table keeps, carried through the editor as it came. */
 type Played = { playerNames?: string[]; rounds?: number; seconds?: number };
@@ -81,8 +63,6 @@ export function formOfGame(game: GameRecord): GameForm {
 
 const SCENARIO_IDS = new Set<string>(ORDERS.scenarioList);
 const ADVERSARY_IDS = new Set<string>(ORDERS.adversaryList);
-const SPIRIT_LABELS = new Set<string>(SPIRITS.map((s) => s.label));
-const isSpirit = (label: string): label is SpiritLabel => SPIRIT_LABELS.has(label);
 const countField = (n: unknown) => (inRange(n, COUNT_MIN, COUNT_MAX) ? String(n) : '');
 
 /**
@@ -107,7 +87,7 @@ export function formOfDraft(draft: GameDraft, now: Date): GameForm {
     invaderCards: countField(draft.invaderCards),
     ulvaniRemaining: countField(draft.ulvaniRemaining),
     blightOnIsland: countField(draft.blightOnIsland),
-    spirits: [...new Set((draft.spirits ?? []).filter(isSpirit))].slice(0, SPIRIT_LIMIT),
+    spirits: [...new Set((draft.spirits ?? []).filter(isSpiritLabel))].slice(0, SPIRIT_LIMIT),
     note: '',
     ...played(draft),
   };

@@ -1,6 +1,6 @@
 import { ADVERSARIES, SCENARIOS, type ScoringAdversary, type ScoringScenario } from '../catalogue';
-import type { GameRecord } from '../shell/store/gameLog';
-import { scoreText } from '../catalogue/score';
+import type { GameRecord } from './log';
+import { scoreText } from '../scoring';
 
 // How a saved game reads, on its row, its page and in a spreadsheet.
 

@@ -1,5 +1,5 @@
 import { testGame } from '../testing/games';
-import type { GameRecord } from '../shell/store/gameLog';
+import type { GameRecord } from './log';
 import { scoreOverTime, statistics } from './statistics';
 
 /** Games a day apart, oldest first: "W" a victory, "L" a defeat. */

@@ -6,7 +6,7 @@ import {
   type AdversaryLevel,
   type ScoringScenario,
 } from '../catalogue';
-import type { GameRecord } from '../shell/store/gameLog';
+import type { GameRecord } from './log';
 
 /** Games played and won; the rate is null when none were played. */
 export type Tally = { played: number; won: number; rate: number | null };

@@ -1,4 +1,4 @@
-import type { GameRecord } from '../shell/store/gameLog';
+import type { GameRecord } from './log';
 import { statistics, type GameStatistics } from './statistics';
 
 // The log hands out a new list of games on every change and the same list until then, so the figures of

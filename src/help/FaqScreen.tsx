@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DrawerEntryScreenProps } from '../shell/app/routes';
+import type { DrawerEntryScreenProps } from '../shell/routes';
 import { Screen } from '../shell/ui/layout/Screen';
 import { Colours, GlyphSizes } from '../shell/ui/tokens/theme';
 import { FaqNotSetUp } from './FaqMessages';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ORDERS } from '../catalogue';
 import { renderScreen, screenProps } from '../testing/renderScreen';
-import { drawRecord } from './drawRecord';
+import { drawRecord } from './records/drawRecord';
 import { RandomSetupScreen } from './RandomSetupScreen';
-import { STORE_KEY } from './selectionStore';
+import { STORE_KEY } from './records/selectionRecord';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const stored = async () => JSON.parse((await savedStore.getItem(STORE_KEY)) ?? 'null');

@@ -2,9 +2,9 @@ import { Text, View, type TextStyle } from 'react-native';
 
 import { CheckBox } from '../shell/ui/form/CheckBox';
 import { Stepper } from '../shell/ui/form/Stepper';
-import { HIGHEST_DIFFICULTY } from './names';
+import { HIGHEST_DIFFICULTY } from './draw/catalogueNames';
 import { RandomSetupStyles as styles } from './RandomSetupStyles';
-import { drawFrom } from './results';
+import { drawFrom } from './draw/drawFrom';
 import {
   DIFFICULTY_TARGET_OFF,
   LEVEL_RANGE_OFF,
@@ -13,8 +13,8 @@ import {
   type DrawOptions as Options,
   type Selection,
   type SpanOption,
-} from './selectionStore';
-import { combinations } from './shape';
+} from './records/selectionRecord';
+import { combinations } from './draw/constrainedDraw';
 
 type Props = {
   state: Selection;

@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SPIRIT_KEYS } from '../catalogue';
 import { SavedRecordsProvider } from '../shell/store/useSavedRecord';
 import { renderScreen, screenProps, testRecords } from '../testing/renderScreen';
-import { drawRecord } from './drawRecord';
+import { drawRecord } from './records/drawRecord';
 import { RandomSetupScreen } from './RandomSetupScreen';
-import { resultsParams } from './results';
-import { initialSetupState, STORE_KEY } from './selectionStore';
-import { useStoredSelection } from './useStoredSelection';
+import { resultsParams } from './draw/drawFrom';
+import { initialSetupState, STORE_KEY } from './records/selectionRecord';
+import { useStoredSelection } from './records/useStoredSelection';
 
 function renderSetup() {
   const props = screenProps(RandomSetupScreen, 'Setup');

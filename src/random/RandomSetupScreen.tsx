@@ -19,7 +19,7 @@ import {
   type SelectionKey,
   type SpiritMark,
 } from '../catalogue';
-import type { RandomStackScreenProps } from '../shell/app/routes';
+import type { RandomStackScreenProps } from '../shell/routes';
 import { BrownButton } from '../shell/ui/form/BrownButton';
 import { CheckBox } from '../shell/ui/form/CheckBox';
 import { fontSizeStyle, useResponsiveFontSize } from '../shell/ui/text/Fonts';
@@ -29,14 +29,14 @@ import { SectionDivider } from '../shell/ui/layout/SectionDivider';
 import { SegmentedSelector } from '../shell/ui/form/SegmentedSelector';
 import { FontSizes, ResponsiveFontSizes } from '../shell/ui/tokens/theme';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
-import { drawGame } from './draw';
+import { drawGame } from './draw/drawGame';
 import { DrawOptions } from './DrawOptions';
-import { drawRecord } from './drawRecord';
+import { drawRecord } from './records/drawRecord';
 import { RandomSetupStyles as styles } from './RandomSetupStyles';
-import { drawFrom, shapesDraw } from './results';
-import { drawShaped } from './shape';
-import { useRecentPlays } from './useRecentPlays';
-import { useStoredSelection } from './useStoredSelection';
+import { drawFrom, shapesDraw } from './draw/drawFrom';
+import { drawShaped } from './draw/constrainedDraw';
+import { useRecentPlays } from '../games';
+import { useStoredSelection } from './records/useStoredSelection';
 
 type GridEntry = { key: SelectionKey; label: string; mark?: SpiritMark };
 type Grid = readonly (readonly GridEntry[])[];

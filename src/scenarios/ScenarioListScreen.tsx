@@ -1,12 +1,12 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SCENARIO_LIST_ENTRIES } from '../catalogue/listEntries';
-import type { ScenarioStackScreenProps } from '../shell/app/routes';
+import type { ScenarioStackScreenProps } from '../shell/routes';
 import { Screen } from '../shell/ui/layout/Screen';
 import { Colours } from '../shell/ui/tokens/theme';
 import { useScreenEnd } from '../shell/ui/layout/screenEnd';
-import { ListDivider } from './ListDivider';
-import { ListItem, ListLegend } from './ListItem';
+import { ListDivider } from '../shell/ui/layout/ListDivider';
+import { ListItem, ListLegend } from '../shell/ui/layout/ListItem';
 
 const ScenarioScreenStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colours.surface },

@@ -3,10 +3,10 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { Pictures } from '../Assets/pictures';
 import { SCENARIOS } from '../catalogue';
-import type { ScenarioPageRoute, ScenarioPlace, ScenarioStackScreenProps } from '../shell/app/routes';
+import type { ScenarioPageRoute, ScenarioPlace, ScenarioStackScreenProps } from '../shell/routes';
 import { Screen, type ScreenScrollHandle, type HeaderNavigation } from '../shell/ui/layout/Screen';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
-import { CollapsibleSection } from './CollapsibleSection';
+import { CollapsibleSection } from '../shell/ui/layout/CollapsibleSection';
 import type { ScenarioPageContent } from './pageModel';
 import { scenarioPlaces, withSection } from './placeRecord';
 import { ScaledPicture } from '../shell/ui/pictures/ScaledPicture';

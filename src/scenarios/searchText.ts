@@ -1,5 +1,5 @@
 import { ORDERS, SCENARIOS, type ScenarioId } from '../catalogue';
-import type { ScenarioPageRoute } from '../shell/app/routes';
+import type { ScenarioPageRoute } from '../shell/routes';
 import { spokenText } from '../shell/ui/text/richText';
 import type { Block } from './pageModel';
 import { SCENARIO_PAGES } from './pages';

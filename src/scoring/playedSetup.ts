@@ -1,5 +1,5 @@
-import { ORDERS, SPIRITS, type AdversaryLevel, type ScoringAdversary, type ScoringScenario } from '../catalogue';
-import type { ScoringParams } from '../shell/app/routes';
+import { isSpiritLabel, ORDERS, type AdversaryLevel, type ScoringAdversary, type ScoringScenario } from '../catalogue';
+import type { ScoringParams } from '../shell/routes';
 import { initialScoringState, type PlayedGame, type ScoringState } from './scoringRecord';
 
 /** What a drawn setup sets on the form, with the end of a game in progress where one was handed over. */
@@ -14,7 +14,6 @@ export type PlayedSetup = PlayedEnd & {
 
 const SCENARIOS = new Set<string>(ORDERS.scenarioList);
 const ADVERSARIES = new Set<string>(ORDERS.adversaryList);
-const SPIRIT_LABELS = new Set<string>(SPIRITS.map((s) => s.label));
 /** A whole number from min to max, as handed over or as an address's text ("3"); else undefined. */
 const whole = (n: unknown, min: number, max: number): number | undefined => {
   const v = typeof n === 'string' && /^\d+$/.test(n) ? Number(n) : n;
@@ -38,7 +37,7 @@ export function playedSetup(params: ScoringParams | undefined): PlayedSetup | nu
     scenario: known(params.scenario, SCENARIOS) as ScoringScenario | undefined,
     adversary: known(params.adversary, ADVERSARIES) as ScoringAdversary | undefined,
     adversaryLevel: whole(params.adversaryLevel, 0, 6) as AdversaryLevel | undefined,
-    spirits: [...new Set(names(params.spirits).filter((s) => SPIRIT_LABELS.has(s)))].slice(0, 6),
+    spirits: [...new Set(names(params.spirits).filter(isSpiritLabel))].slice(0, 6),
   };
   const { spirits, ...rest } = given;
   if (!spirits.length && Object.values(rest).every((v) => v === undefined)) return null;

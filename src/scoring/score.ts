@@ -1,6 +1,6 @@
-import { readCount, scoreText, scoreValue, type GameTally } from '../catalogue/score';
+import { readCount, scoreText, scoreValue, type GameTally } from './formula';
 
-export { COUNT_LENGTH, fieldMark, MARK_TEXT, readCount, scoreText, type FieldMark } from '../catalogue/score';
+export { COUNT_LENGTH, fieldMark, MARK_TEXT, readCount, scoreText, type FieldMark } from './formula';
 
 /** The form's end of a game: the setup, and the three counts as typed. */
 export type GameEnd = Omit<GameTally, TypedCount> & Record<TypedCount, string>;

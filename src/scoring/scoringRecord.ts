@@ -1,5 +1,6 @@
-import { ADVERSARY_LEVELS, SPIRITS, SCORING_ADVERSARY_ITEMS, SCORING_SCENARIO_ITEMS } from '../catalogue';
-import type { GameDraft } from '../shell/app/routes';
+import { ADVERSARY_LEVELS, SCORING_ADVERSARY_ITEMS, SCORING_SCENARIO_ITEMS, SPIRIT_LABELS } from '../catalogue';
+import { GAME_ID } from '../games';
+import type { GameDraft } from '../games';
 import {
   array,
   boolean,
@@ -83,10 +84,8 @@ const mark = union([
 ]);
 const text = string();
 const count = wholeIn(1, 6);
-const SPIRIT_LABELS = SPIRITS.map((s) => s.label);
 const spirits = pipe(array(picklist(SPIRIT_LABELS)), maxLength(6));
 const whole = wholeIn(0, Number.MAX_SAFE_INTEGER);
-const GAME_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** Who played, the rounds and the time of a game in progress. */
 const playedGame = object({

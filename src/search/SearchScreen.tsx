@@ -1,7 +1,7 @@
 import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, SectionList, Text, TextInput, View } from 'react-native';
 
-import type { DrawerEntryScreenProps } from '../shell/app/routes';
+import type { DrawerEntryScreenProps } from '../shell/routes';
 import { Screen } from '../shell/ui/layout/Screen';
 import { useScreenEnd } from '../shell/ui/layout/screenEnd';
 import { Colours } from '../shell/ui/tokens/theme';

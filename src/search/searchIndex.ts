@@ -1,4 +1,4 @@
-import type { AdversaryPageRoute, ScenarioPageRoute } from '../shell/app/routes';
+import type { AdversaryPageRoute, ScenarioPageRoute } from '../shell/routes';
 
 // Finding a rule: every passage of the rule pages and the FAQ, read once into an index of its words,
 // so that each letter typed costs a look through a few thousand distinct words, not through the texts.

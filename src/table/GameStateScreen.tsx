@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import { ADVERSARIES, SCENARIOS } from '../catalogue';
-import type { GameStackScreenProps } from '../shell/app/routes';
+import type { GameStackScreenProps } from '../shell/routes';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { BrownButton } from '../shell/ui/form/BrownButton';
 import { Screen, type HeaderAction } from '../shell/ui/layout/Screen';

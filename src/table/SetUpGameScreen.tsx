@@ -6,12 +6,13 @@ import {
   ADVERSARY_LEVELS,
   ORDERS,
   SCENARIOS,
+  isSpiritLabel,
   SPIRITS,
   type AdversaryId,
   type AdversaryLevel,
   type ScenarioId,
 } from '../catalogue';
-import type { GameStackScreenProps, SetUpGameParams } from '../shell/app/routes';
+import type { GameStackScreenProps, SetUpGameParams } from '../shell/routes';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { BrownButton } from '../shell/ui/form/BrownButton';
 import { ChoicePicker } from '../shell/ui/form/ChoicePicker';
@@ -32,7 +33,6 @@ export type SetUpForm = {
   scenario: ScenarioId | 'none';
 };
 
-const SPIRIT_LABELS = new Set<string>(SPIRITS.map((s) => s.label));
 const whole = (v: unknown, min: number, max: number): number | undefined => {
   const n = typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : v;
   return typeof n === 'number' && Number.isInteger(n) && n >= min && n <= max ? n : undefined;
@@ -42,7 +42,7 @@ const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : typeof v === '
 /** The form as a drawn setup fills it, each part checked as an address typed by hand would be. */
 export function setUpForm(params: SetUpGameParams | undefined): SetUpForm {
   const spirits = [
-    ...new Set(listOf(params?.spirits).filter((s): s is string => typeof s === 'string' && SPIRIT_LABELS.has(s))),
+    ...new Set(listOf(params?.spirits).filter((s): s is string => typeof s === 'string' && isSpiritLabel(s))),
   ];
   const players = whole(params?.players, 1, MAX_PLAYERS) ?? Math.max(1, Math.min(MAX_PLAYERS, spirits.length || 2));
   const adversary = ORDERS.adversaryList.find((id) => id === params?.adversary) ?? 'none';

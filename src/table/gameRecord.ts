@@ -1,7 +1,7 @@
 import {
   ADVERSARY_LEVELS,
   ORDERS,
-  SPIRITS,
+  SPIRIT_LABELS,
   type AdversaryId,
   type AdversaryLevel,
   type ScenarioId,
@@ -233,7 +233,7 @@ export function endParams(game: Game, victory: boolean, now: number): GameEndPar
 // ---- Stored
 
 const playerSchema = object({
-  spirit: nullable(picklist(SPIRITS.map((s) => s.label))),
+  spirit: nullable(picklist(SPIRIT_LABELS)),
   name: pipe(
     string(),
     transform((name) => name.slice(0, 40)),

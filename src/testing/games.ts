@@ -1,4 +1,4 @@
-import type { GameRecord } from '../shell/store/gameLog';
+import type { GameRecord } from '../games/log';
 
 // Small fixtures for the tests of the log and of what reads it.
 

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import type { ElementTabScreenProps } from '../shell/app/routes';
+import type { ElementTabScreenProps } from '../shell/routes';
 import { useSavedRecord } from '../shell/store/useSavedRecord';
 import { BrownButton } from '../shell/ui/form/BrownButton';
 import { Screen, ScreenScroll, type HeaderAction } from '../shell/ui/layout/Screen';

@@ -1,4 +1,4 @@
-import type { ElementTabParams } from '../shell/app/routes';
+import type { ElementTabParams } from '../shell/routes';
 import {
   array,
   boolean,

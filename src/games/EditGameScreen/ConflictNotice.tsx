@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { EditConflict, GameMember } from '../../shell/store/gameLog';
+import type { EditConflict, GameMember } from '../log';
 import { BrownButton } from '../../shell/ui/form/BrownButton';
 import { FontSizes } from '../../shell/ui/tokens/theme';
 import { Notice } from '../../shell/ui/feedback/Notice';

@@ -1,9 +1,9 @@
 import { Text, TextInput, View } from 'react-native';
 
 import { ADVERSARY_LEVELS, SCORING_ADVERSARY_ITEMS, SCORING_SCENARIO_ITEMS } from '../../catalogue';
-import type { GamesStackScreenProps } from '../../shell/app/routes';
-import { COUNT_LENGTH } from '../../catalogue/score';
-import { NOTE_LIMIT, SPIRIT_LIMIT } from '../../shell/store/gameLog';
+import type { GamesStackScreenProps } from '../../shell/routes';
+import { COUNT_LENGTH } from '../../scoring';
+import { NOTE_LIMIT, SPIRIT_LIMIT } from '../log';
 import { BrownButton } from '../../shell/ui/form/BrownButton';
 import { ChoicePicker } from '../../shell/ui/form/ChoicePicker';
 import { CountField } from '../../shell/ui/form/CountField';
@@ -53,27 +53,14 @@ export function EditGameScreen(props: GamesStackScreenProps<'EditGame'>) {
       navigation={navigation}
       above={
         leaving ? (
-          <View style={[styles.notice, styles.askNotice]} accessibilityLiveRegion="polite">
-            <Text style={[styles.noticeText, styles.askText]} role="alert">
-              Leave without saving? Your changes to this game will be lost.
-            </Text>
-            <BrownButton
-              accessibilityLabel="Leave without saving"
-              containerStyle={styles.askButton}
-              labelSize={FontSizes.body}
-              onPress={edit.leave}
-            >
-              Leave
-            </BrownButton>
-            <BrownButton
-              accessibilityLabel="Keep editing"
-              containerStyle={styles.askButton}
-              labelSize={FontSizes.body}
-              onPress={edit.keepEditing}
-            >
-              Keep editing
-            </BrownButton>
-          </View>
+          <Notice
+            place="ask"
+            message="Leave without saving? Your changes to this game will be lost."
+            actions={[
+              { label: 'Leave', accessibilityLabel: 'Leave without saving', onPress: edit.leave },
+              { label: 'Keep editing', onPress: edit.keepEditing },
+            ]}
+          />
         ) : null
       }
       keyboard={NUMBER_FIELDS}

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, type LayoutChangeEvent } from 'react-native';
 
 import type { SpiritLabel } from '../../catalogue';
-import type { GamesStackScreenProps } from '../../shell/app/routes';
-import { SPIRIT_LIMIT, type EditConflict, type GameRecord } from '../../shell/store/gameLog';
+import type { GamesStackScreenProps } from '../../shell/routes';
+import { SPIRIT_LIMIT, type EditConflict, type GameRecord } from '../log';
 import { useSavedRecord, useSavedRecords } from '../../shell/store/useSavedRecord';
 import { useFocusChain } from '../../shell/ui/form/focusChain';
 import type { FormScrollHandle } from '../../shell/ui/form/FormKeyboard';

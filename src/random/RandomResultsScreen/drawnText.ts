@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { boardLine, type DrawnGame } from '../draw';
-import type { SavedDraw } from '../drawRecord';
-import { totalDifficulty, type Part } from '../shape';
-import { adversaryWithLevel } from '../shareSetup';
-import { setupAddress, setupQuery } from '../sharedSetup';
+import { boardLine, type DrawnGame } from '../draw/drawGame';
+import type { SavedDraw } from '../records/drawRecord';
+import { totalDifficulty, type Part } from '../draw/constrainedDraw';
+import { adversaryWithLevel } from '../share/shareSetup';
+import { setupAddress, setupQuery } from '../share/setupAddress';
 
 /** Why no spirits were drawn: fewer ticked than there are players. */
 export function tooFewSpirits(players: number, ticked: number): string {

@@ -2,9 +2,9 @@ import { savedStore } from '../../testing/savedStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, screenProps } from '../../testing/renderScreen';
-import { drawRecord, type SavedDraw } from '../drawRecord';
+import { drawRecord, type SavedDraw } from '../records/drawRecord';
 import { RandomResultsScreen } from '.';
-import type { SetupAddress } from '../sharedSetup';
+import type { SetupAddress } from '../share/setupAddress';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const savedDraw = async (): Promise<SavedDraw> => JSON.parse((await savedStore.getItem(drawRecord.key))!).draw;

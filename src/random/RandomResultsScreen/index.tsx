@@ -2,14 +2,14 @@ import { useMemo } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import { Pictures } from '../../Assets/pictures';
-import type { RandomStackScreenProps } from '../../shell/app/routes';
+import type { RandomStackScreenProps } from '../../shell/routes';
 import { SpokenOnArrival } from '../../shell/ui/feedback/Spoken';
 import { Screen } from '../../shell/ui/layout/Screen';
 import { Picture } from '../../shell/ui/pictures/Picture';
 import { fontSizeStyle, useResponsiveFontSize } from '../../shell/ui/text/Fonts';
 import { ResponsiveFontSizes } from '../../shell/ui/tokens/theme';
-import { boardLine } from '../draw';
-import { difficultyParts } from '../difficultyText';
+import { boardLine } from '../draw/drawGame';
+import { difficultyParts } from '../draw/difficultyParts';
 import { RandomResultsStyles as styles } from '../RandomResultsStyles';
 import { DrawnPartRow } from '../RerollButton';
 import { RuleLink } from '../RuleLink';

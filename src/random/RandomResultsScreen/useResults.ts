@@ -1,17 +1,17 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { ADVERSARIES, SCENARIOS } from '../../catalogue';
-import type { RandomStackScreenProps } from '../../shell/app/routes';
+import type { RandomStackScreenProps } from '../../shell/routes';
 import { useSavedRecord } from '../../shell/store/useSavedRecord';
-import { drawGame, playParams, type DrawnGame } from '../draw';
-import { drawRecord, type DrawRecord } from '../drawRecord';
-import { adversaryIdOf, scenarioIdOf } from '../names';
-import { resultsParams, shapesDraw } from '../results';
-import { selectionRecord } from '../selectionStore';
-import { canReroll, drawShaped, reroll, type Part } from '../shape';
-import { setupText, shareSetup, type ShareOutcome } from '../shareSetup';
-import { adoptShared, holdsSetup, readSetupAddress } from '../sharedSetup';
-import { useRecentPlays } from '../useRecentPlays';
+import { drawGame, playParams, type DrawnGame } from '../draw/drawGame';
+import { drawRecord, type DrawRecord } from '../records/drawRecord';
+import { adversaryIdOf, scenarioIdOf } from '../draw/catalogueNames';
+import { resultsParams, shapesDraw } from '../draw/drawFrom';
+import { selectionRecord } from '../records/selectionRecord';
+import { canReroll, drawShaped, reroll, type Part } from '../draw/constrainedDraw';
+import { setupText, shareSetup, type ShareOutcome } from '../share/shareSetup';
+import { adoptShared, holdsSetup, readSetupAddress } from '../share/setupAddress';
+import { useRecentPlays } from '../../games';
 import { shownTotal, shownTotalOf, spokenChange, spokenDraw, webAddress } from './drawnText';
 
 const SHARE_NOTES: Record<ShareOutcome, string> = {

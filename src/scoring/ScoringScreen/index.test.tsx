@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
 import { KeyboardController } from 'react-native-keyboard-controller';
 
-import { gameLog } from '../../shell/store/gameLog';
+import { gameLog } from '../../games';
 import { renderScreen, screenProps, testRecords } from '../../testing/renderScreen';
 import { ScoringScreen } from '.';
 import { scoringRecord } from '../scoringRecord';

@@ -1,7 +1,7 @@
 import { Platform, Text, View } from 'react-native';
 
 import { ADVERSARY_LEVELS, SCORING_ADVERSARY_ITEMS, SCORING_SCENARIO_ITEMS } from '../../catalogue';
-import type { DrawerEntryScreenProps } from '../../shell/app/routes';
+import type { DrawerEntryScreenProps } from '../../shell/routes';
 import { SpokenOnly } from '../../shell/ui/feedback/Spoken';
 import { Notice } from '../../shell/ui/feedback/Notice';
 import { BrownButton } from '../../shell/ui/form/BrownButton';

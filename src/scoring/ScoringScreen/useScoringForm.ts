@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Keyboard, Platform } from 'react-native';
 
-import type { DrawerEntryScreenProps, GameDraft, ScoringParams } from '../../shell/app/routes';
-import { gameLog } from '../../shell/store/gameLog';
-import { newGameId } from '../../shell/store/gameLog/ids';
+import { gameLog, newGameId, type GameDraft } from '../../games';
+import type { DrawerEntryScreenProps, ScoringParams } from '../../shell/routes';
 import { useSavedRecord } from '../../shell/store/useSavedRecord';
 import { useSpokenChange } from '../../shell/ui/feedback/Spoken';
 import { useFocusChain } from '../../shell/ui/form/focusChain';

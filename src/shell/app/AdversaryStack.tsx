@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AdversaryListScreen } from '../../adversaries/AdversaryListScreen';
 import { ADVERSARY_PAGE_ROUTES } from '../../adversaries/adversaryScreens';
-import type { AdversaryStackParams } from './routes';
+import type { AdversaryStackParams } from '../routes';
 import { stackOptions } from './stackOptions';
 import { adversaryPlaces } from '../../adversaries/placeRecord';
 

@@ -3,7 +3,7 @@ import { AccessibilityInfo, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { memoryStore, testGame } from '../../testing/games';
-import { createGameLog } from '../store/gameLog/gameLog';
+import { createGameLog } from '../../games/log/gameLog';
 import { createSavedRecords, type RecordSchema } from '../store/savedRecord';
 import { createStoreQueue, type Storage } from '../store/storeQueue';
 import { SavedRecordsProvider, useSavedRecord } from '../store/useSavedRecord';

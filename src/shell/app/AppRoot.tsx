@@ -20,6 +20,7 @@ import { WithNotices } from './AppNotices';
 import { KeyboardRoot } from './KeyboardRoot';
 import { RootBoundary } from './ErrorBoundary';
 import { linking } from './linking';
+import './movedRecords';
 import { RootDrawer } from './navigation';
 import { loadRecords } from './records';
 import { loadSharedChunkWithScreens } from './sharedChunk';

@@ -15,7 +15,7 @@ import { SetUpGameScreen } from '../../table/SetUpGameScreen';
 import { clearForGame, trackerRecord } from '../../tracker/trackerRecord';
 import { appSavedRecords } from '../store/useSavedRecord';
 import { Screen } from '../ui/layout/Screen';
-import type { GameStackParams, GameStackScreenProps } from './routes';
+import type { GameStackParams, GameStackScreenProps } from '../routes';
 import { stackOptions } from './stackOptions';
 
 const GameNav = createNativeStackNavigator<GameStackParams>();

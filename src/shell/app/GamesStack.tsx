@@ -5,7 +5,7 @@ import { EditGameScreen } from '../../games/EditGameScreen';
 import { GameScreen } from '../../games/GameScreen';
 import { GamesListScreen } from '../../games/GamesListScreen';
 import { StatisticsScreen } from '../../games/StatisticsScreen';
-import type { GamesStackParams } from './routes';
+import type { GamesStackParams } from '../routes';
 import { stackOptions } from './stackOptions';
 
 const GamesNav = createNativeStackNavigator<GamesStackParams>();

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { drawRecord } from '../../random/drawRecord';
+import { drawRecord } from '../../random/records/drawRecord';
 import { RandomResultsScreen } from '../../random/RandomResultsScreen';
 import { RandomSetupScreen } from '../../random/RandomSetupScreen';
-import { selectionRecord } from '../../random/selectionStore';
-import type { RandomStackParams } from './routes';
+import { selectionRecord } from '../../random/records/selectionRecord';
+import type { RandomStackParams } from '../routes';
 import { stackOptions } from './stackOptions';
 import { whileEntryShown } from './whileShown';
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScenarioListScreen } from '../../scenarios/ScenarioListScreen';
 import { SCENARIO_PAGE_ROUTES } from '../../scenarios/scenarioScreens';
-import type { ScenarioStackParams } from './routes';
+import type { ScenarioStackParams } from '../routes';
 import { stackOptions } from './stackOptions';
 import { scenarioPlaces } from '../../scenarios/placeRecord';
 

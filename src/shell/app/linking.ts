@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { getStateFromPath } from '@react-navigation/native';
 
 import { linkingPrefixes } from './linkingPrefixes';
-import type { AdversaryPageRoute, DrawerParams, ScenarioPageRoute, ScoringParams, SharedSetupParams } from './routes';
+import type { AdversaryPageRoute, DrawerParams, ScenarioPageRoute, ScoringParams, SharedSetupParams } from '../routes';
 
 // Every screen and page has an address: the browser's Back and Forward and a reload stay in the
 // app, and the phones open the same paths through the app's scheme (moravane://scoring).

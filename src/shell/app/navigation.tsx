@@ -28,7 +28,7 @@ import { keepAwakeWhileShown } from './keepAwake';
 import { lazyScreen } from './lazyScreen';
 import { drawerEntry } from './whileShown';
 import { loadRecords } from './records';
-import type { DrawerEntryScreenProps, DrawerParams, ElementTabParams } from './routes';
+import type { DrawerEntryScreenProps, DrawerParams, ElementTabParams } from '../routes';
 
 const Tabs = createBottomTabNavigator<ElementTabParams>();
 const Drawer = createDrawerNavigator<DrawerParams>();

@@ -10,6 +10,9 @@ import type * as KeyboardRootWeb from './KeyboardRoot.web';
 import type * as LinkingPrefixes from './linkingPrefixes';
 import type { LinkingPrefixesContract } from './linkingPrefixes.types';
 import type * as LinkingPrefixesWeb from './linkingPrefixes.web';
+import type * as MovedRecords from './movedRecords';
+import type { MovedRecordsContract } from './movedRecords.types';
+import type * as MovedRecordsWeb from './movedRecords.web';
 import type * as NewVersion from './newVersion';
 import type { NewVersionContract } from './newVersion.types';
 import type * as NewVersionWeb from './newVersion.web';
@@ -18,5 +21,6 @@ export type FramePairs = [
   PlatformPair<AppUpdatesContract, typeof AppUpdates, typeof AppUpdatesWeb>,
   PlatformPair<KeyboardRootContract, typeof KeyboardRoot, typeof KeyboardRootWeb>,
   PlatformPair<LinkingPrefixesContract, typeof LinkingPrefixes, typeof LinkingPrefixesWeb>,
+  PlatformPair<MovedRecordsContract, typeof MovedRecords, typeof MovedRecordsWeb>,
   PlatformPair<NewVersionContract, typeof NewVersion, typeof NewVersionWeb>,
 ];

@@ -1,7 +1,7 @@
 import { adversaryPlaces } from '../../adversaries/placeRecord';
 import { gameDraftsRecord } from '../../games/gameDrafts';
-import { drawRecord } from '../../random/drawRecord';
-import { selectionRecord } from '../../random/selectionStore';
+import { drawRecord } from '../../random/records/drawRecord';
+import { selectionRecord } from '../../random/records/selectionRecord';
 import { scenarioPlaces } from '../../scenarios/placeRecord';
 import { scoringRecord } from '../../scoring/scoringRecord';
 import { gameRecord } from '../../table/gameRecord';

@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMMKV } from 'react-native-mmkv';
 
 import type { DeviceStore } from './deviceStore.types';
-import { parseGameRecord } from './gameLog/migrations';
 import type { SyncStore } from './keyValue';
-import { GAME_PREFIX, MOVED_KEY, moveRecords } from './migrateStore';
+import { movable, MOVED_KEY, moveRecords } from './migrateStore';
 
 // One MMKV file in the app's own files (iOS: Documents/mmkv, in the phone's backups; Android: files/mmkv,
 // which the backup rules keep). A write appends the changed record; a read answers at once.
@@ -16,20 +15,6 @@ const store: SyncStore = {
   remove: (key) => void mmkv.remove(key),
   keys: () => mmkv.getAllKeys(),
 };
-
-/** A record is moved when it reads as the app reads it: a JSON object, and a game a game record (or a newer one). */
-export function movable(key: string, text: string): boolean {
-  if (key.startsWith(GAME_PREFIX)) {
-    const read = parseGameRecord(text);
-    return read.ok || read.newer === true;
-  }
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value);
-  } catch {
-    return false;
-  }
-}
 
 export const deviceStore = {
   store,

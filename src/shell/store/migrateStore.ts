@@ -38,6 +38,27 @@ function keptBefore(to: SyncStore): string[] {
   }
 }
 
+const ownChecks = new Map<string, (text: string) => boolean>();
+
+/**
+ * Hands the move the check of the records under `prefix` that their owner reads (the games' own check of a
+ * game): the store knows no feature. The frame hands them in as the app starts, before the old store answers.
+ */
+export function checkMovedRecords(prefix: string, check: (text: string) => boolean): void {
+  ownChecks.set(prefix, check);
+}
+
+/** A record is moved when it reads as the app reads it: a JSON object, and passing its owner's check if it has one. */
+export function movable(key: string, text: string): boolean {
+  for (const [prefix, check] of ownChecks) if (key.startsWith(prefix)) return check(text);
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value);
+  } catch {
+    return false;
+  }
+}
+
 const isApps = (key: string) => (APP_RECORD_KEYS as readonly string[]).includes(key) || key.startsWith(GAME_PREFIX);
 
 /**

@@ -9,8 +9,8 @@ import type { DurableCopyContract } from './durableCopy.types';
 import type * as DurableCopyWeb from './durableCopy.web';
 
 export type StorePairs = [
-  // What the phones move out of the older store (migrateStore.test.ts).
-  PlatformPair<DeviceStoreContract, typeof DeviceStore, typeof DeviceStoreWeb, 'movable'>,
+  // What the phones move out of the older store (shell/app/movedRecords.test.ts).
+  PlatformPair<DeviceStoreContract, typeof DeviceStore, typeof DeviceStoreWeb>,
   // What a killed browser's copy puts back (durableCopy.test.ts).
   PlatformPair<DurableCopyContract, typeof DurableCopy, typeof DurableCopyWeb, never, 'restoredValue'>,
 ];

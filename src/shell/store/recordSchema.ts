@@ -22,10 +22,10 @@ import {
   union,
   unknown,
   type GenericSchema,
-} from './gameLog/valibot';
+} from './valibot';
 import type { RecordSchema } from './savedRecord';
 
-// The records' members declared one way, with valibot (the generated subset beside the game log), and
+// The records' members declared one way, with valibot (the generated subset beside this file), and
 // the member-by-member reading derived from the declaration: one wrong member costs that member alone.
 
 export {

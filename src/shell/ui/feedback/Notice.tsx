@@ -14,9 +14,10 @@ type NoticeProps = {
   /**
    * "foot" (the default): the app's own message along the foot of the screen, read out once as it
    * comes up, in sight until it is withdrawn or answered. "band": news among a screen's content (a
-   * game deleted, a file not read), a status that a screen reader follows as it changes.
+   * game deleted, a file not read), a status that a screen reader follows as it changes. "ask": a band
+   * with a question that must be answered before going on, read out at once, its answers under it.
    */
-  place?: 'foot' | 'band';
+  place?: 'foot' | 'band' | 'ask';
 };
 
 /** A short message from the app, with the buttons that answer it. */
@@ -25,17 +26,18 @@ export function Notice({ message, actions = [], place = 'foot' }: NoticeProps) {
     <BrownButton
       key={action.label}
       accessibilityLabel={action.accessibilityLabel ?? action.label}
-      containerStyle={place === 'band' ? styles.bandButton : styles.button}
+      containerStyle={place === 'foot' ? styles.button : place === 'band' ? styles.bandButton : styles.askButton}
       labelSize={FontSizes.body}
       onPress={action.onPress}
     >
       {action.label}
     </BrownButton>
   ));
-  if (place === 'band') {
+  if (place !== 'foot') {
+    const ask = place === 'ask';
     return (
-      <View style={styles.band} accessibilityLiveRegion="polite">
-        <Text style={styles.bandText} role="status">
+      <View style={[styles.band, ask && styles.ask]} accessibilityLiveRegion="polite">
+        <Text style={[styles.bandText, ask && styles.askText]} role={ask ? 'alert' : 'status'}>
           {message}
         </Text>
         {buttons}
@@ -90,4 +92,7 @@ const styles = StyleSheet.create({
   },
   bandText: { fontFamily: Fonts.regular, fontSize: FontSizes.body, color: Colours.text, flexShrink: 1 },
   bandButton: { width: 88, height: 44 },
+  ask: { flexWrap: 'wrap', justifyContent: 'flex-end' },
+  askText: { flexBasis: '100%' },
+  askButton: { width: 132, height: 44 },
 });
