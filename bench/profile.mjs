@@ -1,7 +1,9 @@
 // Where the time goes: a CPU profile of our app's cold start, or of repeated taps, with the CPU slowed
 // as in the benchmark, its self time summed per package or app folder through the web source map.
 //
-//   node bench/profile.mjs [cold|plus|level|sections] [--cpu 4] [--app|--baseline]
+//   node bench/profile.mjs [cold|plus|level|round|counter|sections|filters] [--cpu 4] [--app|--baseline] [--dir app]
+// (round: "Next round" on the tracker in a game; counter: a game counter; filters: "Filters" while 5,000 games
+// are read, each in a page of its own.)
 // Uses the exports in bench/dist (run `npm run bench` first).
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -19,9 +21,12 @@ const argv = process.argv.slice(2);
 const what = argv.find((a) => !a.startsWith('--')) ?? 'cold';
 const cpu = Number(argv[argv.indexOf('--cpu') + 1] || 4) || 4;
 const app = argv.includes('--baseline') ? baseline : ours;
-const dir = join(repoRoot, 'bench', 'dist', app === ours ? 'app' : 'baseline');
-if (!['cold', 'plus', 'level', 'sections'].includes(what)) throw new Error(`unknown profile "${what}"`);
-if (app === baseline && (what === 'level' || what === 'sections')) throw new Error(`the baseline has no ${what}`);
+// --dir: another export of ours in bench/dist, to profile one build beside another.
+const dirName = argv.includes('--dir') ? argv[argv.indexOf('--dir') + 1] : 'app';
+const dir = join(repoRoot, 'bench', 'dist', app === ours ? dirName : 'baseline');
+const WHATS = ['cold', 'plus', 'level', 'round', 'counter', 'sections', 'filters'];
+if (!WHATS.includes(what)) throw new Error(`unknown profile "${what}"`);
+if (app === baseline && what !== 'cold' && what !== 'plus') throw new Error(`the baseline has no ${what}`);
 
 // Every web chunk's source map, by file name, so frames in lazily loaded chunks are named too.
 const lookups = new Map(
@@ -173,13 +178,40 @@ try {
       summarise([profile], 'Until the bundle has run (DOMContentLoaded)', [0, split]);
       summarise([profile], 'From then to the first screen', [split, Infinity]);
     } else summarise([profile], 'Cold start');
+  } else if (what === 'filters') {
+    // The tap on "Filters" while the games are read: each in a fresh page, as the games are read once a page.
+    await context.close();
+    const profiles = [];
+    const taps = [];
+    for (let i = 0; i < 4; i++) {
+      const run = await openPage(browser, { url: server.url, coldSelector: app.coldSelector, cpu });
+      await run.cold;
+      await settle(run.page, 500);
+      await run.cdp.send('Profiler.enable');
+      await run.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      // The first measured tap of the run is the one on the filter.
+      let armed = true;
+      tapHooks.before = () => (armed ? run.cdp.send('Profiler.start') : undefined);
+      tapHooks.after = async () => {
+        if (!armed) return;
+        armed = false;
+        profiles.push((await run.cdp.send('Profiler.stop')).profile);
+      };
+      const got = await ours.games(run.page, 1);
+      taps.push(got.duringRead.ms.toFixed(0));
+      await run.context.close();
+    }
+    console.log(`${taps.length} taps (filters while reading), ms: ${taps.join(' ')}`);
+    summarise(profiles, 'filters taps');
   } else {
     await page.goto(server.url, { waitUntil: 'commit' });
     await cold;
     await settle(page, 500);
     const longest = scenarioPagesBySize(repoRoot)[0].label;
     const found =
-      what === 'plus' ? {} : await ours.discover(page, { longestScenario: longest, adversary: 'Amberwaith' });
+      what === 'plus' || what === 'round' || what === 'counter'
+        ? {}
+        : await ours.discover(page, { longestScenario: longest, adversary: 'Amberwaith' });
     Object.assign(found, { longestScenario: longest, adversary: 'Amberwaith' });
     // Each tap profiled on its own, from just before the click to its result on screen: the driver's
     // work between taps stays out.
@@ -187,11 +219,19 @@ try {
     tapHooks.before = () => cdp.send('Profiler.start');
     tapHooks.after = async () => profiles.push((await cdp.send('Profiler.stop')).profile);
     let taps = [];
+    const picked = [];
     for (let i = 0; i < 5; i++) {
       if (what === 'plus') taps.push(...(await app.tapPlus(page, 4)));
       else if (what === 'level') taps.push(...(await ours.tapLevel(page, 4, found)));
-      else taps.push(...(await ours.openSections(page, found)).sections);
+      else if (what === 'round' || what === 'counter') {
+        // A game's four "Next round" taps come first, then its four counter taps.
+        const from = profiles.length;
+        const game = await ours.tapGame(page, 4);
+        taps.push(...(what === 'round' ? game.nextRound : game.counter));
+        picked.push(...profiles.splice(from).slice(what === 'round' ? 0 : 4, what === 'round' ? 4 : 8));
+      } else taps.push(...(await ours.openSections(page, found)).sections);
     }
+    if (picked.length) profiles.splice(0, profiles.length, ...picked);
     taps = taps.map((t) => t.ms.toFixed(0));
     console.log(`${taps.length} taps (${what}), ms: ${taps.join(' ')}`);
     summarise(profiles, `${what} taps`);

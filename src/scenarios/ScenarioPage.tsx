@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { Pictures } from '../Assets/pictures';
@@ -92,20 +92,39 @@ export function ScenarioPage({ content, navigation, place, onPlaceTaken }: Props
       ) : null}
       <View style={ScenarioStyles.contentContainer} onLayout={contentLaidOut}>
         {content.sections.map((section) => (
-          <View key={section.title} onLayout={(e) => sectionLaidOut(section.title, e)}>
-            <CollapsibleSection
-              sectionTitle={section.title}
-              open={open.includes(section.title) || section.title === asked}
-              onToggle={toggle}
-            >
-              <ScenarioBlocks blocks={section.blocks} />
-            </CollapsibleSection>
-          </View>
+          <PageSection
+            key={section.title}
+            section={section}
+            open={open.includes(section.title) || section.title === asked}
+            onToggle={toggle}
+            onLaidOut={sectionLaidOut}
+          />
         ))}
       </View>
     </Screen>
   );
 }
+
+type PageSectionProps = {
+  section: ScenarioPageContent['sections'][number];
+  open: boolean;
+  onToggle: (title: string, open: boolean) => void;
+  onLaidOut: (title: string, event: LayoutChangeEvent) => void;
+};
+
+// A fold redraws its own section alone: the others, and the text of this one, stay as they are.
+const PageSection = memo(function PageSection({ section, open, onToggle, onLaidOut }: PageSectionProps) {
+  const { title, blocks } = section;
+  const laidOut = useCallback((e: LayoutChangeEvent) => onLaidOut(title, e), [onLaidOut, title]);
+  const body = useMemo(() => <ScenarioBlocks blocks={blocks} />, [blocks]);
+  return (
+    <View onLayout={laidOut}>
+      <CollapsibleSection sectionTitle={title} open={open} onToggle={onToggle}>
+        {body}
+      </CollapsibleSection>
+    </View>
+  );
+});
 
 /** A route screen for one scenario page: the frame given that page's content. */
 export function scenarioScreen(content: ScenarioPageContent) {

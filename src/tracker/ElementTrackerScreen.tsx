@@ -93,18 +93,22 @@ export function ElementTrackerScreen({ navigation, route }: ElementTabScreenProp
   const [chosenMode, setMode] = useState<CounterMode>('count');
   const mode = game ? chosenMode : 'count';
 
+  // The game's handlers, not the game (which is new each round), so that a round redraws no button.
+  const gameUndoRound = game?.onUndoRound;
+  const gameNextRound = game?.onNextRound;
+  const onOpenGame = game?.onOpenGame;
   const onReset = useCallback(() => update((r) => resetTab(r, tab)), [update, tab]);
   const onUndo = useCallback(() => {
     if (undo === 'round') {
       update(undoRound);
-      game?.onUndoRound();
+      gameUndoRound?.();
     } else update((r) => undoTab(r, tab));
-  }, [update, tab, undo, game]);
+  }, [update, tab, undo, gameUndoRound]);
   const onNewGame = useCallback(() => update(newGame), [update]);
   const onNextRound = useCallback(() => {
     update(nextRound);
-    game?.onNextRound();
-  }, [update, game]);
+    gameNextRound?.();
+  }, [update, gameNextRound]);
 
   // The rows take the room between the header and the Reset band: until it is measured, a guess from
   // the window (less the header, the band and the tab bar).
@@ -135,22 +139,26 @@ export function ElementTrackerScreen({ navigation, route }: ElementTabScreenProp
   const first = Math.max(0, Math.min(index, tabCount - side));
   const shown = GAME_TABS.slice(first, first + side);
 
+  const onSetUpGame = frame?.onSetUpGame;
   const action = useMemo<HeaderAction | undefined>(() => {
-    if (!frame) return undefined;
-    return game
-      ? { label: 'Game state', icon: 'dashboard', onPress: game.onOpenGame }
-      : { label: 'Set up a game', icon: 'flag', onPress: frame.onSetUpGame };
-  }, [frame, game]);
+    if (onOpenGame) return { label: 'Game state', icon: 'dashboard', onPress: onOpenGame };
+    return onSetUpGame ? { label: 'Set up a game', icon: 'flag', onPress: onSetUpGame } : undefined;
+  }, [onOpenGame, onSetUpGame]);
+
+  const inGame = game !== null;
+  const strip = useMemo(
+    () =>
+      inGame ? (
+        <View style={TrackerStyles.modeStrip}>
+          <SegmentedSelector options={MODES} value={mode} onPress={setMode} accessibilityLabel="What the buttons set" />
+        </View>
+      ) : null,
+    [inGame, mode],
+  );
 
   // A tab out of sight keeps its mode and its room but draws nothing: four spirits' rows held at once
   // cost more memory than drawing one spirit's again when its tab is chosen.
   if (!onShow) return null;
-
-  const strip = game ? (
-    <View style={TrackerStyles.modeStrip}>
-      <SegmentedSelector options={MODES} value={mode} onPress={setMode} accessibilityLabel="What the buttons set" />
-    </View>
-  ) : null;
 
   return (
     <Screen

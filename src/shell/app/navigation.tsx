@@ -111,21 +111,24 @@ function ElementTabs({ navigation }: DrawerEntryScreenProps<'Elements'>) {
   const [round] = useSavedRecord(gameRecord, (r) => r.game?.round ?? 0);
   const labels = useMemo(() => (gameLabels === null ? tabLabels(null) : gameLabels.split('\n')), [gameLabels]);
   const inGame = gameLabels !== null;
-  const frame = useMemo<TrackerFrame>(
+  // The same handlers from round to round, so that a new round redraws the tracker's header and no more.
+  const controls = useMemo(
     () => ({
-      tabLabels: labels,
       onSetUpGame: () => navigation.navigate('GameInProgress', { screen: 'SetUpGame', params: undefined }),
-      game: inGame
-        ? {
-            round,
-            onNextRound: () => updateGame((r) => stepRound(r, 1)),
-            onUndoRound: () => updateGame((r) => stepRound(r, -1)),
-            onOpenGame: () => navigation.navigate('GameInProgress', { screen: 'GameState' }),
-          }
-        : null,
+      onNextRound: () => updateGame((r) => stepRound(r, 1)),
+      onUndoRound: () => updateGame((r) => stepRound(r, -1)),
+      onOpenGame: () => navigation.navigate('GameInProgress', { screen: 'GameState' }),
     }),
-    [labels, inGame, round, navigation, updateGame],
+    [navigation, updateGame],
   );
+  const frame = useMemo<TrackerFrame>(() => {
+    const { onSetUpGame, onNextRound, onUndoRound, onOpenGame } = controls;
+    return {
+      tabLabels: labels,
+      onSetUpGame,
+      game: inGame ? { round, onNextRound, onUndoRound, onOpenGame } : null,
+    };
+  }, [labels, inGame, round, controls]);
   return (
     <TrackerFrameProvider value={frame}>
       <Tabs.Navigator

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { BrownButton } from './BrownButton';
@@ -14,8 +15,11 @@ type Props = {
   labelStyle?: StyleProp<TextStyle>;
 };
 
-/** A whole number set a step at a time, between two ends: "Lowest level  − 2 +". */
-export function Stepper({ label, value, min, max, onChange, labelStyle }: Props) {
+/**
+ * A whole number set a step at a time, between two ends: "Lowest level  − 2 +". Drawn again only when
+ * its own properties change, so a screen of several redraws the one whose number changed.
+ */
+export const Stepper = memo(function Stepper({ label, value, min, max, onChange, labelStyle }: Props) {
   const step = (sign: '−' | '+', by: number, end: number) => {
     const disabled = by < 0 ? value <= end : value >= end;
     return (
@@ -44,7 +48,7 @@ export function Stepper({ label, value, min, max, onChange, labelStyle }: Props)
       {step('+', 1, max)}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, gap: Spacing.md },
