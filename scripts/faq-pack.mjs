@@ -1,6 +1,6 @@
 // The FAQ pages have one copy, public/faq: the web build serves it as it is, and this script packs it for
 // the phones, which show the pages from their bundle (src/help/faqPack.json: each page with its
-// stylesheet inlined, and the font files once, which the viewer puts into the pages as data).
+// stylesheet inlined). The fonts are the app's own files, which the viewer reads and puts into the pages.
 // It also writes the FAQ's font files (public/faq/fonts) from FAQ_FONTS, the one place they come from.
 // Usage: node scripts/faq-pack.mjs [--check]   (--check: exit 1 if either copy is out of date)
 import { Buffer } from 'node:buffer';
@@ -53,10 +53,7 @@ export function buildPack() {
   const fonts = Object.fromEntries(
     Object.entries(FAQ_FONTS).map(([path, source]) => [path, readFileSync(join(root, source))]),
   );
-  const pack = {
-    fonts: Object.fromEntries(Object.entries(fonts).map(([path, data]) => [path, data.toString('base64')])),
-    pages,
-  };
+  const pack = { pages };
   return { json: JSON.stringify(pack, null, 1) + '\n', fonts };
 }
 

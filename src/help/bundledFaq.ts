@@ -1,4 +1,5 @@
 import pack from './faqPack.json';
+import type { FaqFonts } from './faqFonts';
 
 // The FAQ pages that come with the app (public/faq, packed by scripts/faq-pack.mjs). The phone's web
 // view shows them as documents at made-up addresses under BUNDLED_FAQ_BASE (a name that never
@@ -7,7 +8,6 @@ export const BUNDLED_FAQ_BASE = 'https://bundled-faq.invalid/faq/';
 export const FIRST_BUNDLED_PAGE = 'index.html';
 
 const pages: Record<string, string> = pack.pages;
-const fonts: Record<string, string> = pack.fonts;
 const hasOwn = Object.prototype.hasOwnProperty;
 
 /** The bundled page an address stands for (anchors and queries aside), or null. */
@@ -22,12 +22,12 @@ export function bundledPageAddress(name: string): string {
 }
 
 /**
- * The page's document with its fonts put in as data, so it needs nothing from outside, and its links to
+ * The page's document with its fonts (read from the app's own files) put in as data, so it needs nothing from outside, and its links to
  * itself as moves within it ("#" is its top): followed as they stand, the view would fetch the page's
  * made-up address. A question asked for (by its place on the page) is marked, as the view runs no script
  * that could scroll to it.
  */
-export function bundledPageHtml(name: string, question?: number): string {
+export function bundledPageHtml(name: string, question?: number, fonts: FaqFonts = {}): string {
   const selfLink = new RegExp(`href="${name.replace(/[.]/g, '\\.')}(#[^"]*)?"`, 'g');
   let n = -1;
   const html =
