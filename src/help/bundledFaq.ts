@@ -8,6 +8,8 @@ export const BUNDLED_FAQ_BASE = 'https://bundled-faq.invalid/faq/';
 export const FIRST_BUNDLED_PAGE = 'index.html';
 
 const pages: Record<string, string> = pack.pages;
+// Fetched from the page's made-up address, a font would hold the text invisible until the fetch failed.
+const NOT_READ_FONT = "local('Reem Kufi')";
 const hasOwn = Object.prototype.hasOwnProperty;
 
 /** The bundled page an address stands for (anchors and queries aside), or null. */
@@ -22,10 +24,11 @@ export function bundledPageAddress(name: string): string {
 }
 
 /**
- * The page's document with its fonts (read from the app's own files) put in as data, so it needs nothing from outside, and its links to
- * itself as moves within it ("#" is its top): followed as they stand, the view would fetch the page's
- * made-up address. A question asked for (by its place on the page) is marked, as the view runs no script
- * that could scroll to it.
+ * The page's document with its fonts (as read from the app's own files) put in as data, so it needs
+ * nothing from outside, and its links to itself as moves within it ("#" is its top): followed as they
+ * stand, the view would fetch the page's made-up address. A font not read yet is named as the phone's
+ * own, which a phone without it passes over at once for the next face of the page. A question asked
+ * for (by its place on the page) is marked, as the view runs no script that could scroll to it.
  */
 export function bundledPageHtml(name: string, question?: number, fonts: FaqFonts = {}): string {
   const selfLink = new RegExp(`href="${name.replace(/[.]/g, '\\.')}(#[^"]*)?"`, 'g');
@@ -37,8 +40,8 @@ export function bundledPageHtml(name: string, question?: number, fonts: FaqFonts
           ++n === question ? `${whole} style="outline: 3px solid currentColor"` : whole,
         );
   return html
-    .replace(/url\((['"]?)(fonts\/[^'")]+)\1\)/g, (whole, _quote: string, path: string) =>
-      hasOwn.call(fonts, path) ? `url(data:font/ttf;base64,${fonts[path]})` : whole,
+    .replace(/url\((['"]?)(fonts\/[^'")]+)\1\)/g, (_whole, _quote: string, path: string) =>
+      hasOwn.call(fonts, path) ? `url(data:font/ttf;base64,${fonts[path]})` : NOT_READ_FONT,
     )
     .replace(selfLink, (_whole, anchor?: string) => `href="${anchor ?? '#'}"`);
 }

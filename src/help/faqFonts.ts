@@ -14,36 +14,40 @@ const FAQ_FONT_FILES: Record<string, number> = {
   'fonts/ReemKufi-Bold.ttf': FontFiles['ReemKufi-Bold'],
 };
 
-let loaded: FaqFonts | undefined;
-let loading: Promise<FaqFonts> | undefined;
+const hasOwn = Object.prototype.hasOwnProperty;
+// A new object each time a font comes in, so that whoever holds the last one can tell.
+let fonts: FaqFonts = {};
+let reading: Promise<FaqFonts> | undefined;
 
 async function readFont(file: number): Promise<string> {
   const asset = await Asset.fromModule(file).downloadAsync();
   return readAsStringAsync(asset.localUri ?? asset.uri, { encoding: EncodingType.Base64 });
 }
 
-/** The fonts once read, or undefined before. */
-export function faqFontsRead(): FaqFonts | undefined {
-  return loaded;
+/** The fonts read so far (none before the first read). */
+export function faqFontsRead(): FaqFonts {
+  return fonts;
 }
 
 /**
- * Reads the fonts once. A font that can't be read is left out (its page falls back to the phone's
- * own face), and is asked for again the next time.
+ * Reads the fonts not read yet, once at a time. A font that can't be read is left out (its page falls
+ * back to the phone's own face), and is asked for again the next time.
  */
 export function readFaqFonts(): Promise<FaqFonts> {
-  loading ??= Promise.all(
-    Object.entries(FAQ_FONT_FILES).map(([path, file]) =>
+  const missing = Object.entries(FAQ_FONT_FILES).filter(([path]) => !hasOwn.call(fonts, path));
+  if (!missing.length) return Promise.resolve(fonts);
+  reading ??= Promise.all(
+    missing.map(([path, file]) =>
       readFont(file).then(
-        (data) => [path, data] as const,
+        (data) => (data ? ([path, data] as const) : null),
         () => null,
       ),
     ),
   ).then((read) => {
-    const fonts = Object.fromEntries(read.filter((entry) => entry !== null));
-    if (read.every((entry) => entry !== null)) loaded = fonts;
-    else loading = undefined;
+    reading = undefined;
+    const got = read.filter((entry) => entry !== null);
+    if (got.length) fonts = { ...fonts, ...Object.fromEntries(got) };
     return fonts;
   });
-  return loading;
+  return reading;
 }
