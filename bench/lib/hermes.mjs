@@ -64,12 +64,15 @@ export function hbcBytesPerSource(map) {
   return totals;
 }
 
+const shortName = (source) =>
+  source.includes('node_modules/') ? source.replace(/^.*node_modules\//, '') : source.replace(/^.*?\/?src\//, 'src/');
+
 /** A .hbc file beside its .map: its header, and its bytecode per package (or per file), largest first. */
 export function hbcMakeUp(file, { byFile = false } = {}) {
   const header = hbcHeader(readFileSync(file));
   const groups = new Map();
   for (const [source, bytes] of hbcBytesPerSource(JSON.parse(readFileSync(`${file}.map`, 'utf8')))) {
-    const key = byFile ? source.replace(/^.*node_modules\//, '').replace(/^.*?\/src\//, 'src/') : groupOf(source);
+    const key = byFile ? shortName(source) : groupOf(source);
     groups.set(key, (groups.get(key) ?? 0) + bytes);
   }
   const parts = [...groups].map(([group, bytes]) => ({ group, bytes })).sort((a, b) => b.bytes - a.bytes);

@@ -8,6 +8,9 @@ export const BUNDLED_FAQ_BASE = 'https://bundled-faq.invalid/faq/';
 export const FIRST_BUNDLED_PAGE = 'index.html';
 
 const pages: Record<string, string> = pack.pages;
+// Each page links the stylesheet, carried once; the view gets it inside the page.
+const STYLESHEET_LINK = '<link rel="stylesheet" href="faq.css">';
+const stylesheet = `<style>\n${pack.stylesheet}</style>`;
 // Fetched from the page's made-up address, a font would hold the text invisible until the fetch failed.
 const NOT_READ_FONT = "local('Reem Kufi')";
 const hasOwn = Object.prototype.hasOwnProperty;
@@ -24,11 +27,11 @@ export function bundledPageAddress(name: string): string {
 }
 
 /**
- * The page's document with its fonts (as read from the app's own files) put in as data, so it needs
- * nothing from outside, and its links to itself as moves within it ("#" is its top): followed as they
- * stand, the view would fetch the page's made-up address. A font not read yet is named as the phone's
- * own, which a phone without it passes over at once for the next face of the page. A question asked
- * for (by its place on the page) is marked, as the view runs no script that could scroll to it.
+ * The page's document with its stylesheet and its fonts (as read from the app's own files) put in, so it
+ * needs nothing from outside, and its links to itself as moves within it ("#" is its top): followed as
+ * they stand, the view would fetch the page's made-up address. A font not read yet is named as the
+ * phone's own, which a phone without it passes over at once for the next face of the page. A question
+ * asked for (by its place on the page) is marked, as the view runs no script that could scroll to it.
  */
 export function bundledPageHtml(name: string, question?: number, fonts: FaqFonts = {}): string {
   const selfLink = new RegExp(`href="${name.replace(/[.]/g, '\\.')}(#[^"]*)?"`, 'g');
@@ -40,6 +43,7 @@ export function bundledPageHtml(name: string, question?: number, fonts: FaqFonts
           ++n === question ? `${whole} style="outline: 3px solid currentColor"` : whole,
         );
   return html
+    .replace(STYLESHEET_LINK, () => stylesheet)
     .replace(/url\((['"]?)(fonts\/[^'")]+)\1\)/g, (_whole, _quote: string, path: string) =>
       hasOwn.call(fonts, path) ? `url(data:font/ttf;base64,${fonts[path]})` : NOT_READ_FONT,
     )
