@@ -1,7 +1,8 @@
-// What the phones' bundle leaves out of Reanimated: its ready-made layout animations and transitions
-// (FadeIn, ZoomOut, LinearTransition...), which neither the app nor the libraries it uses pass to a
-// view, and its web layout animations, which it calls only in a browser. Expo's tree shaking keeps
-// them, as they reach React Native's own modules, which it takes for having side effects.
+// What the phones' bundle leaves out of Reanimated, which neither the app nor the libraries it uses call
+// there: its ready-made layout animations and transitions (FadeIn, ZoomOut, LinearTransition...), its
+// web layout animations (run only in a browser), its helpers for tests, its screen transitions (for a
+// gesture the app's stacks don't use), its performance monitor and its sensors. Expo's tree shaking
+// keeps them, as they reach React Native's own modules, which it takes for having side effects.
 // The web build resolves them as they are.
 const path = require('node:path');
 
@@ -11,6 +12,10 @@ const STUBS = path.dirname(require.resolve('./native-stubs/nothing.js'));
 const LEFT_OUT = [
   ['react-native-reanimated/src/layoutReanimation/index.ts', './defaultAnimations', 'nothing.js'],
   ['react-native-reanimated/src/layoutReanimation/index.ts', './defaultTransitions', 'nothing.js'],
+  ['react-native-reanimated/src/index.ts', './jestUtils', 'nothing.js'],
+  ['react-native-reanimated/src/index.ts', './screenTransition', 'nothing.js'],
+  ['react-native-reanimated/src/index.ts', './component/PerformanceMonitor', 'nothing.js'],
+  ['react-native-reanimated/src/hook/index.ts', './useAnimatedSensor', 'nothing.js'],
   [
     'react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
     '../layoutReanimation/web',

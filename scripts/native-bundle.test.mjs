@@ -12,10 +12,13 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { LEFT_OUT, stubFor, withNativeStubs } = require('./native-bundle.js');
 
 const originPath = (from) => join(root, 'node_modules', from);
-/** The names an importer takes from a module, or '*' for all of them (export * from). */
+/**
+ * The names an importer takes from a module for its own use, or '*' where it only passes them on
+ * (export ... from), for whoever imports them from the library: none of its users on a phone does.
+ */
 function namesTaken(code, name) {
   const quoted = `['"]${name.replace(/[.*/]/g, '\\$&')}['"]`;
-  if (new RegExp(`export \\* from ${quoted}`).test(code)) return '*';
+  if (new RegExp(`export (\\*|{[^}]*}) from ${quoted}`).test(code)) return '*';
   const taken = [...code.matchAll(new RegExp(`import (type )?{([^}]*)} from ${quoted}`, 'g'))]
     .filter((m) => !m[1])
     .flatMap((m) => m[2].split(','))
