@@ -1,7 +1,7 @@
 // The modules the phones' bundle leaves out are still where their importers name them, the stubs give
 // every name those importers take, and only the phones' bundles and only those imports get the stubs.
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { test } from 'node:test';
@@ -63,4 +63,54 @@ test('only the phones take the stubs, and only for those imports', () => {
   assert.match(config.resolver.resolveRequest(context, name, 'android').filePath, /native-stubs/);
   assert.deepEqual(config.resolver.resolveRequest(context, name, 'web'), { type: 'empty' });
   assert.deepEqual(asked, [[name, 'web']]);
+});
+
+// Who imports from Reanimated in the phones' bundle: the app and the libraries that animate with it
+// (react-native-screens' gesture-handler entry, which brings screen transitions, is not among them).
+const REANIMATED_USERS = [
+  'src',
+  'node_modules/react-native-drawer-layout/lib/module',
+  'node_modules/react-native-keyboard-controller/src',
+  'node_modules/react-native-gesture-handler/src',
+  'node_modules/react-native-screens/lib/module/components',
+];
+
+/** The names a module passes on from another (export { a, b as c } from), under the names it gives them. */
+function namesPassedOn(code, name) {
+  const quoted = `['"]${name.replace(/[.*/]/g, '\\$&')}['"]`;
+  return [...code.matchAll(new RegExp(`export {([^}]*)} from ${quoted}`, 'g'))]
+    .flatMap((m) => m[1].split(','))
+    .map((n) =>
+      n
+        .trim()
+        .split(/\s+as\s+/)
+        .pop(),
+    )
+    .filter(Boolean);
+}
+
+test('no one on a phone imports from Reanimated a name whose module is left out', () => {
+  const leftOut = new Set(
+    LEFT_OUT.flatMap(([from, name]) => namesPassedOn(readFileSync(originPath(from), 'utf8'), name)),
+  );
+  assert.ok(leftOut.has('withDecay') && leftOut.has('PerformanceMonitor'));
+  const used = [];
+  for (const dir of REANIMATED_USERS) {
+    for (const file of readdirSync(join(root, dir), { recursive: true })) {
+      if (!/\.[jt]sx?$/.test(file) || /\.test\.|\.web\./.test(file)) continue;
+      const code = readFileSync(join(root, dir, file), 'utf8');
+      for (const m of code.matchAll(/import\s+(?:\w+\s*,\s*)?{([^}]*)}\s+from\s+['"]react-native-reanimated['"]/g)) {
+        for (const n of m[1].split(',').map(
+          (x) =>
+            x
+              .trim()
+              .replace(/^type\s+/, '')
+              .split(/\s+as\s+/)[0],
+        )) {
+          if (leftOut.has(n)) used.push(`${dir}/${file}: ${n}`);
+        }
+      }
+    }
+  }
+  assert.deepEqual(used, []);
 });
