@@ -1,11 +1,11 @@
 // What the phones' bundle leaves out of Reanimated, which neither the app nor the libraries it uses call
 // there: its ready-made layout animations and transitions (FadeIn, ZoomOut, LinearTransition...), its
-// web layout animations (run only in a browser), its helpers for tests, its screen transitions (for a
-// gesture the app's stacks don't use), its performance monitor, its sensors, its CSS animations of SVG
-// views (the app has none), and the animations no one there asks for (withDecay, withDelay, withRepeat,
-// withSequence, withClamp; only the ready-made layout animations would). Expo's tree shaking keeps them,
-// as they reach React Native's own modules, which it takes for having side effects. The web build
-// resolves them as they are.
+// web layout animations and its module for browsers and tests (run only there), its helpers for tests,
+// its screen transitions (for a gesture the app's stacks don't use), its performance monitor, its
+// sensors, its CSS animations of SVG views (the app has none), and the animations no one there asks for
+// (withDecay, withDelay, withRepeat, withSequence, withClamp; only the ready-made layout animations
+// would). Expo's tree shaking keeps them, as they reach React Native's own modules, which it takes for
+// having side effects. The web build resolves them as they are.
 const path = require('node:path');
 
 const STUBS = path.dirname(require.resolve('./native-stubs/nothing.js'));
@@ -19,6 +19,16 @@ const LEFT_OUT = [
   ['react-native-reanimated/src/index.ts', './component/PerformanceMonitor', 'nothing.js'],
   ['react-native-reanimated/src/hook/index.ts', './useAnimatedSensor', 'nothing.js'],
   ['react-native-reanimated/src/initializers.ts', './css/svg', 'reanimatedSvgCss.js'],
+  [
+    'react-native-reanimated/src/ReanimatedModule/reanimatedModuleInstance.ts',
+    './js-reanimated',
+    'reanimatedWebModule.js',
+  ],
+  [
+    'react-native-reanimated/src/updateProps/updateProps.ts',
+    '../ReanimatedModule/js-reanimated',
+    'reanimatedWebModule.js',
+  ],
   ['react-native-reanimated/src/animation/index.ts', './clamp', 'nothing.js'],
   ['react-native-reanimated/src/animation/index.ts', './decay', 'nothing.js'],
   ['react-native-reanimated/src/animation/index.ts', './delay', 'nothing.js'],
