@@ -2,6 +2,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { settingsCacheStores } = require('./scripts/metro-cache');
+const { withNativeStubs } = require('./scripts/native-bundle');
 
 const config = getDefaultConfig(__dirname);
 
@@ -10,4 +11,4 @@ config.cacheStores = settingsCacheStores(config, __dirname);
 // The web build's fonts are WOFF2 (src/Assets/fonts.web.ts).
 config.resolver.assetExts.push('woff2');
 
-module.exports = config;
+module.exports = withNativeStubs(config);
