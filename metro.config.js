@@ -12,16 +12,31 @@ config.cacheStores = settingsCacheStores(config, __dirname);
 // The web build's fonts are WOFF2 (src/Assets/fonts.web.ts).
 config.resolver.assetExts.push('woff2');
 
-// react-native-web's Animated makes Animated.FlatList and Animated.SectionList as it loads, and with them
-// every list (VirtualizedList and its helpers): the navigators load Animated for their first screen, which
-// draws no list. Nothing draws those two, so on the web they are a stand-in that says so
-// (scripts/web-animated-lists.js), and the lists load with the screens that draw one.
-const ANIMATED = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
-const ANIMATED_LIST = /^\.\/components\/Animated(Flat|Section)List$/;
-const ANIMATED_LIST_STAND_IN = path.join(__dirname, 'scripts', 'web-animated-lists.js');
+// Parts of the navigators' libraries that load with the first screen, though nothing in the app draws
+// them, and that bring much more with them. On the web each is a stand-in that says so if ever drawn
+// (scripts/web-stand-ins/); what they would have brought loads with the screens that use it, if any.
+// - react-native-web's Animated makes Animated.FlatList and Animated.SectionList as it loads, and with
+//   them every list (VirtualizedList and its helpers).
+// - The header's search bar shows only once the button `headerSearchBarOptions` adds is pressed; it
+//   brings TextInput.
+const LEFT_OUT = [
+  {
+    from: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    request: /^\.\/components\/Animated(Flat|Section)List$/,
+    standIn: 'AnimatedList.js',
+  },
+  {
+    from: /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/,
+    request: /^\.\/HeaderSearchBar\.js$/,
+    standIn: 'HeaderSearchBar.js',
+  },
+];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && ANIMATED_LIST.test(moduleName) && ANIMATED.test(context.originModulePath))
-    return { type: 'sourceFile', filePath: ANIMATED_LIST_STAND_IN };
+  const leftOut =
+    platform === 'web' &&
+    LEFT_OUT.find(({ from, request }) => request.test(moduleName) && from.test(context.originModulePath));
+  if (leftOut)
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'web-stand-ins', leftOut.standIn) };
   return context.resolveRequest(context, moduleName, platform);
 };
 
