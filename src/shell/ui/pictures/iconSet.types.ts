@@ -1,7 +1,8 @@
-import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import type { ComponentType } from 'react';
+import type { ColorValue, TextProps } from 'react-native';
 
-export type { IconProps };
+/** An icon's props: its glyph's name, its size (12 unless given) and its colour, beside a Text's own. */
+export type IconProps<G extends string> = TextProps & { name: G; size?: number; color?: ColorValue };
 
 /** An icon font's component: a glyph of `glyphMap` by its name, drawn in the font's own face. */
 export type IconSetContract = {
