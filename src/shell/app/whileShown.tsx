@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { EntryShown, useEntryShown } from '../ui/layout/entryShown';
+import { KeptScroll, scrollPlace } from '../ui/layout/keptScroll';
 
 /** A drawer entry that tells the screens in it whether it is the one on show. */
 export function drawerEntry<P extends object>(Entry: ComponentType<P>) {
@@ -19,11 +20,29 @@ export function drawerEntry<P extends object>(Entry: ComponentType<P>) {
 /**
  * A stacked screen drawn only while its drawer entry is on show: left under another entry it holds
  * nothing in memory, and it keeps nothing but its saved records, from which it is drawn again on return.
- * The stack keeps its place, and the pages under the top one stay drawn while the entry is shown.
+ * The stack keeps its place, and the pages under the top one stay drawn while the entry is shown; the
+ * screen's scroll view (the kit's, or a list using `useKeptScroll`) comes back where it was left.
  */
 export function whileEntryShown<P extends object>(Screen: ComponentType<P>) {
   function ShownScreen(props: P) {
-    return useEntryShown() ? <Screen {...props} /> : null;
+    const shown = useEntryShown();
+    // The scroll's place outlives what the screen draws. A page asked for again with new parameters (a
+    // search result's section) goes where they say instead.
+    const [place] = useState(scrollPlace);
+    const params = (props as { route?: { params?: unknown } }).route?.params;
+    const [placeParams, setPlaceParams] = useState(params);
+    if (placeParams !== params) {
+      setPlaceParams(params);
+      place.forget();
+    }
+    useEffect(() => {
+      if (!shown) place.away();
+    }, [shown, place]);
+    return shown ? (
+      <KeptScroll.Provider value={place}>
+        <Screen {...props} />
+      </KeptScroll.Provider>
+    ) : null;
   }
   ShownScreen.displayName = `WhileShown(${Screen.displayName ?? Screen.name})`;
   return ShownScreen;

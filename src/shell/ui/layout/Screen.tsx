@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native
 import { FormScroll, TOOLBAR_HEIGHT, type FormScrollHandle } from '../form/FormKeyboard';
 import { Colours } from '../tokens/theme';
 import { HeaderBar, type HeaderAction, type HeaderNavigation } from './HeaderBar';
+import { useKeptScroll } from './keptScroll';
 import { SCREEN_END_SPACE, useScreenEnd } from './screenEnd';
 
 export type { HeaderAction, HeaderNavigation } from './HeaderBar';
@@ -41,6 +42,7 @@ export type ScreenScrollProps = Omit<ScrollViewProps, 'ref'> & {
  */
 export function ScreenScroll({ ref, keyboard, end = true, contentContainerStyle, ...props }: ScreenScrollProps) {
   const screenEnd = useScreenEnd();
+  const kept = useKeptScroll(ref as Ref<ScrollView>);
   if (keyboard) {
     // The form's scroll ends with the screen's end of its own; a tap on a button is not spent on closing the keyboard.
     return (
@@ -55,9 +57,18 @@ export function ScreenScroll({ ref, keyboard, end = true, contentContainerStyle,
   }
   return (
     <ScrollView
-      ref={ref as Ref<ScrollView>}
       contentContainerStyle={end ? [contentContainerStyle, screenEnd] : contentContainerStyle}
       {...props}
+      {...kept}
+      scrollEventThrottle={props.scrollEventThrottle ?? kept.scrollEventThrottle}
+      onScroll={(e) => {
+        kept.onScroll(e);
+        props.onScroll?.(e);
+      }}
+      onContentSizeChange={(w, h) => {
+        kept.onContentSizeChange(w, h);
+        props.onContentSizeChange?.(w, h);
+      }}
     />
   );
 }
