@@ -3,6 +3,9 @@
 //
 //   node bench/heap-probe.mjs [--build] [--rounds 10] [--steps] [--snapshot out.heapsnapshot]
 //
+// --snapshot writes ours after one round (with --steps, after each entry too) and after the rounds, and the
+// baseline's beside it (out.baseline.heapsnapshot), to open in Chromium's DevTools.
+//
 // --build exports both apps for the web only (into bench/dist), as the benchmark does; without it the
 // exports already there are measured.
 import { writeFileSync } from 'node:fs';
@@ -120,7 +123,9 @@ try {
   const d = await coldRun(browser, ours, servers.ours.url, 1);
   const found = await ours.discover(d.page, { longestScenario: longest.label, adversary: 'Amberwaith' });
   await d.context.close();
-  const b = await heapOf(browser, baseline, servers.baseline.url, found, {});
+  const b = await heapOf(browser, baseline, servers.baseline.url, found, {
+    snapshot: snapshotFile && snapshotFile.replace(/(\.heapsnapshot)?$/, '.baseline.heapsnapshot'),
+  });
   const o = await heapOf(browser, ours, servers.ours.url, found, { snapshot: snapshotFile, steps });
   const line = (name, h) =>
     `${name.padEnd(9)} start ${MB(h.heap0)}, after one round ${MB(h.heap1)}, after ${rounds} more ${h.after
