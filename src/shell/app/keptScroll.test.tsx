@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useImperativeHandle, type Ref } from 'react';
-import { View } from 'react-native';
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Text, View } from 'react-native';
 
-import { EntryShown } from '../ui/layout/entryShown';
+import { EntryShown, useEntryShown } from '../ui/layout/entryShown';
 import { useKeptScroll } from '../ui/layout/keptScroll';
-import { whileEntryShown } from './whileShown';
+import { keepingScroll, whileEntryShown } from './whileShown';
 
 type Handle = { scrollTo: jest.Mock };
 const scrollTo = jest.fn();
@@ -72,4 +72,36 @@ describe('a screen drawn again after its entry was away', () => {
     sized(2400);
     expect(scrollTo).not.toHaveBeenCalled();
   });
+});
+
+/** A list that keeps its own state under another entry and lets go of its rows only. */
+function OwnList(_props: { route: { params?: object } }) {
+  const [filter] = useState(() => `filter ${Math.random()}`);
+  const kept = useKeptScroll<Handle>();
+  if (!useEntryShown()) return null;
+  return (
+    <>
+      <Text testID="filter">{filter}</Text>
+      <FakeScroll {...kept} />
+    </>
+  );
+}
+const KeptList = keepingScroll(OwnList);
+
+it('a list that keeps its own state comes back with it, and where it was scrolled', () => {
+  const route = { params: undefined };
+  const draw = (shown: boolean) => (
+    <EntryShown.Provider value={shown}>
+      <KeptList route={route} />
+    </EntryShown.Provider>
+  );
+  const r = render(draw(true));
+  const filter = screen.getByTestId('filter').props.children;
+  scrolled(1200);
+  r.rerender(draw(false));
+  expect(screen.queryByTestId('scroll')).toBeNull();
+  r.rerender(draw(true));
+  expect(screen.getByTestId('filter').props.children).toBe(filter);
+  sized(5000);
+  expect(scrollTo).toHaveBeenCalledWith({ y: 1200, animated: false });
 });

@@ -18,6 +18,25 @@ export function drawerEntry<P extends object>(Entry: ComponentType<P>) {
 }
 
 /**
+ * The place of a screen's scroll view, which outlives what the screen draws while its entry is away. A
+ * page asked for again with new parameters (a search result's section) goes where they say instead.
+ */
+function useScrollPlace(params: unknown, shown: boolean) {
+  const [place] = useState(scrollPlace);
+  const [placeParams, setPlaceParams] = useState(params);
+  if (placeParams !== params) {
+    setPlaceParams(params);
+    place.forget();
+  }
+  useEffect(() => {
+    if (!shown) place.away();
+  }, [shown, place]);
+  return place;
+}
+
+const paramsOf = (props: object) => (props as { route?: { params?: unknown } }).route?.params;
+
+/**
  * A stacked screen drawn only while its drawer entry is on show: left under another entry it holds
  * nothing in memory, and it keeps nothing but its saved records, from which it is drawn again on return.
  * The stack keeps its place, and the pages under the top one stay drawn while the entry is shown; the
@@ -26,18 +45,7 @@ export function drawerEntry<P extends object>(Entry: ComponentType<P>) {
 export function whileEntryShown<P extends object>(Screen: ComponentType<P>) {
   function ShownScreen(props: P) {
     const shown = useEntryShown();
-    // The scroll's place outlives what the screen draws. A page asked for again with new parameters (a
-    // search result's section) goes where they say instead.
-    const [place] = useState(scrollPlace);
-    const params = (props as { route?: { params?: unknown } }).route?.params;
-    const [placeParams, setPlaceParams] = useState(params);
-    if (placeParams !== params) {
-      setPlaceParams(params);
-      place.forget();
-    }
-    useEffect(() => {
-      if (!shown) place.away();
-    }, [shown, place]);
+    const place = useScrollPlace(paramsOf(props), shown);
     return shown ? (
       <KeptScroll.Provider value={place}>
         <Screen {...props} />
@@ -46,4 +54,21 @@ export function whileEntryShown<P extends object>(Screen: ComponentType<P>) {
   }
   ShownScreen.displayName = `WhileShown(${Screen.displayName ?? Screen.name})`;
   return ShownScreen;
+}
+
+/**
+ * For a screen that keeps its own state while its entry is away and lets go only of what it draws
+ * (`useEntryShown`): its list (using `useKeptScroll`) comes back where it was left.
+ */
+export function keepingScroll<P extends object>(Screen: ComponentType<P>) {
+  function KeptScreen(props: P) {
+    const place = useScrollPlace(paramsOf(props), useEntryShown());
+    return (
+      <KeptScroll.Provider value={place}>
+        <Screen {...props} />
+      </KeptScroll.Provider>
+    );
+  }
+  KeptScreen.displayName = `KeepingScroll(${Screen.displayName ?? Screen.name})`;
+  return KeptScreen;
 }
