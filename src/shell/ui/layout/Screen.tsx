@@ -36,6 +36,9 @@ export type ScreenScrollProps = Omit<ScrollViewProps, 'ref'> & {
   end?: boolean;
 };
 
+// How often, in ms, a screen's scroll view tells where it is while it scrolls (its place kept for a return).
+const KEPT_SCROLL_PACE = 100;
+
 /**
  * A screen's scrolling content. Most screens scroll as a whole and give `scroll` to `Screen`; this is
  * for a screen that lays out its own body and scrolls only a part of it.
@@ -60,7 +63,7 @@ export function ScreenScroll({ ref, keyboard, end = true, contentContainerStyle,
       contentContainerStyle={end ? [contentContainerStyle, screenEnd] : contentContainerStyle}
       {...props}
       {...kept}
-      scrollEventThrottle={props.scrollEventThrottle ?? kept.scrollEventThrottle}
+      scrollEventThrottle={props.scrollEventThrottle ?? KEPT_SCROLL_PACE}
       onScroll={(e) => {
         kept.onScroll(e);
         props.onScroll?.(e);

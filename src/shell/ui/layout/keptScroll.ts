@@ -60,7 +60,8 @@ export function setRef<T>(ref: Ref<T> | undefined, view: T | null) {
 
 /**
  * What a screen's scroll view (or list) spreads on itself to come back where it was left. `ref` is the
- * caller's own, given the view too.
+ * caller's own, given the view too. The place is read from the scroll events the view sends anyway (a
+ * list's own pace, and always once the scroll ends), so a list renders its rows no later than before.
  */
 export function useKeptScroll<T extends Scrollable>(ref?: Ref<T>) {
   const place = useContext(KeptScroll);
@@ -72,7 +73,6 @@ export function useKeptScroll<T extends Scrollable>(ref?: Ref<T>) {
       },
       onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => place?.scrolled(e.nativeEvent.contentOffset.y),
       onContentSizeChange: (_width: number, height: number) => place?.sized(height),
-      scrollEventThrottle: 100,
     }),
     [place, ref],
   );
