@@ -298,13 +298,15 @@ export const ours = {
   },
 
   /** Every screen once: each drawer entry, each tab, every scenario and adversary page, a drawn setup. */
-  async round(page, { scenarios, adversaries }) {
+  async round(page, { scenarios, adversaries }, step = async () => {}) {
     await menu(page, 'Element Tracker');
     for (const tab of [...TABS.slice(1), TABS[0]]) {
       await page.getByRole('tab', { name: tab, exact: true }).click();
       await page.getByRole('tab', { name: tab, exact: true, selected: true }).waitFor();
     }
+    await step('Element Tracker');
     await menu(page, 'Scoring');
+    await step('Scoring');
     await menu(page, 'Games');
     await button(page, 'Statistics').click();
     await page.getByRole('heading', { name: 'Statistics', exact: true }).waitFor();
@@ -312,24 +314,30 @@ export const ours = {
     await button(page, 'Backup').click();
     await page.getByRole('heading', { name: 'Backup', exact: true }).waitFor();
     await goBack(page, 'Games');
+    await step('Games');
     await menu(page, 'Scenarios');
     for (const name of scenarios) {
       await page.getByRole('button', { name: startsWith(name) }).click();
       await page.getByRole('heading', { name, exact: true }).waitFor();
       await goBack(page, 'Scenarios');
     }
+    await step('Scenarios');
     await menu(page, 'Adversaries');
     for (const name of adversaries) {
       await page.getByRole('button', { name: startsWith(name) }).click();
       await page.getByRole('heading', { name, exact: true }).waitFor();
       await goBack(page, 'Adversaries');
     }
+    await step('Adversaries');
     await menu(page, 'Random Game Generator');
     await button(page, 'Generate!').click();
     await page.getByRole('heading', { name: 'Board Setup', exact: true }).waitFor();
     await goBack(page, 'Random Game Generator');
+    await step('Random Game Generator');
     await menu(page, 'Contact me!', 'Contact');
+    await step('Contact');
     await menu(page, 'FAQ');
+    await step('FAQ');
     await menu(page, 'Element Tracker');
     await settle(page);
   },

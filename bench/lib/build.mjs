@@ -38,7 +38,7 @@ export function expoExport({ repoRoot, projectDir, outDir, platform, sourceMaps 
  * ours gets its shared chunk left to its later screens, its font preloads, its security policy in force and its service worker (its page registers
  * one); both get the gzip and brotli copies and the app's _headers file (caching), read by the server.
  */
-function finishWebExport({ repoRoot, projectDir, outDir }) {
+export function finishWebExport({ repoRoot, projectDir, outDir }) {
   if (projectDir === repoRoot) {
     const run = (script, arg) =>
       execFileSync(process.execPath, [join(repoRoot, 'scripts', script), arg], { cwd: repoRoot, stdio: 'ignore' });

@@ -6,6 +6,7 @@ import { ListDivider } from '../shell/ui/layout/ListDivider';
 import { ListItem, ListLegend } from '../shell/ui/layout/ListItem';
 import { Screen } from '../shell/ui/layout/Screen';
 import { Colours } from '../shell/ui/tokens/theme';
+import { useKeptScroll } from '../shell/ui/layout/keptScroll';
 import { useScreenEnd } from '../shell/ui/layout/screenEnd';
 
 const AdversaryScreenStyles = StyleSheet.create({
@@ -23,10 +24,13 @@ const EXPANSIONS_SHOWN = [
 /** Route `Adversaries`: every adversary, one row each, opening its page. */
 export function AdversaryListScreen({ navigation }: AdversaryStackScreenProps<'Adversaries'>) {
   const end = useScreenEnd();
+  // Drawn again after its entry was away, the list comes back at the row it was left on.
+  const kept = useKeptScroll<FlatList<(typeof ADVERSARY_LIST_ENTRIES)[number]>>();
   return (
     <Screen title="Adversaries" navStyle="drawer" navigation={navigation}>
       <View style={AdversaryScreenStyles.container}>
         <FlatList
+          {...kept}
           data={ADVERSARY_LIST_ENTRIES}
           keyExtractor={(entry) => entry.key}
           initialNumToRender={ADVERSARY_LIST_ENTRIES.length}

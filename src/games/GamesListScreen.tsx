@@ -10,6 +10,7 @@ import { Screen } from '../shell/ui/layout/Screen';
 import { SegmentedSelector } from '../shell/ui/form/SegmentedSelector';
 import { FontSizes } from '../shell/ui/tokens/theme';
 import { useEntryShown } from '../shell/ui/layout/entryShown';
+import { useKeptScroll } from '../shell/ui/layout/keptScroll';
 import { useScreenEnd } from '../shell/ui/layout/screenEnd';
 import { ChoicePicker } from '../shell/ui/form/ChoicePicker';
 import { whenIdle } from '../shell/ui/platform/whenIdle';
@@ -189,7 +190,8 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
     ({ item }: { item: GameRecord }) => <GameRow game={item} onOpen={open} wide={wide} />,
     [open, wide],
   );
-  // Left under another entry, the list keeps its filters and lets go of its rows.
+  // Left under another entry, the list keeps its filters and lets go of its rows, and its scroll's place.
+  const kept = useKeptScroll<FlatList<GameRecord>>();
   const shownEntry = useEntryShown();
   if (!shownEntry) return null;
   const summary = !ready ? (
@@ -243,6 +245,7 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
         </View>
       ) : (
         <FlatList
+          {...kept}
           data={shown}
           renderItem={renderItem}
           keyExtractor={keyOf}

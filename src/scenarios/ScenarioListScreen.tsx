@@ -4,6 +4,7 @@ import { SCENARIO_LIST_ENTRIES } from '../catalogue/listEntries';
 import type { ScenarioStackScreenProps } from '../shell/routes';
 import { Screen } from '../shell/ui/layout/Screen';
 import { Colours } from '../shell/ui/tokens/theme';
+import { useKeptScroll } from '../shell/ui/layout/keptScroll';
 import { useScreenEnd } from '../shell/ui/layout/screenEnd';
 import { ListDivider } from '../shell/ui/layout/ListDivider';
 import { ListItem, ListLegend } from '../shell/ui/layout/ListItem';
@@ -23,10 +24,13 @@ const EXPANSIONS_SHOWN = [
 /** Route `Scenarios`: every scenario, one row each, opening its page. */
 export function ScenarioListScreen({ navigation }: ScenarioStackScreenProps<'Scenarios'>) {
   const end = useScreenEnd();
+  // Drawn again after its entry was away, the list comes back at the row it was left on.
+  const kept = useKeptScroll<FlatList<(typeof SCENARIO_LIST_ENTRIES)[number]>>();
   return (
     <Screen title="Scenarios" navStyle="drawer" navigation={navigation}>
       <View style={ScenarioScreenStyles.container}>
         <FlatList
+          {...kept}
           data={SCENARIO_LIST_ENTRIES}
           keyExtractor={(entry) => entry.key}
           initialNumToRender={SCENARIO_LIST_ENTRIES.length}

@@ -45,17 +45,21 @@ const ScoringScreen = lazyScreen(() =>
   }),
 );
 const GamesStack = drawerEntry(lazyScreen(() => import('./GamesStack').then((m) => m.GamesStack)));
-const ScenarioStack = lazyScreen(() =>
-  import('./ScenarioStack').then(async (m) => {
-    await loadRecords(m.PLACE_RECORD);
-    return m.ScenarioStack;
-  }),
+const ScenarioStack = drawerEntry(
+  lazyScreen(() =>
+    import('./ScenarioStack').then(async (m) => {
+      await loadRecords(m.PLACE_RECORD);
+      return m.ScenarioStack;
+    }),
+  ),
 );
-const AdversaryStack = lazyScreen(() =>
-  import('./AdversaryStack').then(async (m) => {
-    await loadRecords(m.PLACE_RECORD);
-    return m.AdversaryStack;
-  }),
+const AdversaryStack = drawerEntry(
+  lazyScreen(() =>
+    import('./AdversaryStack').then(async (m) => {
+      await loadRecords(m.PLACE_RECORD);
+      return m.AdversaryStack;
+    }),
+  ),
 );
 const GameStack = lazyScreen(() =>
   import('./GameStack').then(async (m) => {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native
 import { FormScroll, TOOLBAR_HEIGHT, type FormScrollHandle } from '../form/FormKeyboard';
 import { Colours } from '../tokens/theme';
 import { HeaderBar, type HeaderAction, type HeaderNavigation } from './HeaderBar';
+import { useKeptScroll } from './keptScroll';
 import { SCREEN_END_SPACE, useScreenEnd } from './screenEnd';
 
 export type { HeaderAction, HeaderNavigation } from './HeaderBar';
@@ -35,12 +36,16 @@ export type ScreenScrollProps = Omit<ScrollViewProps, 'ref'> & {
   end?: boolean;
 };
 
+// How often, in ms, a screen's scroll view tells where it is while it scrolls (its place kept for a return).
+const KEPT_SCROLL_PACE = 100;
+
 /**
  * A screen's scrolling content. Most screens scroll as a whole and give `scroll` to `Screen`; this is
  * for a screen that lays out its own body and scrolls only a part of it.
  */
 export function ScreenScroll({ ref, keyboard, end = true, contentContainerStyle, ...props }: ScreenScrollProps) {
   const screenEnd = useScreenEnd();
+  const kept = useKeptScroll(ref as Ref<ScrollView>);
   if (keyboard) {
     // The form's scroll ends with the screen's end of its own; a tap on a button is not spent on closing the keyboard.
     return (
@@ -55,9 +60,18 @@ export function ScreenScroll({ ref, keyboard, end = true, contentContainerStyle,
   }
   return (
     <ScrollView
-      ref={ref as Ref<ScrollView>}
       contentContainerStyle={end ? [contentContainerStyle, screenEnd] : contentContainerStyle}
       {...props}
+      {...kept}
+      scrollEventThrottle={props.scrollEventThrottle ?? KEPT_SCROLL_PACE}
+      onScroll={(e) => {
+        kept.onScroll(e);
+        props.onScroll?.(e);
+      }}
+      onContentSizeChange={(w, h) => {
+        kept.onContentSizeChange(w, h);
+        props.onContentSizeChange?.(w, h);
+      }}
     />
   );
 }
