@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -31,7 +31,7 @@ function flakyStorage() {
       data.set(key, value);
     },
   };
-  return { storage, state };
+  return { storage, state, data };
 }
 
 function Note() {
@@ -40,7 +40,7 @@ function Note() {
 }
 
 async function renderApp() {
-  const { storage, state } = flakyStorage();
+  const { storage, state, data } = flakyStorage();
   const records = createSavedRecords(storage, createStoreQueue(), { writeDelay: 10, firstRetry: 50, longestRetry: 50 });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -54,7 +54,11 @@ async function renderApp() {
   await act(() => records.record(NOTE).loaded);
   const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
   const change = (note: string) => act(() => records.record(NOTE).update((r) => ({ ...r, note })));
-  return { state, records, wait, change };
+  // A busy machine runs the timers late: look until it comes rather than after a set time.
+  const faultShown = () => waitFor(() => expect(screen.getByText(FAULT)).toBeTruthy(), { interval: 5, timeout: 2000 });
+  const saved = (note: string) =>
+    waitFor(() => expect([...data.values()].some((v) => v.includes(`"${note}"`))).toBe(true), { timeout: 3000 });
+  return { state, records, wait, change, faultShown, saved };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -62,13 +66,12 @@ afterEach(() => jest.restoreAllMocks());
 describe('the notice that saving fails', () => {
   it('comes once while writes fail, is said, and goes when they work again', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
-    const { state, records, wait, change } = await renderApp();
+    const { state, records, wait, change, faultShown, saved } = await renderApp();
     expect(screen.queryByText(FAULT)).toBeNull();
 
     state.failing = true;
     change('first');
-    await wait(30);
-    expect(screen.getByText(FAULT)).toBeTruthy();
+    await faultShown();
     expect(announce).toHaveBeenCalledTimes(1);
     change('second');
     await wait(120);
@@ -76,27 +79,26 @@ describe('the notice that saving fails', () => {
     expect(announce).toHaveBeenCalledTimes(1);
 
     state.failing = false;
-    await wait(120);
-    expect(screen.queryByText(FAULT)).toBeNull();
+    await saved('second');
+    await waitFor(() => expect(screen.queryByText(FAULT)).toBeNull());
     expect(screen.getByText('second')).toBeTruthy();
     records.dispose();
   });
 
   it('stays hidden once the user has seen it, until saving works and then fails again', async () => {
-    const { state, records, wait, change } = await renderApp();
+    const { state, records, wait, change, faultShown, saved } = await renderApp();
     state.failing = true;
     change('one');
-    await wait(30);
+    await faultShown();
     fireEvent.press(screen.getByRole('button', { name: 'OK, hide this notice' }));
     await wait(120);
     expect(screen.queryByText(FAULT)).toBeNull();
 
     state.failing = false;
-    await wait(120);
+    await saved('one');
     state.failing = true;
     change('two');
-    await wait(30);
-    expect(screen.getByText(FAULT)).toBeTruthy();
+    await faultShown();
     records.dispose();
   });
 });
@@ -105,7 +107,8 @@ describe('the notice for the games', () => {
   it('comes when the game log cannot save, over the same engine as the records, and goes when it can', async () => {
     const storage = memoryStore();
     const queue = createStoreQueue();
-    const timing = { writeDelay: 10, firstRetry: 50, longestRetry: 50 };
+    // The retry waits long enough that the notice is in sight between two looks at a busy machine.
+    const timing = { writeDelay: 10, firstRetry: 400, longestRetry: 400 };
     const engine = createWriteBehind({ storage, queue, timing });
     const records = createSavedRecords(storage, queue, timing, engine);
     const log = createGameLog({ storage, queue, engine, yieldToUi: async () => {} });
@@ -121,10 +124,9 @@ describe('the notice for the games', () => {
     await act(() => log.load());
     storage.fail.multiSet = 1;
     await act(async () => void log.save(testGame({ id: 'unsaved' })));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(screen.getByText(FAULT)).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 120)));
-    expect(screen.queryByText(FAULT)).toBeNull();
+    await waitFor(() => expect(screen.getByText(FAULT)).toBeTruthy(), { interval: 10, timeout: 2000 });
+    expect(storage.data.has('@game/unsaved')).toBe(false);
+    await waitFor(() => expect(screen.queryByText(FAULT)).toBeNull(), { timeout: 3000 });
     expect(storage.data.has('@game/unsaved')).toBe(true);
     records.dispose();
     engine.dispose();
