@@ -124,24 +124,33 @@ type ToolbarProps = Pick<GamesStackScreenProps<'GameList'>, 'navigation'> & {
 
 /** Statistics, Backup and the fold of the filters, in one row over the list, which gets the rest of the screen. */
 const Toolbar = memo(function Toolbar({ navigation, filtersOpen, filtersSet, onFilters }: ToolbarProps) {
+  // The two ways out stay as they are while the filters fold open and shut: the fold redraws its own button.
+  const ways = useMemo(
+    () => (
+      <>
+        <BrownButton
+          accessibilityLabel="Statistics"
+          containerStyle={styles.toolButton}
+          labelSize={FontSizes.label}
+          onPress={() => navigation.navigate('GameStatistics')}
+        >
+          Statistics
+        </BrownButton>
+        <BrownButton
+          accessibilityLabel="Backup"
+          containerStyle={styles.toolButton}
+          labelSize={FontSizes.label}
+          onPress={() => navigation.navigate('GameBackup')}
+        >
+          Backup
+        </BrownButton>
+      </>
+    ),
+    [navigation],
+  );
   return (
     <View style={styles.toolbar}>
-      <BrownButton
-        accessibilityLabel="Statistics"
-        containerStyle={styles.toolButton}
-        labelSize={FontSizes.label}
-        onPress={() => navigation.navigate('GameStatistics')}
-      >
-        Statistics
-      </BrownButton>
-      <BrownButton
-        accessibilityLabel="Backup"
-        containerStyle={styles.toolButton}
-        labelSize={FontSizes.label}
-        onPress={() => navigation.navigate('GameBackup')}
-      >
-        Backup
-      </BrownButton>
+      {ways}
       <BrownButton
         accessibilityLabel={filtersSet ? `Filters, ${filtersSet} set` : 'Filters'}
         aria-expanded={filtersOpen}
