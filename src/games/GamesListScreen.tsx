@@ -11,6 +11,7 @@ import { SegmentedSelector } from '../shell/ui/form/SegmentedSelector';
 import { FontSizes } from '../shell/ui/tokens/theme';
 import { useEntryShown } from '../shell/ui/layout/entryShown';
 import { useScreenEnd } from '../shell/ui/layout/screenEnd';
+import { scrollsAtOnce } from '../shell/ui/layout/wheelScroll';
 import { ChoicePicker } from '../shell/ui/form/ChoicePicker';
 import { shortDate } from './dates';
 import { ALL_GAMES, filterGames, isFiltered, type GameFilter } from './filters';
@@ -250,6 +251,7 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
         </View>
       ) : (
         <FlatList
+          ref={scrollsAtOnce}
           data={shown}
           renderItem={renderItem}
           keyExtractor={keyOf}
