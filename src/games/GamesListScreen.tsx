@@ -6,6 +6,7 @@ import type { GamesStackScreenProps } from '../shell/routes';
 import type { GameLogSnapshot, GameRecord } from './log';
 import { BrownButton } from '../shell/ui/form/BrownButton';
 import { Notice } from '../shell/ui/feedback/Notice';
+import { OutOfSight } from '../shell/ui/layout/OutOfSight';
 import { Screen } from '../shell/ui/layout/Screen';
 import { SegmentedSelector } from '../shell/ui/form/SegmentedSelector';
 import { FontSizes } from '../shell/ui/tokens/theme';
@@ -66,14 +67,19 @@ const deletedGame = (s: GameLogSnapshot) => s.deleted;
 const unreadableCount = (s: GameLogSnapshot) => s.unreadable - s.rereading;
 const rereadingCount = (s: GameLogSnapshot) => s.rereading;
 
-type FilterBarProps = { filter: GameFilter; onChange: (change: Partial<GameFilter>) => void };
+type FilterBarProps = {
+  filter: GameFilter;
+  onChange: (change: Partial<GameFilter>) => void;
+  /** Shown: the drop-down lists are drawn too (folded, the bar is drawn ahead without them). */
+  open: boolean;
+};
 
 /** How many of the four filters are set. */
 const filtersSet = (f: GameFilter) =>
   [f.result, f.adversary, f.scenario, f.players].filter((value) => value !== 'all').length;
 
 /** The result, adversary, scenario and player filters, shown when "Filters" opens them. */
-const FilterBar = memo(function FilterBar({ filter, onChange }: FilterBarProps) {
+const FilterBar = memo(function FilterBar({ filter, onChange, open }: FilterBarProps) {
   const result = useCallback((result: GameFilter['result']) => onChange({ result }), [onChange]);
   const adversary = useCallback((adversary: GameFilter['adversary']) => onChange({ adversary }), [onChange]);
   const scenario = useCallback((scenario: GameFilter['scenario']) => onChange({ scenario }), [onChange]);
@@ -88,29 +94,35 @@ const FilterBar = memo(function FilterBar({ filter, onChange }: FilterBarProps) 
         onPress={result}
       />
       <View style={styles.filterRow}>
-        <ChoicePicker
-          style={styles.filterPicker}
-          label="Adversary"
-          value={filter.adversary}
-          items={ADVERSARY_FILTER}
-          onChange={adversary}
-        />
-        <ChoicePicker
-          style={styles.filterPicker}
-          label="Scenario"
-          value={filter.scenario}
-          items={SCENARIO_FILTER}
-          onChange={scenario}
-        />
+        {open ? (
+          <>
+            <ChoicePicker
+              style={styles.filterPicker}
+              label="Adversary"
+              value={filter.adversary}
+              items={ADVERSARY_FILTER}
+              onChange={adversary}
+            />
+            <ChoicePicker
+              style={styles.filterPicker}
+              label="Scenario"
+              value={filter.scenario}
+              items={SCENARIO_FILTER}
+              onChange={scenario}
+            />
+          </>
+        ) : null}
       </View>
       <View style={styles.filterRow}>
-        <ChoicePicker
-          style={styles.filterPicker}
-          label="Players"
-          value={filter.players}
-          items={PLAYERS_FILTER}
-          onChange={players}
-        />
+        {open ? (
+          <ChoicePicker
+            style={styles.filterPicker}
+            label="Players"
+            value={filter.players}
+            items={PLAYERS_FILTER}
+            onChange={players}
+          />
+        ) : null}
         <View style={styles.summaryBox} />
       </View>
     </View>
@@ -227,7 +239,10 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
           />
           {low ? <View style={styles.lowSummary}>{summary}</View> : null}
         </View>
-        {filtersOpen ? <FilterBar filter={filter} onChange={changeFilter} /> : null}
+        {/* Drawn ahead with the screen and shown by the fold, which then draws the drop-down lists alone. */}
+        <View style={filtersOpen ? undefined : OutOfSight.hidden}>
+          <FilterBar filter={filter} onChange={changeFilter} open={filtersOpen} />
+        </View>
         {low ? null : <View style={styles.summaryLine}>{summary}</View>}
       </View>
       {deleted ? (
