@@ -41,6 +41,8 @@ async function oursRun(page, found) {
     const games = await ours.games(page, taps);
     out.filters = [games.duringRead];
     out.scroll = games.scroll;
+    // Not a tap: Games opened the first time, to the frame with the first rows (its "vs base" means nothing).
+    out.openRows = [{ ms: games.open.rows }];
   }
   if (whats.includes('filtersIdle')) {
     // The same tap with every game read: what the fold costs alone, without the read beside it.
