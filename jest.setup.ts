@@ -83,3 +83,12 @@ function failOnLogged() {
 }
 afterEach(failOnLogged);
 afterAll(failOnLogged);
+
+// The phone's files as the app reads them (its own assets, where expo-asset's stand-in puts them): each
+// as base64 of a stand-in text long as a small file's. A test can make a read fail or wait.
+jest.mock('expo-file-system/legacy', () => ({
+  ...jest.requireActual('expo-file-system/legacy'),
+  readAsStringAsync: jest.fn(async (uri: string) =>
+    require('node:buffer').Buffer.from(`the bytes of ${uri}\n`.repeat(100)).toString('base64'),
+  ),
+}));

@@ -1,6 +1,7 @@
 // The FAQ pages have one copy, public/faq: the web build serves it as it is, and this script packs it for
-// the phones, which show the pages from their bundle (src/help/faqPack.json: each page with its
-// stylesheet inlined, and the font files once, which the viewer puts into the pages as data).
+// the phones, which show the pages from their bundle (src/help/faqPack.json: the pages and their
+// stylesheet, which the viewer puts into each). The fonts are the app's own files, which the viewer reads
+// and puts into the pages.
 // It also writes the FAQ's font files (public/faq/fonts) from FAQ_FONTS, the one place they come from.
 // Usage: node scripts/faq-pack.mjs [--check]   (--check: exit 1 if either copy is out of date)
 import { Buffer } from 'node:buffer';
@@ -34,6 +35,10 @@ function unpackedReferences(text, pageNames) {
   });
 }
 
+// Without the lines' indentation, which the pages' whitespace rules draw as nothing more (no page holds
+// preformatted text) and which the phones' bundle would carry for nothing.
+const unindented = (text) => text.replace(/\n[ \t]+/g, '\n');
+
 export function buildPack() {
   const css = readFileSync(join(faqDir, 'faq.css'), 'utf8');
   const pageNames = readdirSync(faqDir)
@@ -45,18 +50,14 @@ export function buildPack() {
     const html = readFileSync(join(faqDir, name), 'utf8');
     if (!STYLESHEET_LINK.test(html)) problems.push(`${name} does not link faq.css`);
     problems.push(...unpackedReferences(html, pageNames).map((ref) => `${name} names ${ref}`));
-    // Without the lines' indentation, which the pages' whitespace rules draw as nothing more (no page
-    // holds preformatted text) and which the phones' bundle would carry for nothing.
-    pages[name] = html.replace(STYLESHEET_LINK, () => `<style>\n${css}</style>`).replace(/\n[ \t]+/g, '\n');
+    pages[name] = unindented(html);
   }
   if (problems.length) throw new Error('the FAQ pages name what the phones would not have:\n' + problems.join('\n'));
   const fonts = Object.fromEntries(
     Object.entries(FAQ_FONTS).map(([path, source]) => [path, readFileSync(join(root, source))]),
   );
-  const pack = {
-    fonts: Object.fromEntries(Object.entries(fonts).map(([path, data]) => [path, data.toString('base64')])),
-    pages,
-  };
+  // The stylesheet once, which the viewer puts in place of each page's link to it.
+  const pack = { stylesheet: unindented(css), pages };
   return { json: JSON.stringify(pack, null, 1) + '\n', fonts };
 }
 

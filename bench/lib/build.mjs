@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { precompress } from '../../scripts/precompress.mjs';
 
-function expoExport({ repoRoot, projectDir, outDir, platform, sourceMaps }) {
+export function expoExport({ repoRoot, projectDir, outDir, platform, sourceMaps }) {
   rmSync(outDir, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps', 'external');

@@ -1,4 +1,5 @@
 // node --test bench/lib: the arithmetic behind the benchmark's figures and verdicts.
+import { Buffer } from 'node:buffer';
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -9,6 +10,7 @@ import { join } from 'node:path';
 import { lighthouseFigures } from './lighthouse.mjs';
 import { exact, needsMorePairs, pairedDiffs, pairedRatios, quantile, spread, tooBusy, verdict } from './paired.mjs';
 import { evaluateBudgets, pairedText, steadyFailures, TAP_MS } from './report.mjs';
+import { hbcBytesPerSource, hbcHeader } from './hermes.mjs';
 import { fileSize } from './sizes.mjs';
 import { bytesPerSource, compareMakeUp, decodeSegment, groupOf, positionLookup } from './sourcemap.mjs';
 import { median } from './stats.mjs';
@@ -86,6 +88,30 @@ describe('source maps', () => {
         ['react-dom', 10],
       ],
     );
+  });
+});
+
+describe('Hermes bundles', () => {
+  it("give each source the bytecode from its segment's offset to the next, on one line or more", () => {
+    // Offsets 0 a.js, 6 unmapped, 10 b.js, 13 a.js (its end unknown); line 2 starts again at offset 0.
+    const map = { sources: ['a.js', 'b.js'], mappings: 'AAAA,M,ICAA,GDAA;AAAA,ECAA' };
+    assert.deepEqual(Object.fromEntries(hbcBytesPerSource(map)), { 'a.js': 6 + 2, '(unmapped)': 4, 'b.js': 3 });
+  });
+
+  it("read the header's tables, and refuse a file that is not bytecode", () => {
+    const bytes = Buffer.alloc(128);
+    bytes.writeBigUInt64LE(0x1f1903c103bc1fc6n, 0);
+    bytes.writeUInt32LE(98, 8);
+    bytes.writeUInt32LE(128, 32);
+    bytes.writeUInt32LE(7, 40);
+    bytes.writeUInt32LE(4096, 60);
+    bytes.writeUInt32LE(100, 108);
+    const header = hbcHeader(bytes);
+    assert.deepEqual(
+      [header.version, header.fileLength, header.functionCount, header.stringStorageSize, header.debugInfoOffset],
+      [98, 128, 7, 4096, 100],
+    );
+    assert.throws(() => hbcHeader(Buffer.from('__d(function(){},0,[]);'.repeat(8))), /not a Hermes bytecode file/);
   });
 });
 

@@ -14,6 +14,7 @@ import { useEntryShown } from '../shell/ui/layout/entryShown';
 import { useScreenEnd } from '../shell/ui/layout/screenEnd';
 import { scrollsAtOnce } from '../shell/ui/layout/wheelScroll';
 import { ChoicePicker } from '../shell/ui/form/ChoicePicker';
+import { whenIdle } from '../shell/ui/platform/whenIdle';
 import { shortDate } from './dates';
 import { ALL_GAMES, filterGames, isFiltered, type GameFilter } from './filters';
 import { useGameLog, useGameLogStore } from './GameLogContext';
@@ -45,6 +46,8 @@ const keyOf = (game: GameRecord) => game.id;
 const WIDE_ROWS = 700;
 /** A window lower than this, a phone on its side, puts the count of games beside the buttons. */
 const LOW_WINDOW = 500;
+// The statistics are ready before they are asked for, even when the app is never idle for long.
+const STATISTICS_WITHIN_MS = 3000;
 // Every row is one height, so the list places any of them without drawing those above.
 const rowLayout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
@@ -196,9 +199,8 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
 
   // The statistics of these games are worked out while nothing else is going on, ready when asked for.
   useEffect(() => {
-    if (!ready || typeof requestIdleCallback !== 'function') return;
-    const idle = requestIdleCallback(() => statisticsOf(games));
-    return () => cancelIdleCallback(idle);
+    if (!ready) return;
+    return whenIdle(() => statisticsOf(games), STATISTICS_WITHIN_MS);
   }, [ready, games]);
 
   const open = useCallback((id: string) => navigation.navigate('Game', { id }), [navigation]);

@@ -11,6 +11,7 @@ import {
   bundledPageHtml,
   bundledPageTitle,
 } from './bundledFaq';
+import { faqFontsRead, readFaqFonts } from './faqFonts';
 import { FaqNotSetUp, FaqProblem, NOT_SHOWN, NOT_LOADED, ShowingBundledCopy } from './FaqMessages';
 import { HelpStyles } from './HelpStyles';
 import { canStepBack, canStepForward, currentPage, opened, startAt, stepped, type PageHistory } from './pageHistory';
@@ -99,6 +100,23 @@ export function FaqWebView({
   const [attempt, setAttempt] = useState(0);
   const remote = page.kind === 'address' && !fellBack ? page.uri : null;
   const shown = currentPage(history);
+  // The bundled pages' fonts are read from the app's files when one is first shown; until they are in
+  // (or where a read failed) the page is drawn in the phone's face, and drawn again once they are.
+  // A font that failed is asked for again with the next page.
+  const [fonts, setFonts] = useState(faqFontsRead);
+  const fontsShown = useRef(fonts);
+  useEffect(() => {
+    if (remote) return;
+    let current = true;
+    readFaqFonts().then((read) => {
+      if (!current || read === fontsShown.current) return;
+      fontsShown.current = read;
+      setFonts(read);
+    });
+    return () => {
+      current = false;
+    };
+  }, [remote, shown]);
 
   const report = useRef(onNavigationStateChange);
   useEffect(() => {
@@ -132,10 +150,10 @@ export function FaqWebView({
       remote
         ? { uri: remote }
         : {
-            html: bundledPageHtml(shown, startShown?.page === shown ? startShown.question : undefined),
+            html: bundledPageHtml(shown, startShown?.page === shown ? startShown.question : undefined, fonts),
             baseUrl: bundledPageAddress(shown),
           },
-    [remote, shown, startShown],
+    [remote, shown, startShown, fonts],
   );
 
   const fallBack = useCallback(() => {

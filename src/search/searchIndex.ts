@@ -39,12 +39,19 @@ export type SearchIndex = {
   synonyms: Synonyms;
 };
 
+// Letters of every script, made from their patterns when the search loads: as literals, the phone's
+// compiler would carry each class's Unicode tables in the app's bundle (some 6 KB apiece).
+const MARK = new RegExp('\\p{M}', 'gu');
+const WORD = new RegExp("[\\p{L}\\p{N}]+(?:['’][\\p{L}]+)?", 'gu');
+/** Splits a text at whatever is neither letter nor digit. */
+export const NOT_WORD = new RegExp('[^\\p{L}\\p{N}]+', 'u');
+/** A text of letters alone. */
+export const LETTERS_ONLY = new RegExp('^\\p{L}+$', 'u');
+
 /** Lower case, without accents: "Éclat" and "eclat" are one word. */
 export function fold(text: string): string {
-  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+  return text.normalize('NFD').replace(MARK, '').toLowerCase();
 }
-
-const WORD = /[\p{L}\p{N}]+(?:['’][\p{L}]+)?/gu;
 
 function tokens(text: string): Token[] {
   const found: Token[] = [];

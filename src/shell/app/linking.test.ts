@@ -34,6 +34,12 @@ describe('the addresses', () => {
     expect(focused(path)).toBe(route);
   });
 
+  it("answer the first screen's own address as the matcher does, without it", () => {
+    for (const path of ['/', '']) expect(stateOf(path)).toEqual(getStateFromPath(path, PATHS));
+    // A fresh state each time: nothing a navigator does to one start's state reaches the next.
+    expect(stateOf('/')).not.toBe(stateOf('/'));
+  });
+
   it('pass over query members a screen does not read on every address, tracking tags, junk and repeats alike', () => {
     const plain = [
       '/',

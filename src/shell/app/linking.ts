@@ -183,11 +183,21 @@ function withKnownParams(state: State): State {
   return { ...state, routes } as State;
 }
 
+/**
+ * The state of the tracker's own address, which nearly every start opens: the same as the matcher finds,
+ * without its building a pattern for every address of the tree first (a few milliseconds of a slow
+ * phone's start, before the first screen draws).
+ */
+const firstScreenState = (): State => ({
+  routes: [{ name: 'Elements', state: { routes: [{ name: 'ElementsOne', path: '' }] } }],
+});
+
 export const linking: LinkingOptions<DrawerParams> = {
   prefixes: linkingPrefixes,
   config: PATHS,
   // An address the app does not know opens the tracker; the address bar then shows its own, "/".
   getStateFromPath: (path, options) => {
+    if ((path === '/' || path === '') && options === PATHS) return firstScreenState();
     const state = getStateFromPath(lowerCased(path), options);
     return state && withFirstPages(withKnownParams(state));
   },

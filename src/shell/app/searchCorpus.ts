@@ -2,7 +2,14 @@ import { adversaryPassages } from '../../adversaries/searchText';
 import { GLOSSARY } from '../../catalogue/glossary';
 import { faqPassages } from '../../help/faqText';
 import { scenarioPassages } from '../../scenarios/searchText';
-import { buildIndex, fold, type SearchIndex, type SearchPassage } from '../../search/searchIndex';
+import {
+  LETTERS_ONLY,
+  NOT_WORD,
+  buildIndex,
+  fold,
+  type SearchIndex,
+  type SearchPassage,
+} from '../../search/searchIndex';
 
 // The search reads the pages as they stand: a text changed on a page is found as it now reads.
 
@@ -36,12 +43,10 @@ function passages(): SearchPassage[] {
 function glossarySynonyms(): Map<string, string[]> {
   const synonyms = new Map<string, string[]>();
   for (const term of GLOSSARY) {
-    const used = fold(term.use)
-      .split(/[^\p{L}\p{N}]+/u)
-      .filter(Boolean);
+    const used = fold(term.use).split(NOT_WORD).filter(Boolean);
     for (const avoided of term.avoid) {
       const word = fold(avoided);
-      if (/^[\p{L}]+$/u.test(word)) synonyms.set(word, [...(synonyms.get(word) ?? []), ...used]);
+      if (LETTERS_ONLY.test(word)) synonyms.set(word, [...(synonyms.get(word) ?? []), ...used]);
     }
   }
   return synonyms;

@@ -7,6 +7,9 @@ import type * as ChoicePickerWeb from './form/ChoicePicker.web';
 import type * as FormKeyboard from './form/FormKeyboard';
 import type { FormKeyboardContract } from './form/FormKeyboard.types';
 import type * as FormKeyboardWeb from './form/FormKeyboard.web';
+import type * as IconSet from './pictures/iconSet';
+import type { IconSetContract } from './pictures/iconSet.types';
+import type * as IconSetWeb from './pictures/iconSet.web';
 import type * as LaterFonts from './text/laterFonts';
 import type { LaterFontsContract } from './text/laterFonts.types';
 import type * as LaterFontsWeb from './text/laterFonts.web';
@@ -26,6 +29,7 @@ import type * as StartFontsWeb from './text/startFonts.web';
 export type KitPairs = [
   PlatformPair<ChoicePickerContract, typeof ChoicePicker, typeof ChoicePickerWeb>,
   PlatformPair<FormKeyboardContract, typeof FormKeyboard, typeof FormKeyboardWeb>,
+  PlatformPair<IconSetContract, typeof IconSet, typeof IconSetWeb>,
   // The web declares its faces itself, before the first screen loads them (startFonts.web.ts).
   PlatformPair<LaterFontsContract, typeof LaterFonts, typeof LaterFontsWeb, never, 'declareFonts'>,
   PlatformPair<OutOfReachContract, typeof OutOfReach, typeof OutOfReachWeb>,

@@ -1,8 +1,8 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 
 import { FontFiles } from '../../../Assets/fonts';
 import Faces from '../text/fontFaces.json';
+import { createIconSet } from './iconSet';
 
 // The icon fonts of @expo/vector-icons, each with just the glyphs the app draws (listed in
 // fontFaces.json): the full glyph maps would put thousands of unused names into the app's code, and the

@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import type { FontMap } from './laterFonts.types';
 
 export type { FontMap } from './laterFonts.types';
@@ -13,6 +11,15 @@ export type { FontMap } from './laterFonts.types';
 // declared face only when text needs it or it is loaded, and expo-font, which counts a declared face
 // as there, never adds to the sheet.
 const SHEET_ID = 'expo-generated-fonts';
+
+/**
+ * A font file's address: on the web an asset module is its file's address (Expo's asset transformer,
+ * in development and in the export alike), so expo-asset, which would look it up, stays off the start.
+ */
+function uriOf(family: string, source: number | string): string {
+  if (typeof source !== 'string') throw new Error(`The font of ${family} has no address on the web`);
+  return source;
+}
 
 const rule = (family: string, uri: string) =>
   `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:auto}`;
@@ -35,8 +42,7 @@ export function declareFonts(fonts: FontMap): void {
   );
   for (const [family, source] of Object.entries(fonts)) {
     if (declared.has(family)) continue;
-    const uri = typeof source === 'string' ? source : Asset.fromModule(source).uri;
-    sheet.insertRule(rule(family, uri), sheet.cssRules.length);
+    sheet.insertRule(rule(family, uriOf(family, source)), sheet.cssRules.length);
   }
 }
 
