@@ -1,16 +1,17 @@
 // Where the time goes: a CPU profile of our app's cold start, or of repeated taps, with the CPU slowed
 // as in the benchmark, its self time summed per package or app folder through the web source map.
 //
-//   node bench/profile.mjs [cold|plus|level|round|counter|sections|filters] [--cpu 4] [--app|--baseline] [--dir app]
+//   node bench/profile.mjs [cold|plus|level|round|counter|sections|filters|scroll] [--cpu 4] [--app|--baseline] [--dir app]
 // (round: "Next round" on the tracker in a game; counter: a game counter; filters: "Filters" while 5,000 games
-// are read, each in a page of its own.)
+// are read, each in a page of its own; scroll: turns of the wheel over the list of 5,000 games.)
 // Uses the exports in bench/dist (run `npm run bench` first).
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { baseline, ours } from './lib/apps.mjs';
-import { launch, openPage, settle, tapHooks } from './lib/browser.mjs';
+import { baseline, ours, SEEDED_GAMES } from './lib/apps.mjs';
+import { launch, measureScroll, openPage, settle, tapHooks } from './lib/browser.mjs';
+import { seedGames } from './lib/games.mjs';
 import { scenarioPagesBySize } from './lib/content.mjs';
 import { startServer } from './lib/serve.mjs';
 import { groupOf, positionLookup } from './lib/sourcemap.mjs';
@@ -24,7 +25,7 @@ const app = argv.includes('--baseline') ? baseline : ours;
 // --dir: another export of ours in bench/dist, to profile one build beside another.
 const dirName = argv.includes('--dir') ? argv[argv.indexOf('--dir') + 1] : 'app';
 const dir = join(repoRoot, 'bench', 'dist', app === ours ? dirName : 'baseline');
-const WHATS = ['cold', 'plus', 'level', 'round', 'counter', 'sections', 'filters'];
+const WHATS = ['cold', 'plus', 'level', 'round', 'counter', 'sections', 'filters', 'scroll'];
 if (!WHATS.includes(what)) throw new Error(`unknown profile "${what}"`);
 if (app === baseline && what !== 'cold' && what !== 'plus') throw new Error(`the baseline has no ${what}`);
 
@@ -203,6 +204,32 @@ try {
     }
     console.log(`${taps.length} taps (filters while reading), ms: ${taps.join(' ')}`);
     summarise(profiles, 'filters taps');
+  } else if (what === 'scroll') {
+    // The turns of the wheel over the list of 5,000 games, each profiled from the wheel to its frame.
+    await page.goto(server.url, { waitUntil: 'commit' });
+    await cold;
+    await settle(page, 500);
+    await page.evaluate((records) => {
+      for (const [key, text] of Object.entries(records)) localStorage.setItem(key, text);
+    }, seedGames(SEEDED_GAMES));
+    await page.getByRole('button', { name: 'Open menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Games', exact: true }).click();
+    const row = page.locator('[data-testid="game-row"]').first();
+    await row.waitFor();
+    await settle(page, 500);
+    const box = await row.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + 200);
+    await settle(page);
+    const profiles = [];
+    const turns = [];
+    for (let i = 0; i < 12; i++) {
+      await cdp.send('Profiler.start');
+      turns.push((await measureScroll(page, '[data-testid="game-row"]', 600)).ms.toFixed(0));
+      profiles.push((await cdp.send('Profiler.stop')).profile);
+      await settle(page);
+    }
+    console.log(`${turns.length} turns of the wheel, ms: ${turns.join(' ')}`);
+    summarise(profiles, 'scroll turns');
   } else {
     await page.goto(server.url, { waitUntil: 'commit' });
     await cold;
@@ -224,11 +251,13 @@ try {
       if (what === 'plus') taps.push(...(await app.tapPlus(page, 4)));
       else if (what === 'level') taps.push(...(await ours.tapLevel(page, 4, found)));
       else if (what === 'round' || what === 'counter') {
-        // A game's four "Next round" taps come first, then its four counter taps.
+        // One game (a second would meet the first's "No game in progress." page): its twenty "Next round"
+        // taps come first, then its twenty counter taps.
+        if (i > 0) break;
         const from = profiles.length;
-        const game = await ours.tapGame(page, 4);
+        const game = await ours.tapGame(page, 20);
         taps.push(...(what === 'round' ? game.nextRound : game.counter));
-        picked.push(...profiles.splice(from).slice(what === 'round' ? 0 : 4, what === 'round' ? 4 : 8));
+        picked.push(...profiles.splice(from).slice(what === 'round' ? 0 : 20, what === 'round' ? 20 : 40));
       } else taps.push(...(await ours.openSections(page, found)).sections);
     }
     if (picked.length) profiles.splice(0, profiles.length, ...picked);

@@ -6,12 +6,14 @@ import type { GamesStackScreenProps } from '../shell/routes';
 import type { GameLogSnapshot, GameRecord } from './log';
 import { BrownButton } from '../shell/ui/form/BrownButton';
 import { Notice } from '../shell/ui/feedback/Notice';
+import { OutOfSight } from '../shell/ui/layout/OutOfSight';
 import { Screen } from '../shell/ui/layout/Screen';
 import { SegmentedSelector } from '../shell/ui/form/SegmentedSelector';
 import { FontSizes } from '../shell/ui/tokens/theme';
 import { useEntryShown } from '../shell/ui/layout/entryShown';
 import { useKeptScroll } from '../shell/ui/layout/keptScroll';
 import { useScreenEnd } from '../shell/ui/layout/screenEnd';
+import { scrollsAtOnce } from '../shell/ui/layout/wheelScroll';
 import { ChoicePicker } from '../shell/ui/form/ChoicePicker';
 import { whenIdle } from '../shell/ui/platform/whenIdle';
 import { shortDate } from './dates';
@@ -69,14 +71,19 @@ const deletedGame = (s: GameLogSnapshot) => s.deleted;
 const unreadableCount = (s: GameLogSnapshot) => s.unreadable - s.rereading;
 const rereadingCount = (s: GameLogSnapshot) => s.rereading;
 
-type FilterBarProps = { filter: GameFilter; onChange: (change: Partial<GameFilter>) => void };
+type FilterBarProps = {
+  filter: GameFilter;
+  onChange: (change: Partial<GameFilter>) => void;
+  /** Shown: the drop-down lists are drawn too (folded, the bar is drawn ahead without them). */
+  open: boolean;
+};
 
 /** How many of the four filters are set. */
 const filtersSet = (f: GameFilter) =>
   [f.result, f.adversary, f.scenario, f.players].filter((value) => value !== 'all').length;
 
 /** The result, adversary, scenario and player filters, shown when "Filters" opens them. */
-const FilterBar = memo(function FilterBar({ filter, onChange }: FilterBarProps) {
+const FilterBar = memo(function FilterBar({ filter, onChange, open }: FilterBarProps) {
   const result = useCallback((result: GameFilter['result']) => onChange({ result }), [onChange]);
   const adversary = useCallback((adversary: GameFilter['adversary']) => onChange({ adversary }), [onChange]);
   const scenario = useCallback((scenario: GameFilter['scenario']) => onChange({ scenario }), [onChange]);
@@ -91,29 +98,35 @@ const FilterBar = memo(function FilterBar({ filter, onChange }: FilterBarProps) 
         onPress={result}
       />
       <View style={styles.filterRow}>
-        <ChoicePicker
-          style={styles.filterPicker}
-          label="Adversary"
-          value={filter.adversary}
-          items={ADVERSARY_FILTER}
-          onChange={adversary}
-        />
-        <ChoicePicker
-          style={styles.filterPicker}
-          label="Scenario"
-          value={filter.scenario}
-          items={SCENARIO_FILTER}
-          onChange={scenario}
-        />
+        {open ? (
+          <>
+            <ChoicePicker
+              style={styles.filterPicker}
+              label="Adversary"
+              value={filter.adversary}
+              items={ADVERSARY_FILTER}
+              onChange={adversary}
+            />
+            <ChoicePicker
+              style={styles.filterPicker}
+              label="Scenario"
+              value={filter.scenario}
+              items={SCENARIO_FILTER}
+              onChange={scenario}
+            />
+          </>
+        ) : null}
       </View>
       <View style={styles.filterRow}>
-        <ChoicePicker
-          style={styles.filterPicker}
-          label="Players"
-          value={filter.players}
-          items={PLAYERS_FILTER}
-          onChange={players}
-        />
+        {open ? (
+          <ChoicePicker
+            style={styles.filterPicker}
+            label="Players"
+            value={filter.players}
+            items={PLAYERS_FILTER}
+            onChange={players}
+          />
+        ) : null}
         <View style={styles.summaryBox} />
       </View>
     </View>
@@ -128,24 +141,33 @@ type ToolbarProps = Pick<GamesStackScreenProps<'GameList'>, 'navigation'> & {
 
 /** Statistics, Backup and the fold of the filters, in one row over the list, which gets the rest of the screen. */
 const Toolbar = memo(function Toolbar({ navigation, filtersOpen, filtersSet, onFilters }: ToolbarProps) {
+  // The two ways out stay as they are while the filters fold open and shut: the fold redraws its own button.
+  const ways = useMemo(
+    () => (
+      <>
+        <BrownButton
+          accessibilityLabel="Statistics"
+          containerStyle={styles.toolButton}
+          labelSize={FontSizes.label}
+          onPress={() => navigation.navigate('GameStatistics')}
+        >
+          Statistics
+        </BrownButton>
+        <BrownButton
+          accessibilityLabel="Backup"
+          containerStyle={styles.toolButton}
+          labelSize={FontSizes.label}
+          onPress={() => navigation.navigate('GameBackup')}
+        >
+          Backup
+        </BrownButton>
+      </>
+    ),
+    [navigation],
+  );
   return (
     <View style={styles.toolbar}>
-      <BrownButton
-        accessibilityLabel="Statistics"
-        containerStyle={styles.toolButton}
-        labelSize={FontSizes.label}
-        onPress={() => navigation.navigate('GameStatistics')}
-      >
-        Statistics
-      </BrownButton>
-      <BrownButton
-        accessibilityLabel="Backup"
-        containerStyle={styles.toolButton}
-        labelSize={FontSizes.label}
-        onPress={() => navigation.navigate('GameBackup')}
-      >
-        Backup
-      </BrownButton>
+      {ways}
       <BrownButton
         accessibilityLabel={filtersSet ? `Filters, ${filtersSet} set` : 'Filters'}
         aria-expanded={filtersOpen}
@@ -191,7 +213,7 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
     [open, wide],
   );
   // Left under another entry, the list keeps its filters and lets go of its rows, and its scroll's place.
-  const kept = useKeptScroll<FlatList<GameRecord>>();
+  const kept = useKeptScroll<FlatList<GameRecord>>(scrollsAtOnce);
   const shownEntry = useEntryShown();
   if (!shownEntry) return null;
   const summary = !ready ? (
@@ -221,7 +243,10 @@ export function GamesListScreen({ navigation }: GamesStackScreenProps<'GameList'
           />
           {low ? <View style={styles.lowSummary}>{summary}</View> : null}
         </View>
-        {filtersOpen ? <FilterBar filter={filter} onChange={changeFilter} /> : null}
+        {/* Drawn ahead with the screen and shown by the fold, which then draws the drop-down lists alone. */}
+        <View style={filtersOpen ? undefined : OutOfSight.hidden}>
+          <FilterBar filter={filter} onChange={changeFilter} open={filtersOpen} />
+        </View>
         {low ? null : <View style={styles.summaryLine}>{summary}</View>}
       </View>
       {deleted ? (

@@ -84,12 +84,23 @@ const defaultTimers: Timers = {
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
   now: () => new Date(),
 };
+type BrowserScheduler = {
+  postTask?: (task: () => void, options: { priority: 'background' }) => Promise<unknown>;
+};
+type BrowserScheduling = { isInputPending?: () => boolean };
+
 /**
- * The next task: through a message where the platform has them, as a timeout set from a timeout waits
- * 4 ms or more in a browser, which over a long read adds up.
+ * The next task, behind any input and frame that wait: a background task where the browser has them, else
+ * a message where the platform has them (a timeout set from a timeout waits 4 ms or more in a browser,
+ * which over a long read adds up).
  */
 const nextTask = (): Promise<void> =>
   new Promise((resolve) => {
+    const scheduler = (globalThis as { scheduler?: BrowserScheduler }).scheduler;
+    if (scheduler?.postTask) {
+      void scheduler.postTask(resolve, { priority: 'background' });
+      return;
+    }
     if (typeof MessageChannel === 'undefined') {
       setTimeout(resolve, 0);
       return;
@@ -101,6 +112,12 @@ const nextTask = (): Promise<void> =>
     };
     channel.port2.postMessage(null);
   });
+
+/** True where the browser tells that a tap or a key waits to be handled: the read gives way at once. */
+const inputWaits = (): boolean => {
+  const scheduling = (globalThis as { navigator?: { scheduling?: BrowserScheduling } }).navigator?.scheduling;
+  return scheduling?.isInputPending?.() ?? false;
+};
 
 /** How long the read works before it gives way to the interface, in ms. */
 const SLICE_MS = 4;
@@ -245,7 +262,7 @@ export function createGameLog({
       let sliceStart = clock();
       for (const [key, text] of pairs) {
         // A tap never waits long behind the read: it gives way every few milliseconds.
-        if (clock() - sliceStart > SLICE_MS) {
+        if (clock() - sliceStart > SLICE_MS || inputWaits()) {
           await yieldToUi();
           sliceStart = clock();
         }

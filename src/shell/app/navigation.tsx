@@ -133,47 +133,52 @@ function ElementTabs({ navigation }: DrawerEntryScreenProps<'Elements'>) {
       game: inGame ? { round, onNextRound, onUndoRound, onOpenGame } : null,
     };
   }, [labels, inGame, round, controls]);
+  // The tabs and their bar stay as they are from round to round: a new round reaches the tracker through
+  // the frame alone, not through the navigator and every tab's options drawn again.
+  const tabs = useMemo(() => <TrackerTabs labels={labels} bottom={bottom} />, [labels, bottom]);
+  return <TrackerFrameProvider value={frame}>{tabs}</TrackerFrameProvider>;
+}
+
+function TrackerTabs({ labels, bottom }: { labels: readonly string[]; bottom: number }) {
   return (
-    <TrackerFrameProvider value={frame}>
-      <Tabs.Navigator
-        backBehavior={BACK_BEHAVIOR}
-        screenOptions={{
-          headerShown: false,
-          tabBarActiveTintColor: Colours.accent,
-          tabBarInactiveTintColor: INACTIVE_LABEL,
-          // 58 high, and taller where large text needs it: the bar takes the height of its tabs.
-          tabBarStyle: {
-            backgroundColor: Colours.bar,
-            height: 'auto',
-            minHeight: 58 + bottom,
-            paddingBottom: bottom,
-          },
-          tabBarLabelStyle: { fontFamily: Fonts.regular, fontSize: FontSizes.caption, lineHeight: 18, flexShrink: 0 },
-          tabBarItemStyle: { paddingVertical: 0 },
-        }}
-      >
-        {TABS.slice(0, labels.length).map((tab, i) => (
-          <Tabs.Screen
-            key={tab.route}
-            name={tab.route}
-            component={TrackerScreen}
-            options={{
-              title: `Element Tracker, ${labels[i]}`,
-              tabBarLabel: labels[i],
-              tabBarAccessibilityLabel: labels[i],
-              tabBarIcon: ({ focused, color }) => (
-                <FontAwesome5
-                  name={tab.icon}
-                  size={GlyphSizes.tab}
-                  color={focused ? color : Colours.mutedIcon}
-                  aria-hidden
-                />
-              ),
-            }}
-          />
-        ))}
-      </Tabs.Navigator>
-    </TrackerFrameProvider>
+    <Tabs.Navigator
+      backBehavior={BACK_BEHAVIOR}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colours.accent,
+        tabBarInactiveTintColor: INACTIVE_LABEL,
+        // 58 high, and taller where large text needs it: the bar takes the height of its tabs.
+        tabBarStyle: {
+          backgroundColor: Colours.bar,
+          height: 'auto',
+          minHeight: 58 + bottom,
+          paddingBottom: bottom,
+        },
+        tabBarLabelStyle: { fontFamily: Fonts.regular, fontSize: FontSizes.caption, lineHeight: 18, flexShrink: 0 },
+        tabBarItemStyle: { paddingVertical: 0 },
+      }}
+    >
+      {TABS.slice(0, labels.length).map((tab, i) => (
+        <Tabs.Screen
+          key={tab.route}
+          name={tab.route}
+          component={TrackerScreen}
+          options={{
+            title: `Element Tracker, ${labels[i]}`,
+            tabBarLabel: labels[i],
+            tabBarAccessibilityLabel: labels[i],
+            tabBarIcon: ({ focused, color }) => (
+              <FontAwesome5
+                name={tab.icon}
+                size={GlyphSizes.tab}
+                color={focused ? color : Colours.mutedIcon}
+                aria-hidden
+              />
+            ),
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
   );
 }
 

@@ -1,4 +1,4 @@
-import { memo, type ChangeEvent } from 'react';
+import { createElement, memo, useMemo, type ChangeEvent } from 'react';
 import { Text, View } from 'react-native';
 
 import { webElement } from '../platform/webElement';
@@ -18,6 +18,13 @@ function SelectField<T extends string | number>({
   style,
   caption,
 }: ChoicePickerProps<T>) {
+  // The options take no style of their own: plain elements, without the factory's work on each, so that a
+  // screen that opens with several lists of them (the games' filters) draws them at once.
+  const options = useMemo(
+    () =>
+      items.map((item) => createElement('option', { key: String(item.value), value: String(item.value) }, item.label)),
+    [items],
+  );
   return (
     <View style={style}>
       {caption ? <Text style={styles.label}>{caption}</Text> : null}
@@ -31,9 +38,7 @@ function SelectField<T extends string | number>({
           if (item) onChange(item.value);
         },
         style: styles.picker,
-        children: items.map((item) =>
-          webElement('option', { key: String(item.value), value: String(item.value), children: item.label }),
-        ),
+        children: options,
       })}
     </View>
   );
