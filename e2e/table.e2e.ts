@@ -113,5 +113,15 @@ test('after one visit the app opens and works with the network cut', async ({ pa
   await expect(faq.getByRole('heading', { name: 'Questions and answers', level: 1 })).toBeVisible();
   await faq.getByRole('link', { name: 'Spirits & powers', exact: true }).click();
   await expect(faq.getByRole('heading', { name: 'Spirits, elements and powers', level: 1 })).toBeVisible();
+
+  // The search reads those same kept pages for its FAQ answers.
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Find a rule', exact: true }).click();
+  await page.getByRole('searchbox', { name: 'Find a rule' }).filter({ visible: true }).fill('deck order');
+  await expect(
+    page
+      .getByRole('link', { name: /^FAQ: Adversaries, scenarios and scoring, How do I read/ })
+      .filter({ visible: true }),
+  ).toBeVisible();
   await context.setOffline(false);
 });

@@ -12,7 +12,15 @@ import { exact, needsMorePairs, pairedDiffs, pairedRatios, quantile, spread, too
 import { evaluateBudgets, pairedText, steadyFailures, TAP_MS } from './report.mjs';
 import { hbcBytesPerSource, hbcHeader } from './hermes.mjs';
 import { fileSize } from './sizes.mjs';
-import { bytesPerSource, compareMakeUp, decodeSegment, groupOf, positionLookup } from './sourcemap.mjs';
+import {
+  bytesPerSource,
+  compareMakeUp,
+  decodeSegment,
+  groupOf,
+  gzipMakeUp,
+  positionLookup,
+  textPerSource,
+} from './sourcemap.mjs';
 import { median } from './stats.mjs';
 
 describe('median', () => {
@@ -44,6 +52,28 @@ describe('source maps', () => {
       Object.values(totals).reduce((a, b) => a + b),
       code.length,
     );
+  });
+
+  it("gives each source its own text, and shares out a chunk's gzip size by how well each part compresses", () => {
+    const texts = Object.fromEntries([...textPerSource(code, map)].map(([s, t]) => [s, t.join('')]));
+    assert.deepEqual(texts, { 'a.js': 'abcxy', '(unmapped)': 'def\n', 'b.js': 'ghij' });
+
+    // A repeated text compresses to little beside the same length of varied text.
+    const repeated = 'a'.repeat(3000);
+    let seed = 1;
+    const varied = Array.from({ length: 3000 }, () => {
+      seed = (seed * 48271) % 2147483647;
+      return String.fromCharCode(97 + (seed % 26));
+    }).join('');
+    const chunk = `${repeated}\n${varied}`;
+    const chunkMap = { sources: ['same.js', 'varied.js'], names: [], mappings: 'AAAA;ACAA' };
+    const parts = gzipMakeUp(chunk, chunkMap, 1000);
+    const by = Object.fromEntries(parts.map((p) => [p.group, p]));
+    assert.equal(by['same.js'].raw, 3000);
+    assert.equal(by['varied.js'].raw, 3000);
+    assert.ok(by['varied.js'].gzip > 10 * by['same.js'].gzip, JSON.stringify(parts));
+    assert.equal(Math.round(parts.reduce((t, p) => t + p.gzip, 0)), 1000);
+    assert.equal(parts[0].group, 'varied.js');
   });
 
   it('counts UTF-8 bytes, not characters', () => {

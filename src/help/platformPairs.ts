@@ -4,6 +4,9 @@
 import type * as FaqWebView from './FaqWebView';
 import type { FaqWebViewContract } from './FaqWebView.types';
 import type * as FaqWebViewWeb from './FaqWebView.web';
+import type * as FaqText from './faqText';
+import type { FaqTextContract } from './faqText.types';
+import type * as FaqTextWeb from './faqText.web';
 
 export type HelpPairs = [
   // Each side's own rules for what a page may load, exported beside the view.
@@ -14,4 +17,5 @@ export type HelpPairs = [
     'remoteDecision' | 'bundledDecision',
     'frameFault'
   >,
+  PlatformPair<FaqTextContract, typeof FaqText, typeof FaqTextWeb>,
 ];

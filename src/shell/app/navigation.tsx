@@ -77,9 +77,10 @@ const RandomGeneratorStack = drawerEntry(
 );
 // The search and the texts it reads load with it, and its index is made then, once.
 const SearchScreen = lazyScreen(() =>
-  Promise.all([import('../../search/SearchScreen'), import('./searchCorpus')]).then(([screen, corpus]) =>
-    screen.searchScreen(corpus.searchIndex()),
-  ),
+  Promise.all([
+    import('../../search/SearchScreen'),
+    import('./searchCorpus').then((corpus) => corpus.searchIndex()),
+  ]).then(([screen, index]) => screen.searchScreen(index)),
 );
 const ContactScreen = lazyScreen(() => import('../../help/ContactScreen').then((m) => m.ContactScreen));
 const FaqScreen = lazyScreen(() => import('../../help/FaqScreen').then((m) => m.FaqScreen));

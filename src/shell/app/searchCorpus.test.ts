@@ -1,11 +1,15 @@
 import { ADVERSARIES, ORDERS, SCENARIOS } from '../../catalogue';
 import { ADVERSARY_PAGES } from '../../adversaries/pages';
 import { entryForms } from '../../adversaries/levels';
-import { search } from '../../search/searchIndex';
+import { search, type SearchIndex } from '../../search/searchIndex';
 import { searchIndex } from './searchCorpus';
 
-const index = searchIndex();
-const pageKeys = new Set(index.passages.map((p) => p.pageKey));
+let index: SearchIndex;
+let pageKeys: Set<string>;
+beforeAll(async () => {
+  index = await searchIndex();
+  pageKeys = new Set(index.passages.map((p) => p.pageKey));
+});
 
 describe('the search over the app’s own pages', () => {
   it('holds every scenario page, every adversary page and every FAQ page with questions', () => {
@@ -47,5 +51,23 @@ describe('the search over the app’s own pages', () => {
     });
     // A frame at 60 Hz on the bench's CPU, slowed four times.
     expect(Math.min(...rounds)).toBeLessThan(4);
+  });
+});
+
+describe('the index', () => {
+  it('is built once, and after a failed read of the FAQ is read again when asked again', async () => {
+    const faqPassages = jest.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue([]);
+    jest.doMock('../../help/faqText', () => ({ faqPassages }));
+    let corpus: typeof import('./searchCorpus') | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy, which reads the stand-in
+      corpus = require('./searchCorpus');
+    });
+    await expect(corpus!.searchIndex()).rejects.toThrow('Failed to fetch');
+    const index = await corpus!.searchIndex();
+    expect(index.passages.some((p) => p.pageKey === 'scenario:skarrow')).toBe(true);
+    expect(await corpus!.searchIndex()).toBe(index);
+    expect(faqPassages).toHaveBeenCalledTimes(2);
+    jest.dontMock('../../help/faqText');
   });
 });

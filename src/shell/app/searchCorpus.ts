@@ -1,5 +1,6 @@
 import { adversaryPassages } from '../../adversaries/searchText';
 import { GLOSSARY } from '../../catalogue/glossary';
+import type { FaqPassage } from '../../help/faqQuestions';
 import { faqPassages } from '../../help/faqText';
 import { scenarioPassages } from '../../scenarios/searchText';
 import {
@@ -13,7 +14,7 @@ import {
 
 // The search reads the pages as they stand: a text changed on a page is found as it now reads.
 
-function passages(): SearchPassage[] {
+function passages(faq: readonly FaqPassage[]): SearchPassage[] {
   return [
     ...scenarioPassages().map((p) => ({
       page: p.page,
@@ -29,7 +30,7 @@ function passages(): SearchPassage[] {
       text: p.text,
       place: { kind: 'adversary' as const, route: p.route, level: p.level },
     })),
-    ...faqPassages().map((p) => ({
+    ...faq.map((p) => ({
       page: `FAQ: ${p.title}`,
       pageKey: `faq:${p.page}`,
       where: p.asked,
@@ -52,10 +53,16 @@ function glossarySynonyms(): Map<string, string[]> {
   return synonyms;
 }
 
-let index: SearchIndex | undefined;
+let index: Promise<SearchIndex> | undefined;
 
-/** The index, built once, the first time the search screen asks for it. */
-export function searchIndex(): SearchIndex {
-  index ??= buildIndex(passages(), glossarySynonyms());
+/** The index, built once, the first time the search screen asks for it (asked again after a failed read). */
+export function searchIndex(): Promise<SearchIndex> {
+  index ??= faqPassages().then(
+    (faq) => buildIndex(passages(faq), glossarySynonyms()),
+    (error: unknown) => {
+      index = undefined;
+      throw error;
+    },
+  );
   return index;
 }
