@@ -26,6 +26,7 @@ import { Colours, FontSizes, GlyphSizes } from '../ui/tokens/theme';
 import { DrawerBanner } from './DrawerBanner';
 import { keepAwakeWhileShown } from './keepAwake';
 import { lazyScreen } from './lazyScreen';
+import { tabBar } from './TabBar';
 import { drawerEntry } from './whileShown';
 import { loadRecords } from './records';
 import type { DrawerEntryScreenProps, DrawerParams, ElementTabParams } from '../routes';
@@ -145,8 +146,8 @@ function ElementTabs({ navigation }: DrawerEntryScreenProps<'Elements'>) {
             paddingBottom: bottom,
           },
           tabBarLabelStyle: { fontFamily: Fonts.regular, fontSize: FontSizes.caption, lineHeight: 18, flexShrink: 0 },
-          tabBarItemStyle: { paddingVertical: 0 },
         }}
+        tabBar={tabBar}
       >
         {TABS.slice(0, labels.length).map((tab, i) => (
           <Tabs.Screen
