@@ -16,6 +16,7 @@ import {
 // The library's bar, drawn as it draws it in a browser, with a fraction of its elements: it fades
 // between two copies of each icon, animates its own showing and measures itself, none of which a
 // bar that never hides shows. It is on the first screen, so every element of it delays the start.
+// Badges, item styles and a background of its own are left out: the tracker's tabs have none.
 
 /** The library's sizes: the icon's box, the icon, the widest tab on a tablet. */
 const ICON_BOX = { width: 31, height: 28 } as const;
