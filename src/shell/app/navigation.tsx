@@ -26,6 +26,7 @@ import { Colours, FontSizes, GlyphSizes } from '../ui/tokens/theme';
 import { DrawerBanner } from './DrawerBanner';
 import { keepAwakeWhileShown } from './keepAwake';
 import { lazyScreen } from './lazyScreen';
+import { tabBar } from './TabBar';
 import { drawerEntry } from './whileShown';
 import { loadRecords } from './records';
 import type { DrawerEntryScreenProps, DrawerParams, ElementTabParams } from '../routes';
@@ -156,8 +157,8 @@ function TrackerTabs({ labels, bottom }: { labels: readonly string[]; bottom: nu
           paddingBottom: bottom,
         },
         tabBarLabelStyle: { fontFamily: Fonts.regular, fontSize: FontSizes.caption, lineHeight: 18, flexShrink: 0 },
-        tabBarItemStyle: { paddingVertical: 0 },
       }}
+      tabBar={tabBar}
     >
       {TABS.slice(0, labels.length).map((tab, i) => (
         <Tabs.Screen

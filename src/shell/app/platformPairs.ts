@@ -16,6 +16,9 @@ import type * as MovedRecordsWeb from './movedRecords.web';
 import type * as NewVersion from './newVersion';
 import type { NewVersionContract } from './newVersion.types';
 import type * as NewVersionWeb from './newVersion.web';
+import type * as TabBar from './TabBar';
+import type { TabBarContract } from './TabBar.types';
+import type * as TabBarWeb from './TabBar.web';
 
 export type FramePairs = [
   PlatformPair<AppUpdatesContract, typeof AppUpdates, typeof AppUpdatesWeb>,
@@ -23,4 +26,5 @@ export type FramePairs = [
   PlatformPair<LinkingPrefixesContract, typeof LinkingPrefixes, typeof LinkingPrefixesWeb>,
   PlatformPair<MovedRecordsContract, typeof MovedRecords, typeof MovedRecordsWeb>,
   PlatformPair<NewVersionContract, typeof NewVersion, typeof NewVersionWeb>,
+  PlatformPair<TabBarContract, typeof TabBar, typeof TabBarWeb>,
 ];
